@@ -1,0 +1,52 @@
+// Turns the build environment into the settings the app is compiled with.
+export interface AppSettings {
+  ROOT_API_SERVER_URL: string;
+  ROOT_WEBSOCKET_URL: string;
+  ROOT_LINK_SERVER_URL: string;
+  ROOT_URL: string;
+  INTERCOM_APP_ID: string;
+  SENTRY_DSN: string;
+  SENTRY_ENV: string;
+  ROOT_PRODUCTION: string;
+  SHOW_DEV_COMMAND: string;
+  DEFAULT_USERNAME: string;
+  DEFAULT_PASSWORD: string;
+}
+
+const REQUIRED = ['ROOT_API_SERVER_URL', 'ROOT_WS_SERVER_URL', 'ROOT_LINK_SERVER_URL', 'ROOT_URL'] as const;
+
+// Local development points at the devserver's usual port when nothing is set.
+const DEVELOPMENT_DEFAULTS: Record<(typeof REQUIRED)[number], string> = {
+  ROOT_API_SERVER_URL: 'http://localhost:4000',
+  ROOT_WS_SERVER_URL: 'ws://localhost:4000',
+  ROOT_LINK_SERVER_URL: 'http://127.0.0.1:4000',
+  ROOT_URL: 'http://localhost:5173',
+};
+
+export function buildSettings(env: Record<string, string | undefined>): AppSettings {
+  const production = env.ROOT_PRODUCTION === 'true';
+  const value = (key: (typeof REQUIRED)[number]) => {
+    const v = env[key] || (production ? '' : DEVELOPMENT_DEFAULTS[key]);
+    if (!v) throw new Error(`${key} must be set for a production build`);
+    try {
+      new URL(v);
+    } catch {
+      throw new Error(`${key} is not an absolute URL: ${v}`);
+    }
+    return v.replace(/\/+$/, '');
+  };
+  return {
+    ROOT_API_SERVER_URL: value('ROOT_API_SERVER_URL'),
+    ROOT_WEBSOCKET_URL: value('ROOT_WS_SERVER_URL'),
+    ROOT_LINK_SERVER_URL: value('ROOT_LINK_SERVER_URL'),
+    ROOT_URL: value('ROOT_URL'),
+    INTERCOM_APP_ID: env.ROOT_INTERCOM_APP_ID ?? '',
+    SENTRY_DSN: env.SENTRY_DSN ?? '',
+    SENTRY_ENV: env.SENTRY_ENV ?? '',
+    ROOT_PRODUCTION: env.ROOT_PRODUCTION ?? '',
+    SHOW_DEV_COMMAND: env.ROOT_SHOW_DEV_COMMAND ?? '',
+    // Sign-in shortcuts for development never ship in a release.
+    DEFAULT_USERNAME: production ? '' : (env.ROOT_DEFAULT_USERNAME ?? ''),
+    DEFAULT_PASSWORD: production ? '' : (env.ROOT_DEFAULT_PASSWORD ?? ''),
+  };
+}

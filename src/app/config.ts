@@ -1,0 +1,29 @@
+import type { AppSettings } from '../../scripts/buildSettings';
+
+declare const __APP_SETTINGS__: AppSettings;
+
+const settings: AppSettings = __APP_SETTINGS__;
+
+export const ROOT_API_SERVER_URL = settings.ROOT_API_SERVER_URL;
+export const ROOT_WEBSOCKET_URL = settings.ROOT_WEBSOCKET_URL;
+export const ROOT_LINK_SERVER_URL = settings.ROOT_LINK_SERVER_URL;
+export const ROOT_URL = settings.ROOT_URL;
+export const INTERCOM_APP_ID = settings.INTERCOM_APP_ID;
+export const SENTRY_DSN = settings.SENTRY_DSN;
+export const SENTRY_ENV = settings.SENTRY_ENV;
+export const ROOT_PRODUCTION = settings.ROOT_PRODUCTION;
+export const SHOW_DEV_COMMAND = settings.SHOW_DEV_COMMAND;
+export const DEFAULT_USERNAME = settings.DEFAULT_USERNAME;
+export const DEFAULT_PASSWORD = settings.DEFAULT_PASSWORD;
+
+/** The developer palette ships only in builds that ask for it. */
+export const isDevCommandEnabled = (value: string = SHOW_DEV_COMMAND) => value === 'true';
+
+export const ONE_MINUTE = 60_000;
+export const FIVE_MINUTES = 300_000;
+export const TEN_MINUTES = 600_000;
+export const BANNER_HEIGHT = 48;
+
+export const ALLOWED_DOMAINS: readonly string[] = [ROOT_URL, ROOT_LINK_SERVER_URL, ROOT_API_SERVER_URL].map(
+  (url) => new URL(url).hostname,
+);

@@ -1,0 +1,39 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { buildSettings } from './scripts/buildSettings';
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
+  const settings = buildSettings(env);
+  const harness = process.env.VORLA_HARNESS === '1';
+  return {
+    plugins: [react(), tailwindcss()],
+    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    build: {
+      sourcemap: false,
+      rollupOptions: {
+        input: harness
+          ? ({ main: 'index.html', harness: 'harness.html' } as Record<string, string>)
+          : ({ main: 'index.html' } as Record<string, string>),
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/testSetup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      css: false,
+      testTimeout: 15000,
+    },
+  };
+});
+
+function pick(source: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(source)) {
+    if (v !== undefined && (k.startsWith('ROOT_') || k.startsWith('SENTRY_'))) out[k] = v;
+  }
+  return out;
+}
