@@ -1,0 +1,51 @@
+// Everything CI runs, in order; stops at the first failure.
+import { existsSync, readFileSync } from 'node:fs';
+import { freePort } from './freePort.mjs';
+import { run } from './run.mjs';
+
+const scripts = JSON.parse(readFileSync('package.json', 'utf8')).scripts;
+const step = (name) => console.log(`\n=== ${name} ===`);
+
+try {
+  if (scripts['codegen:check']) {
+    step('generated types are current');
+    await run('npm', ['run', '-s', 'codegen:check']);
+  }
+  step('type check');
+  await run('npx', ['tsc', '-b']);
+  step('lint');
+  await run('npx', ['eslint', '.', '--max-warnings', '0']);
+  step('unit and integration tests');
+  await run('npx', ['vitest', 'run']);
+  step('production build');
+  await run('npx', ['vite', 'build', '--logLevel', 'warn'], { ROOT_PRODUCTION: 'true', ...releaseHosts() });
+
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  step(`browser tests (app and devserver on ${origin})`);
+  await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e', '--emptyOutDir'], {
+    VORLA_HARNESS: '1',
+    ROOT_API_SERVER_URL: origin,
+    ROOT_WS_SERVER_URL: `ws://localhost:${port}`,
+    ROOT_URL: origin,
+    ROOT_LINK_SERVER_URL: `http://127.0.0.1:${port}`,
+  });
+  if (!existsSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium')) {
+    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+  await run('npx', ['playwright', 'test'], { E2E_PORT: String(port), E2E_STATIC: 'dist-e2e' });
+  console.log('\nAll checks passed.');
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+}
+
+// A release build needs real hosts; these stand in so the build itself is checked.
+function releaseHosts() {
+  return {
+    ROOT_API_SERVER_URL: process.env.ROOT_API_SERVER_URL || 'https://api.vorla.example',
+    ROOT_WS_SERVER_URL: process.env.ROOT_WS_SERVER_URL || 'wss://api.vorla.example',
+    ROOT_LINK_SERVER_URL: process.env.ROOT_LINK_SERVER_URL || 'https://go.vorla.example',
+    ROOT_URL: process.env.ROOT_URL || 'https://app.vorla.example',
+  };
+}
