@@ -10,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const harness = process.env.VORLA_HARNESS === '1';
   return {
     plugins: [react(), tailwindcss()],
-    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,
       rollupOptions: {

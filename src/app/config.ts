@@ -27,3 +27,10 @@ export const BANNER_HEIGHT = 48;
 export const ALLOWED_DOMAINS: readonly string[] = [ROOT_URL, ROOT_LINK_SERVER_URL, ROOT_API_SERVER_URL].map(
   (url) => new URL(url).hostname,
 );
+
+declare const __TEST_HOOKS__: boolean;
+/**
+ * True only in the browser-test build (VORLA_HARNESS=1): lets e2e tests choose the fake device layer.
+ * Constant-folded, so release builds carry none of the code behind it.
+ */
+export const TEST_HOOKS: boolean = __TEST_HOOKS__;
