@@ -1,0 +1,5 @@
+import type { Outcome } from '../outcome';
+
+export interface SplashService {
+  hide(): Promise<Outcome>;
+}
