@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       testTimeout: 15000,
+      // Dependencies load graphql's CommonJS entry; the tests must share that one copy of its classes.
+      alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
     },
   };
 });

@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NOT_LOGGED_IN } from './auth.ts';
+import type { DevServer } from './createDevServer.ts';
+import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+
+const USER = 'query User { user { id email } }';
+const WALLET_EVENTS = 'subscription WalletEvents { walletEvents { updatedAt } }';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+function post(
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${server.controlUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** Emits until a subscriber has taken the event: the subscription registers just after its request. */
+async function emitWhenHeard(stream: string, key: string, payload: unknown): Promise<void> {
+  await until(() => server.control.emit({ stream, key, payload }).delivered > 0);
+}
+
+describe('reset', () => {
+  it('brings back the seed and clears the request log and the faults', async () => {
+    const { value } = server.control.issueToken({
+      email: 'member@vorla.test',
+      validForSeconds: 600,
+    });
+    server.state.world.accounts[0].email = 'changed@vorla.test';
+    server.control.addFault({ operationName: 'User', error: 'broken' });
+    await gql(server, 'query Warmup { user { id } }', {}, 'member-token');
+
+    expect((await post('/reset')).status).toBe(200);
+
+    expect(server.control.requests()).toEqual([]);
+    expect((await gql(server, USER, {}, 'member-token')).data).toEqual({
+      user: { id: 'user-member', email: 'member@vorla.test' },
+    });
+    expect((await gql(server, USER, {}, value)).errors?.[0]?.message).toBe(NOT_LOGGED_IN);
+  });
+});
+
+describe('tokens', () => {
+  it('issues a token with the asked lifetime that the server accepts', async () => {
+    const response = await post('/tokens', { email: 'member2@vorla.test', validForSeconds: 120 });
+    const token = (await response.json()) as {
+      value: string;
+      validUntil: string;
+      validForSeconds: number;
+    };
+
+    expect(response.status).toBe(201);
+    expect(token.validForSeconds).toBe(120);
+    expect(Math.abs(Date.parse(token.validUntil) - Date.now() - 120_000)).toBeLessThan(5000);
+    expect((await gql(server, USER, {}, token.value)).data).toEqual({
+      user: { id: 'user-member2', email: 'member2@vorla.test' },
+    });
+  });
+
+  it.each([
+    ['an unknown e-mail', { email: 'nobody@vorla.test', validForSeconds: 60 }, 404],
+    [
+      'a lifetime that is not a whole number',
+      { email: 'member@vorla.test', validForSeconds: 1.5 },
+      400,
+    ],
+    ['no e-mail', { validForSeconds: 60 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const response = await post('/tokens', body);
+
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('emit', () => {
+  it('reaches the subscriber of the keyed account over graphql-ws, and no other account', async () => {
+    const member = createWsClient(server, 'member-token');
+    const other = createWsClient(server, 'member2-token');
+    const mine = collect(member, WALLET_EVENTS);
+    const theirs = collect(other, WALLET_EVENTS);
+    try {
+      await until(() => server.control.requests().length === 2);
+      await emitWhenHeard('walletEvents', 'user-member', { updatedAt: '2024-07-01T12:00:00.000Z' });
+
+      const response = await post('/emit', {
+        stream: 'walletEvents',
+        key: 'user-member',
+        payload: { updatedAt: '2024-07-01T12:05:00.000Z' },
+      });
+      expect(await response.json()).toEqual({ delivered: 1 });
+
+      await until(() => mine.results.length === 2);
+      expect(mine.results.map((result) => result.data)).toEqual([
+        { walletEvents: { updatedAt: '2024-07-01T12:00:00.000Z' } },
+        { walletEvents: { updatedAt: '2024-07-01T12:05:00.000Z' } },
+      ]);
+      expect(theirs.results).toEqual([]);
+    } finally {
+      await Promise.all([member.dispose(), other.dispose()]);
+    }
+  });
+
+  it('refuses a subscription without a valid token with the login message', async () => {
+    const client = createWsClient(server, 'not-a-token');
+    const sub = collect(client, WALLET_EVENTS);
+    try {
+      await until(() => sub.results.length > 0 || sub.error !== null);
+      const errors = sub.results[0]?.errors ?? (sub.error as { message: string }[]);
+      expect(errors.map((error) => error.message)).toEqual([NOT_LOGGED_IN]);
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  it('refuses an event without a stream', async () => {
+    const response = await post('/emit', { payload: {} });
+
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: 'stream must be a non-empty text' });
+  });
+});
+
+describe('drop-sockets', () => {
+  it('closes a live WebSocket', async () => {
+    let closed = false;
+    const client = createWsClient(server, 'member-token', {
+      on: { closed: () => (closed = true) },
+    });
+    collect(client, WALLET_EVENTS);
+    try {
+      await until(() => server.control.requests().length === 1);
+
+      const response = await post('/drop-sockets');
+
+      expect(await response.json()).toEqual({ dropped: 1 });
+      await until(() => closed);
+    } finally {
+      await client.dispose();
+    }
+  });
+});
+
+describe('access', () => {
+  it('answers health and a JSON 404 for an unknown control', async () => {
+    expect(await (await fetch(`${server.controlUrl}/health`)).json()).toEqual({ ok: true });
+    const unknown = await fetch(`${server.controlUrl}/nothing-here`);
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toEqual({ error: 'No such control' });
+  });
+
+  it("refuses another site's page", async () => {
+    const response = await post('/reset', undefined, { Origin: 'https://elsewhere.example' });
+
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

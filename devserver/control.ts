@@ -1,0 +1,110 @@
+import { issueAccessToken } from './auth.ts';
+import type { FaultBook } from './faultBook.ts';
+import { ControlInputError, type Fault, parseFault } from './faults.ts';
+import type { PubSub } from './pubsub.ts';
+import type { LoggedRequest, RequestLog } from './requestLog.ts';
+import type { DevState } from './state.ts';
+
+export interface EmitInput {
+  /** The subscription's root field, e.g. "walletEvents" or "conversationEvent". */
+  stream: string;
+  /** Account id or conversation id the event is about; without it every subscriber of the stream gets it. */
+  key?: string;
+  payload: unknown;
+}
+
+export interface TokenRequest {
+  email: string;
+  validForSeconds: number;
+}
+
+export interface IssuedToken {
+  value: string;
+  validUntil: string;
+  validForSeconds: number;
+}
+
+/** The test controls, the same in-process and under "/__control". */
+export interface DevControl {
+  /** World back to the seed, request log and faults cleared. */
+  reset(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  emit(input: EmitInput): { delivered: number };
+  /** Closes every open WebSocket; answers how many. */
+  dropSockets(): number;
+  issueToken(request: TokenRequest): IssuedToken;
+}
+
+interface ControlDeps {
+  state: DevState;
+  log: RequestLog;
+  faults: FaultBook;
+  pubsub: PubSub;
+  dropSockets(): number;
+}
+
+export function createControl({
+  state,
+  log,
+  faults,
+  pubsub,
+  dropSockets,
+}: ControlDeps): DevControl {
+  return {
+    reset() {
+      state.reset();
+      log.clear();
+      faults.clear();
+    },
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    addFault: (fault) => faults.add(parseFault(fault)),
+    clearFaults: () => faults.clear(),
+    emit(input) {
+      const { stream, key, payload } = parseEmit(input);
+      return { delivered: pubsub.publish(stream, key, payload) };
+    },
+    dropSockets,
+    issueToken(request) {
+      const { email, validForSeconds } = parseTokenRequest(request);
+      const account = state.world.accounts.find(
+        (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+      );
+      if (!account) throw new ControlInputError(`No account has the e-mail ${email}`, 404);
+      const { value, validUntil } = issueAccessToken(state.world, account, validForSeconds);
+      return { value, validUntil, validForSeconds };
+    },
+  };
+}
+
+function parseEmit(input: unknown): EmitInput {
+  if (typeof input !== 'object' || input === null)
+    throw new ControlInputError('An event must be a JSON object');
+  const { stream, key, payload } = input as Record<string, unknown>;
+  if (typeof stream !== 'string' || stream === '')
+    throw new ControlInputError('stream must be a non-empty text');
+  if (key !== undefined && typeof key !== 'string')
+    throw new ControlInputError('key must be a text when given');
+  if (typeof payload !== 'object' || payload === null)
+    throw new ControlInputError('payload must be a JSON object');
+  return { stream, key, payload };
+}
+
+function parseTokenRequest(input: unknown): TokenRequest {
+  if (typeof input !== 'object' || input === null)
+    throw new ControlInputError('A token request must be a JSON object');
+  const { email, validForSeconds } = input as Record<string, unknown>;
+  if (typeof email !== 'string' || email === '')
+    throw new ControlInputError('email must be a non-empty text');
+  if (
+    typeof validForSeconds !== 'number' ||
+    !Number.isInteger(validForSeconds) ||
+    validForSeconds < 0
+  ) {
+    throw new ControlInputError('validForSeconds must be a whole number of at least 0');
+  }
+  return { email, validForSeconds };
+}

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from './createDevServer.ts';
+
+const INDEX = '<!doctype html><title>Vorla</title>';
+let dir: string;
+let server: DevServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), INDEX);
+  writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+  server = await createDevServer({ port: 0, staticDir: dir });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function get(path: string, accept: string): Promise<Response> {
+  return fetch(`${server.url}${path}`, { headers: { Accept: accept } });
+}
+
+describe('static app', () => {
+  it.each([
+    ['/', 'text/html'],
+    ['/conversations/42', 'text/html,application/xhtml+xml'],
+    ['/login?next=%2Fwallet', 'text/html'],
+  ])('answers the index page for %s', async (path, accept) => {
+    const response = await get(path, accept);
+
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(INDEX);
+  });
+
+  it('serves the built files themselves', async () => {
+    const response = await get('/assets/app.js', '*/*');
+
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('console.log(1)');
+  });
+
+  it.each([
+    ['a missing file asked without html', '/assets/missing.js', '*/*'],
+    ['the links path', '/links/resolve/abc', 'text/html'],
+    ['the control path', '/__control/unknown', 'text/html'],
+    ['a file outside the folder', '/..%2F..%2Fetc%2Fpasswd', '*/*'],
+  ])('never answers the index page for %s', async (_case, path, accept) => {
+    const response = await get(path, accept);
+
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(await response.text()).not.toBe(INDEX);
+  });
+
+  it('keeps answering GraphQL under /graphql', async () => {
+    const response = await fetch(`${server.graphqlUrl}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'text/html, application/json' },
+      body: JSON.stringify({ query: 'query User { user { id } }', operationName: 'User' }),
+    });
+
+    expect(await response.json()).toMatchObject({ errors: [{ message: expect.any(String) }] });
+  });
+});
+
+describe('CORS on /graphql', () => {
+  it('lets any origin send the client headers with credentials', async () => {
+    const response = await fetch(server.graphqlUrl, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,device-source,content-type',
+      },
+    });
+
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase().split(',')).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'device-source',
+        'content-type',
+        'access-control-request-headers',
+      ]),
+    );
+  });
+});
+
+it('answers malformed JSON with a JSON error and no stack', async () => {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{not json',
+  });
+  const text = await response.text();
+
+  expect(response.status).toBe(400);
+  expect(JSON.parse(text)).toEqual({ errors: [{ message: expect.any(String) }] });
+  expect(text).not.toContain('node_modules');
+});

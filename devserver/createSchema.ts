@@ -1,0 +1,17 @@
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import type { GraphQLSchema } from 'graphql';
+import { loadTypeDefs } from './loadTypeDefs.ts';
+import { profileResolvers } from './resolvers/profile.ts';
+import { userResolvers } from './resolvers/user.ts';
+import { walletResolvers } from './resolvers/wallet.ts';
+import { applyRootFaults } from './rootFaults.ts';
+
+export function createSchema(schemaDir?: string): GraphQLSchema {
+  const schema = makeExecutableSchema({
+    typeDefs: loadTypeDefs(schemaDir),
+    resolvers: [userResolvers, profileResolvers, walletResolvers],
+    // The SDL and the resolvers grow area by area; a resolver ahead of its type must not stop the server.
+    resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+  });
+  return applyRootFaults(schema);
+}

@@ -1,0 +1,96 @@
+import type { Server } from 'node:http';
+import { type DocumentNode, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
+// Aliased: the name only looks like a React hook.
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+import type { DevContext } from './context.ts';
+import { delay } from './delay.ts';
+import type { FaultBook } from './faultBook.ts';
+import type { Fault } from './faults.ts';
+import { operationNameOf } from './operationName.ts';
+import { normaliseHeaders, type RequestLog } from './requestLog.ts';
+
+export const GRAPHQL_WS_PATH = '/graphql-ws';
+
+interface WsDeps {
+  httpServer: Server;
+  schema: GraphQLSchema;
+  log: RequestLog;
+  faults: FaultBook;
+  contextFor(authorization: string | undefined, fault: Fault | null): DevContext;
+}
+
+export interface GraphqlWs {
+  /** Cuts every open socket, as a lost connection would. */
+  dropAll(): number;
+  close(): Promise<void>;
+}
+
+export function attachGraphqlWs({
+  httpServer,
+  schema,
+  log,
+  faults,
+  contextFor,
+}: WsDeps): GraphqlWs {
+  const wss = new WebSocketServer({ server: httpServer, path: GRAPHQL_WS_PATH });
+  const server = serveGraphqlWs<Record<string, unknown> | undefined>(
+    {
+      onSubscribe: async (ctx, _id, payload) => {
+        // Connection parameters stand in for headers on a socket; the client sends "Authorization" there.
+        const params = normaliseHeaders(ctx.connectionParams ?? {});
+        const operationName = operationNameOf(payload.query, payload.operationName);
+        log.record({
+          operationName,
+          variables: payload.variables ?? {},
+          headers: { ...normaliseHeaders(ctx.extra.request.headers), ...params },
+          transport: 'ws',
+        });
+
+        const fault = faults.take(operationName);
+        if (fault?.delayMs) await delay(fault.delayMs);
+        if (fault?.network) {
+          ctx.extra.socket.terminate();
+          return [new GraphQLError('Connection dropped')];
+        }
+        if (fault?.error !== undefined) {
+          return [new GraphQLError(fault.error, { extensions: { code: 'INJECTED_FAULT' } })];
+        }
+
+        let document: DocumentNode;
+        try {
+          document = parse(payload.query);
+        } catch (error) {
+          return [
+            error instanceof GraphQLError ? error : new GraphQLError('The query cannot be parsed'),
+          ];
+        }
+        const errors = validate(schema, document);
+        if (errors.length > 0) return errors;
+        return {
+          schema,
+          document,
+          variableValues: payload.variables,
+          operationName: payload.operationName,
+          contextValue: contextFor(params.authorization, fault),
+        };
+      },
+    },
+    wss,
+  );
+
+  return {
+    dropAll() {
+      let dropped = 0;
+      for (const socket of wss.clients) {
+        socket.terminate();
+        dropped += 1;
+      }
+      return dropped;
+    },
+    async close() {
+      await server.dispose();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,200 @@
+import type { AccountRecord, ProfileRecord, World } from './world.ts';
+
+export const DEMO_PASSWORD = 'password123';
+
+const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+const CURRENT_TOS_VERSION_ID = 'tos-2024-06';
+
+export interface DemoAccount {
+  id: string;
+  email: string;
+  password: string;
+  role: string;
+  /** Bearer token seeded for this account, valid for 30 days from seeding. */
+  token: string;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    id: 'user-member',
+    email: 'member@vorla.test',
+    password: DEMO_PASSWORD,
+    role: 'member',
+    token: 'member-token',
+  },
+  {
+    id: 'user-vendor',
+    email: 'vendor@vorla.test',
+    password: DEMO_PASSWORD,
+    role: 'vendor',
+    token: 'vendor-token',
+  },
+  {
+    id: 'user-member2',
+    email: 'member2@vorla.test',
+    password: DEMO_PASSWORD,
+    role: 'second member',
+    token: 'member2-token',
+  },
+  {
+    id: 'user-unconfirmed',
+    email: 'unconfirmed@vorla.test',
+    password: DEMO_PASSWORD,
+    role: 'member whose e-mail is not confirmed',
+    token: 'unconfirmed-token',
+  },
+];
+
+/** A token of the member that expired an hour before seeding. */
+export const EXPIRED_MEMBER_TOKEN = 'member-expired-token';
+
+function aProfile(
+  fields: Pick<ProfileRecord, 'id' | 'profileType' | 'displayName' | 'firstName' | 'lastName'> &
+    Partial<ProfileRecord>,
+): ProfileRecord {
+  return {
+    communityName: null,
+    introduction: null,
+    profilePhotoUrl: null,
+    profilePictureUrl: null,
+    timezone: 'America/Chicago',
+    verified: false,
+    unclaimed: false,
+    isNonProfit: false,
+    earningEnabled: true,
+    replyPriceInCents: null,
+    links: [],
+    ...fields,
+  };
+}
+
+function anAccount(
+  fields: Pick<AccountRecord, 'id' | 'email' | 'profileId'> & Partial<AccountRecord>,
+): AccountRecord {
+  return {
+    password: DEMO_PASSWORD,
+    roles: ['member'],
+    acceptedTerms: true,
+    confirmedAt: '2024-03-02T10:00:00.000Z',
+    deactivatedAt: null,
+    adminDeactivatedAt: null,
+    anonymizedAt: null,
+    earnerOnboardingLastSeen: null,
+    smsLast4: null,
+    ...fields,
+  };
+}
+
+/** Builds the whole world afresh; every call returns new objects, so a reset never shares state. */
+export function createSeed(now: Date = new Date()): World {
+  const profiles: ProfileRecord[] = [
+    aProfile({
+      id: 'profile-member',
+      profileType: 'COMMUNITY_FOLLOWER',
+      displayName: 'Maya Member',
+      firstName: 'Maya',
+      lastName: 'Member',
+    }),
+    aProfile({
+      id: 'profile-vendor',
+      profileType: 'COMMUNITY',
+      displayName: 'Green Grocer',
+      firstName: 'Gina',
+      lastName: 'Green',
+      communityName: 'Green Grocer',
+      introduction: 'Fresh vegetables and fruit from farms around town.',
+      verified: true,
+      replyPriceInCents: 25,
+      links: [
+        {
+          id: 'profile-link-vendor-site',
+          title: 'Our shop',
+          url: 'https://green-grocer.vorla.test',
+        },
+      ],
+    }),
+    aProfile({
+      id: 'profile-member2',
+      profileType: 'COMMUNITY_FOLLOWER',
+      displayName: 'Sam Second',
+      firstName: 'Sam',
+      lastName: 'Second',
+    }),
+    aProfile({
+      id: 'profile-unconfirmed',
+      profileType: 'COMMUNITY_FOLLOWER',
+      displayName: 'Uma Unconfirmed',
+      firstName: 'Uma',
+      lastName: 'Unconfirmed',
+    }),
+  ];
+
+  const accounts: AccountRecord[] = [
+    anAccount({
+      id: 'user-member',
+      email: 'member@vorla.test',
+      profileId: 'profile-member',
+      smsLast4: '4242',
+    }),
+    anAccount({
+      id: 'user-vendor',
+      email: 'vendor@vorla.test',
+      profileId: 'profile-vendor',
+      roles: ['vendor'],
+    }),
+    anAccount({ id: 'user-member2', email: 'member2@vorla.test', profileId: 'profile-member2' }),
+    anAccount({
+      id: 'user-unconfirmed',
+      email: 'unconfirmed@vorla.test',
+      profileId: 'profile-unconfirmed',
+      confirmedAt: null,
+    }),
+  ];
+
+  const validUntil = new Date(now.getTime() + TOKEN_LIFETIME_SECONDS * 1000).toISOString();
+  const accessTokens = [
+    ...DEMO_ACCOUNTS.map((demo) => ({
+      value: demo.token,
+      accountId: demo.id,
+      validUntil,
+      validForSeconds: TOKEN_LIFETIME_SECONDS,
+      impersonatorId: null,
+    })),
+    {
+      value: EXPIRED_MEMBER_TOKEN,
+      accountId: 'user-member',
+      validUntil: new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
+      validForSeconds: TOKEN_LIFETIME_SECONDS,
+      impersonatorId: null,
+    },
+  ];
+
+  return {
+    profiles,
+    accounts,
+    accessTokens,
+    blocks: [],
+    participantSettings: profiles.map((profile) => ({
+      id: `participant-settings-${profile.id}`,
+      profileId: profile.id,
+      conversationId: null,
+      acceptMedia: true,
+      insertedAt: '2024-03-02T10:00:00.000Z',
+      updatedAt: '2024-03-02T10:00:00.000Z',
+    })),
+    tosVersions: [
+      {
+        id: CURRENT_TOS_VERSION_ID,
+        version: '2024-06-01',
+        requireUserAcceptance: true,
+        insertedAt: '2024-06-01T00:00:00.000Z',
+      },
+    ],
+    tosAcceptances: accounts.map((account) => ({
+      id: `tos-accepted-${account.id}`,
+      accountId: account.id,
+      versionId: CURRENT_TOS_VERSION_ID,
+      insertedAt: '2024-06-03T09:30:00.000Z',
+    })),
+  };
+}

@@ -1,0 +1,20 @@
+import { createSeed } from './seed.ts';
+import type { World } from './world.ts';
+
+export interface DevState {
+  /** The current world; replaced, never mutated in place, by `reset()`. */
+  readonly world: World;
+  reset(): void;
+}
+
+export function createState(seed: () => World = () => createSeed()): DevState {
+  let world = seed();
+  return {
+    get world() {
+      return world;
+    },
+    reset() {
+      world = seed();
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import type { FormattedExecutionResult } from 'graphql';
+import { type Client, type ClientOptions, createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+import { createDevServer, type DevServer } from './createDevServer.ts';
+import { operationNameOf } from './operationName.ts';
+
+/** A devserver on a free loopback port with a fresh seed; close it in `afterAll`. */
+export function startTestServer(): Promise<DevServer> {
+  return createDevServer({ port: 0 });
+}
+
+/** Sends one operation over HTTP as a client would, with the bearer token when given. */
+export async function gql<TData = Record<string, unknown>>(
+  server: Pick<DevServer, 'graphqlUrl'>,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<FormattedExecutionResult<TData>> {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify({ query, variables, operationName: operationNameOf(query, undefined) }),
+  });
+  return (await response.json()) as FormattedExecutionResult<TData>;
+}
+
+/** Waits, briefly, for something the server does asynchronously. */
+export async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Not reached within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A graphql-ws client of the server, sending the bearer token in its connection parameters. */
+export function createWsClient(
+  server: Pick<DevServer, 'graphqlWsUrl'>,
+  token?: string,
+  options: Partial<ClientOptions> = {},
+): Client {
+  return createClient({
+    url: server.graphqlWsUrl,
+    webSocketImpl: WebSocket,
+    connectionParams: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    retryAttempts: 0,
+    ...options,
+  });
+}
+
+/** Collects a subscription's results until the test ends it. */
+export function collect(client: Client, query: string, variables: Record<string, unknown> = {}) {
+  const results: FormattedExecutionResult[] = [];
+  let error: unknown = null;
+  let completed = false;
+  const stop = client.subscribe(
+    { query, variables, operationName: operationNameOf(query, undefined) },
+    {
+      next: (result) => void results.push(result as FormattedExecutionResult),
+      error: (reason) => {
+        error = reason;
+      },
+      complete: () => {
+        completed = true;
+      },
+    },
+  );
+  return {
+    results,
+    stop,
+    get error() {
+      return error;
+    },
+    get completed() {
+      return completed;
+    },
+  };
+}
