@@ -4,6 +4,7 @@ import { loadTypeDefs } from './loadTypeDefs.ts';
 import { profileResolvers } from './resolvers/profile.ts';
 import { userResolvers } from './resolvers/user.ts';
 import { walletResolvers } from './resolvers/wallet.ts';
+import { withMocks } from './mocks.ts';
 import { applyRootFaults } from './rootFaults.ts';
 
 export function createSchema(schemaDir?: string): GraphQLSchema {
@@ -13,5 +14,6 @@ export function createSchema(schemaDir?: string): GraphQLSchema {
     // The SDL and the resolvers grow area by area; a resolver ahead of its type must not stop the server.
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });
-  return applyRootFaults(schema);
+  // Fields no resolver answers yet still get schema-valid data.
+  return applyRootFaults(withMocks(schema));
 }

@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-export const SCHEMA_DIR = fileURLToPath(new URL('./schema/', import.meta.url));
+// dirname rather than a URL: under jsdom test runs the URL class resolves against http://localhost.
+export const SCHEMA_DIR = join(import.meta.dirname, 'schema');
 
 /** Every `.graphql` file of the folder, in name order, so one area's file can extend another's types. */
 export function loadTypeDefs(dir: string = SCHEMA_DIR): string[] {

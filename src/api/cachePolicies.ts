@@ -1,0 +1,89 @@
+import type { FieldMergeFunction, Reference, StoreObject, TypePolicies } from '@apollo/client';
+
+/** The members of each abstract type, so fragments on them match the concrete records. */
+export const possibleTypes: Record<string, string[]> = {
+  ConversationsEvent: [
+    'BlockEvent',
+    'ConversationEvent',
+    'MediaEvent',
+    'MessageEvent',
+    'ParticipantSettingsEvent',
+    'TypingEvent',
+  ],
+  EditableProfile: ['EditableMember', 'EditableVendor'],
+  Interaction: [
+    'InteractionClick',
+    'InteractionPoll',
+    'InteractionRedemption',
+    'InteractionRedemptionOffer',
+    'InteractionReply',
+  ],
+  PollOption: ['PollTextOption'],
+  RedemptionLimit: ['RedemptionLimitCount', 'RedemptionLimitRate'],
+};
+
+type Row = Reference | StoreObject;
+
+function rowKey(row: Row, readField: (field: string, from: Row) => unknown): unknown {
+  return (row as Reference).__ref ?? readField('id', row) ?? row;
+}
+
+/** Incoming rows first, then the held rows that are not among them; each record once. */
+export const incomingFirst: FieldMergeFunction<Row[], Row[]> = (existing = [], incoming, { readField }) => {
+  const seen = new Set(incoming.map((row) => rowKey(row, readField)));
+  return [...incoming, ...existing.filter((row) => !seen.has(rowKey(row, readField)))];
+};
+
+/** The incoming value replaces the held one. */
+export const replaceHeld: FieldMergeFunction = (_existing, incoming) => incoming;
+
+type Page = { data?: Row[] | null } & StoreObject;
+
+/**
+ * Offset pages joined into one entry: the incoming page's fields overwrite the held ones and
+ * its rows follow the held rows, each record once.
+ */
+export const appendPage: FieldMergeFunction<Page, Page> = (existing, incoming, { readField }) => {
+  if (!existing) return incoming;
+  const held = existing.data ?? [];
+  const seen = new Set(held.map((row) => rowKey(row, readField)));
+  const added = (incoming.data ?? []).filter((row) => !seen.has(rowKey(row, readField)));
+  return { ...existing, ...incoming, data: [...held, ...added] };
+};
+
+export const typePolicies: TypePolicies = {
+  Subscription: {
+    fields: {
+      conversationEvent: { merge: replaceHeld },
+      conversationsEvent: { merge: replaceHeld },
+    },
+  },
+  InteractionRedemptionOffer: { merge: true },
+  // Poll text options have no identity of their own; they live inside the poll that holds them.
+  PollTextOption: { keyFields: false },
+  Conversation: {
+    fields: {
+      messages: { merge: incomingFirst },
+      blocks: { merge: replaceHeld },
+    },
+  },
+  ConversationPreview: {
+    fields: {
+      messagePreview: { merge: replaceHeld },
+    },
+  },
+  Message: {
+    fields: {
+      emojiReactions: { merge: replaceHeld },
+    },
+  },
+  // One wallet per signed-in account (each account has a cache of its own): walletBalance asks
+  // no id and WALLET does, so both answers must land on the same record.
+  Wallet: {
+    keyFields: [],
+    fields: {
+      // WALLET pages by offset and limit alone, so all its pages share one entry.
+      adjustments: { keyArgs: false, merge: appendPage },
+    },
+  },
+};
