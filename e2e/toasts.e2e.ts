@@ -1,0 +1,133 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** The hook the harness page puts on its window. */
+interface HarnessWindow {
+  __vorlaHarness: {
+    showToast(request: {
+      title?: string;
+      message: string;
+      color?: 'red' | 'green';
+      autoClose?: number | false;
+    }): string;
+  };
+}
+
+const toasts = (page: Page): Locator => page.getByRole('alert');
+const toastTitled = (page: Page, title: string): Locator => toasts(page).filter({ hasText: title });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Bounding box once the toast's slide-in has finished. */
+async function settledBox(toast: Locator): Promise<Box> {
+  let previous: Box | null = null;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const running = await toast.evaluate((element) => element.getAnimations().length);
+    const box = await toast.boundingBox();
+    if (box && running === 0 && previous && JSON.stringify(box) === JSON.stringify(previous))
+      return box;
+    previous = box;
+    await toast.page().waitForTimeout(50);
+  }
+  throw new Error('toast did not settle');
+}
+
+async function background(toast: Locator): Promise<string> {
+  return toast.evaluate(
+    (element) => element.ownerDocument.defaultView!.getComputedStyle(element).backgroundColor,
+  );
+}
+
+async function showToast(page: Page, title: string, color?: 'red' | 'green'): Promise<void> {
+  await page.evaluate(
+    ({ title, color }) =>
+      (globalThis as unknown as HarnessWindow).__vorlaHarness.showToast({
+        title,
+        message: `${title} message`,
+        color,
+        autoClose: false,
+      }),
+    { title, color },
+  );
+}
+
+test.describe('toasts on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('stack five at once bottom right, colour by request, and queue the sixth', async ({
+    page,
+  }) => {
+    await page.goto('/harness.html');
+    await page.getByRole('button', { name: 'Red toast' }).click();
+    await page.getByRole('button', { name: 'Green toast' }).click();
+    await page.getByRole('button', { name: 'Default toast' }).click();
+    await page.getByRole('button', { name: 'Red toast' }).click();
+    await page.getByRole('button', { name: 'Green toast' }).click();
+    await page.getByRole('button', { name: 'Default toast' }).click();
+
+    await expect(toasts(page)).toHaveCount(5);
+    await expect(toastTitled(page, 'Toast 6')).toHaveCount(0);
+
+    expect(await background(toastTitled(page, 'Toast 1'))).toBe('rgb(139, 0, 0)');
+    expect(await background(toastTitled(page, 'Toast 2'))).toBe('rgb(0, 100, 0)');
+    expect(await background(toastTitled(page, 'Toast 3'))).toBe('rgb(0, 0, 101)');
+    const titleColour = await toastTitled(page, 'Toast 1')
+      .getByText('Toast 1', { exact: true })
+      .evaluate((element) => element.ownerDocument.defaultView!.getComputedStyle(element).color);
+    expect(titleColour).toBe('rgb(255, 255, 255)');
+
+    const boxes = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => settledBox(toastTitled(page, `Toast ${n}`))),
+    );
+    for (const box of boxes) {
+      expect(box.x + box.width).toBeCloseTo(1280 - 16, 0);
+    }
+    const lowest = Math.max(...boxes.map((box) => box.y + box.height));
+    expect(lowest).toBeCloseTo(800 - 16, 0);
+    // Stacked one above another, 16 px apart, in order of arrival.
+    for (let i = 1; i < boxes.length; i += 1) {
+      expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeCloseTo(16, 0);
+    }
+
+    await toastTitled(page, 'Toast 1').getByRole('button').click();
+    await expect(toastTitled(page, 'Toast 6')).toBeVisible();
+    await expect(toastTitled(page, 'Toast 1')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(5);
+    expect(await background(toastTitled(page, 'Toast 6'))).toBe('rgb(0, 0, 101)');
+  });
+
+  test('the empty area of the stack lets clicks through', async ({ page }) => {
+    await page.goto('/harness.html');
+    await showToast(page, 'Only one');
+    await expect(toastTitled(page, 'Only one')).toBeVisible();
+    const root = toastTitled(page, 'Only one').locator('xpath=ancestor::*[@data-position][1]');
+    expect(
+      await root.evaluate(
+        (element) => element.ownerDocument.defaultView!.getComputedStyle(element).pointerEvents,
+      ),
+    ).toBe('none');
+    expect(
+      await toastTitled(page, 'Only one').evaluate(
+        (element) => element.ownerDocument.defaultView!.getComputedStyle(element).pointerEvents,
+      ),
+    ).toBe('auto');
+  });
+});
+
+test.describe('toasts on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('stack in the top right corner', async ({ page }) => {
+    await page.goto('/harness.html');
+    await showToast(page, 'First', 'green');
+    await showToast(page, 'Second', 'red');
+    await expect(toasts(page)).toHaveCount(2);
+
+    const first = await settledBox(toastTitled(page, 'First'));
+    const second = await settledBox(toastTitled(page, 'Second'));
+    expect(first.y).toBeCloseTo(16, 0);
+    expect(first.x + first.width).toBeCloseTo(390 - 16, 0);
+    expect(first.width).toBeCloseTo(390 - 32, 0);
+    expect(second.y).toBeGreaterThan(first.y + first.height);
+    expect(await background(toastTitled(page, 'Second'))).toBe('rgb(139, 0, 0)');
+  });
+});

@@ -1,0 +1,43 @@
+import { DEFAULT_THEME, mergeMantineTheme } from '@mantine/core';
+import { baseVorlaTheme } from './baseVorlaTheme';
+import { baseVorlaThemeVariablesResolver } from './baseVorlaThemeVariablesResolver';
+
+const theme = mergeMantineTheme(DEFAULT_THEME, baseVorlaTheme);
+
+describe('baseVorlaTheme', () => {
+  it('uses the vorple palette as primary, with the kit palettes still available', () => {
+    expect(theme.primaryColor).toBe('vorple');
+    expect(theme.colors.vorple[6]).toBe('#9400F6');
+    expect(theme.colors.vorple[8]).toBe('#7900cb');
+    expect(theme.colors['deep-blue'][9]).toBe('#000065');
+    expect(theme.colors['peach-orange']).toEqual(Array(10).fill('#EE9085'));
+    expect(theme.colors.blue).toEqual(DEFAULT_THEME.colors.blue);
+  });
+
+  it('sets the fonts and the pointer cursor', () => {
+    expect(theme.fontFamily).toBe('Nunito Sans, sans-serif');
+    expect(theme.headings.fontFamily).toBe('Nunito Sans, sans-serif');
+    expect(theme.headings.fontWeight).toBe(DEFAULT_THEME.headings.fontWeight);
+    expect(theme.fontFamilyMonospace).toBe('Monaco, Courier, monospace');
+    expect(theme.cursorType).toBe('pointer');
+  });
+});
+
+describe('baseVorlaThemeVariablesResolver', () => {
+  it.each([
+    ['light', { bg: '#E4EAF1', text: '#355577' }],
+    ['dark', { bg: '#7688A9', text: '#eef6fd' }],
+  ] as const)('gives the %s scheme its message colours', (scheme, incoming) => {
+    const variables = baseVorlaThemeVariablesResolver(theme)[scheme];
+    expect(variables).toEqual({
+      '--incoming-message-bg': incoming.bg,
+      '--outgoing-message-bg': '#9400F6',
+      '--incoming-message-text-color': incoming.text,
+      '--outgoing-message-text-color': theme.white,
+    });
+  });
+
+  it('shares no variable between the schemes', () => {
+    expect(baseVorlaThemeVariablesResolver(theme).variables).toEqual({});
+  });
+});

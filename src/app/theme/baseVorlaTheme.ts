@@ -1,0 +1,79 @@
+import { createTheme, type MantineColorsTuple } from '@mantine/core';
+
+const vorple: MantineColorsTuple = [
+  '#fae9ff',
+  '#edcfff',
+  '#d79cff',
+  '#c165fe',
+  '#ae38fd',
+  '#a31cfd',
+  '#9400F6',
+  '#8800e3',
+  '#7900cb',
+  '#6900b2',
+];
+
+const blueGrey: MantineColorsTuple = [
+  '#eef6fd',
+  '#e4eaf1',
+  '#c0ccda',
+  '#9cb0c6',
+  '#7688A9',
+  '#6c89ab',
+  '#6181a7',
+  '#506f93',
+  '#456285',
+  '#355577',
+];
+
+const deepBlue: MantineColorsTuple = [
+  '#ebebff',
+  '#d1d0fa',
+  '#9e9df8',
+  '#6865f7',
+  '#3f39f6',
+  '#291df7',
+  '#2011f8',
+  '#1707dd',
+  '#0f04c5',
+  '#000065',
+];
+
+const peachOrange: MantineColorsTuple = [
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+  '#EE9085',
+];
+
+/** Message bubble colours; the variables resolver turns them into per-scheme style variables. */
+export interface VorlaThemeOther {
+  incomingMessageBgLight: string;
+  incomingMessageBgDark: string;
+  outgoingMessageBgLight: string;
+  outgoingMessageBgDark: string;
+}
+
+const other: VorlaThemeOther = {
+  incomingMessageBgLight: '#E4EAF1',
+  incomingMessageBgDark: '#7688A9',
+  outgoingMessageBgLight: '#9400F6',
+  outgoingMessageBgDark: '#9400F6',
+};
+
+export const baseVorlaTheme = createTheme({
+  fontFamily: 'Nunito Sans, sans-serif',
+  fontFamilyMonospace: 'Monaco, Courier, monospace',
+  headings: { fontFamily: 'Nunito Sans, sans-serif' },
+  cursorType: 'pointer',
+  primaryColor: 'vorple',
+  colors: { vorple, 'blue-grey': blueGrey, 'deep-blue': deepBlue, 'peach-orange': peachOrange },
+  breakpoints: { xs: '36em', sm: '48em', md: '62em', lg: '75em', xl: '88em' },
+  other: { ...other },
+});

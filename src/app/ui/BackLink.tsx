@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Button, type MantineColor, type MantineSize } from '@mantine/core';
+import { IconChevronLeft } from '@tabler/icons-react';
+import { Link, useNavigate } from 'react-router';
+import { useLocationHistoryContext } from '../wallet/LocationHistoryProvider';
+
+export interface BackLinkProps {
+  to?: string;
+  children?: ReactNode;
+  className?: string;
+  color?: MantineColor;
+  size?: MantineSize;
+}
+
+/** Steps back when this app has a page behind the current one; otherwise links to `to`. */
+export function BackLink({ to = '/', children, className, color, size }: BackLinkProps) {
+  const { hasHistory } = useLocationHistoryContext();
+  const navigate = useNavigate();
+  const chevron = <IconChevronLeft size={18} aria-hidden />;
+  const label = children ? undefined : 'Back';
+
+  if (hasHistory) {
+    return (
+      <Button
+        variant="transparent"
+        color={color}
+        size={size}
+        leftSection={chevron}
+        aria-label={label}
+        onClick={() => navigate(-1)}
+      >
+        {children}
+      </Button>
+    );
+  }
+  return (
+    <Button
+      component={Link}
+      to={to}
+      variant="transparent"
+      color={color}
+      size={size}
+      leftSection={chevron}
+      aria-label={label}
+      className={className}
+      style={{ cursor: 'pointer' }}
+    >
+      {children}
+    </Button>
+  );
+}

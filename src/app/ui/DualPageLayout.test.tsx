@@ -1,0 +1,54 @@
+import { MantineProvider } from '@mantine/core';
+import { render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { DualPageLayout } from './DualPageLayout';
+import { fakeViewport } from './fakeViewport';
+
+function renderDualPage(width: number, mobileToggle: boolean, outletNoScroll?: boolean) {
+  const restore = fakeViewport(width);
+  const router = createMemoryRouter([
+    {
+      path: '/',
+      element: (
+        <DualPageLayout mobileToggle={mobileToggle} outletNoScroll={outletNoScroll}>
+          <p>The list</p>
+        </DualPageLayout>
+      ),
+      children: [{ index: true, element: <p>The detail</p> }],
+    },
+  ]);
+  render(
+    <MantineProvider>
+      <RouterProvider router={router} />
+    </MantineProvider>,
+  );
+  return restore;
+}
+
+describe('DualPageLayout', () => {
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  it.each([
+    ['a phone viewport, nothing chosen', 390, false, ['The list'], ['The detail']],
+    ['a phone viewport, an entry chosen', 390, true, ['The detail'], ['The list']],
+    ['exactly 992 px, an entry chosen', 992, true, ['The detail'], ['The list']],
+    ['a wide viewport', 1280, false, ['The list', 'The detail'], []],
+    ['a wide viewport, an entry chosen', 1280, true, ['The list', 'The detail'], []],
+  ])('on %s', async (_name, width, mobileToggle, shown, hidden) => {
+    restore = renderDualPage(width, mobileToggle);
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['beside the list on a wide viewport', 1280, false, '1px solid #e5e7eb'],
+    ['not when it stands alone on a phone viewport', 390, true, ''],
+  ])('borders the detail column %s', async (_name, width, mobileToggle, border) => {
+    restore = renderDualPage(width, mobileToggle);
+    await screen.findByText('The detail');
+    const detail = screen.getByTestId('dual-page-detail');
+    if (border) expect(detail).toHaveStyle({ borderLeft: border });
+    else expect(detail.style.borderLeft).toBe('');
+  });
+});
