@@ -15,8 +15,8 @@ describe('baseVorlaTheme', () => {
   });
 
   it('sets the fonts and the pointer cursor', () => {
-    expect(theme.fontFamily).toBe('Nunito Sans, sans-serif');
-    expect(theme.headings.fontFamily).toBe('Nunito Sans, sans-serif');
+    expect(theme.fontFamily).toBe("'Nunito Sans Variable', 'Nunito Sans', sans-serif");
+    expect(theme.headings.fontFamily).toBe("'Nunito Sans Variable', 'Nunito Sans', sans-serif");
     expect(theme.headings.fontWeight).toBe(DEFAULT_THEME.headings.fontWeight);
     expect(theme.fontFamilyMonospace).toBe('Monaco, Courier, monospace');
     expect(theme.cursorType).toBe('pointer');

@@ -68,9 +68,9 @@ const other: VorlaThemeOther = {
 };
 
 export const baseVorlaTheme = createTheme({
-  fontFamily: 'Nunito Sans, sans-serif',
+  fontFamily: "'Nunito Sans Variable', 'Nunito Sans', sans-serif",
   fontFamilyMonospace: 'Monaco, Courier, monospace',
-  headings: { fontFamily: 'Nunito Sans, sans-serif' },
+  headings: { fontFamily: "'Nunito Sans Variable', 'Nunito Sans', sans-serif" },
   cursorType: 'pointer',
   primaryColor: 'vorple',
   colors: { vorple, 'blue-grey': blueGrey, 'deep-blue': deepBlue, 'peach-orange': peachOrange },
