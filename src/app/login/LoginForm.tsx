@@ -1,0 +1,83 @@
+import { Anchor, Button, Divider, Group, PasswordInput, ScrollArea, Stack, Text, TextInput } from '@mantine/core';
+import { IconEye, IconEyeOff } from '@tabler/icons-react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Link } from 'react-router';
+import { LoadingAnimated } from '../ui/LoadingAnimated';
+import type { LoginValues } from './loginSchemaValidation';
+
+export interface LoginFormProps {
+  form: UseFormReturn<LoginValues>;
+  hideRegistration?: boolean;
+  loading?: boolean;
+  onBusinessInquiry?: () => void;
+  onSubmit: (values: LoginValues) => void | Promise<void>;
+}
+
+/** E-mail and password; `onSubmit` hears only values that passed the form's own validation. */
+export function LoginForm({ form, hideRegistration = false, loading = false, onBusinessInquiry, onSubmit }: LoginFormProps) {
+  const {
+    register,
+    handleSubmit,
+    clearErrors,
+    formState: { errors },
+  } = form;
+  // Typing clears that field's message; the whole form is judged again only on the next submit.
+  const email = register('email', { onChange: () => clearErrors('email') });
+  const password = register('password', { onChange: () => clearErrors('password') });
+
+  return (
+    <ScrollArea.Autosize mah="100dvh" type="auto">
+      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+        <Stack gap="md">
+          <TextInput
+            {...email}
+            id="email"
+            label="Email"
+            placeholder="Enter your email"
+            type="email"
+            autoComplete="email"
+            error={errors.email?.message}
+          />
+          <Stack gap={4}>
+            <Group justify="space-between">
+              <Text component="label" htmlFor="password" size="sm" fw={500}>
+                Your password
+              </Text>
+              <Anchor component={Link} to="/users/reset_password" size="sm">
+                Forgot your password?
+              </Anchor>
+            </Group>
+            <PasswordInput
+              {...password}
+              id="password"
+              placeholder="Enter your password"
+              autoComplete="current-password"
+              error={errors.password?.message}
+              visibilityToggleIcon={({ reveal }) => (reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />)}
+            />
+          </Stack>
+          <Button
+            id="submit"
+            type="submit"
+            fullWidth
+            disabled={loading}
+            leftSection={loading ? <LoadingAnimated /> : undefined}
+          >
+            Login
+          </Button>
+          {!hideRegistration && (
+            <>
+              <Divider label="Not a member?" labelPosition="center" />
+              <Button component={Link} to="/register" variant="outline" fullWidth>
+                Create Member Account
+              </Button>
+              <Button variant="subtle" fullWidth onClick={onBusinessInquiry}>
+                Are you a Business?
+              </Button>
+            </>
+          )}
+        </Stack>
+      </form>
+    </ScrollArea.Autosize>
+  );
+}

@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { startTestServer } from '../../../devserver/testing';
+import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
+import { AppUnauthenticated } from '../session/AppUnauthenticated';
+import { renderSession, requestsNamed } from '../session/sessionTestKit';
+import { notifications } from '../ui/notifications';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  notifications.clean();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function openLogin() {
+  const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: ['/login'] });
+  renderSession(
+    <AppUnauthenticated>
+      <RouterProvider router={router} />
+    </AppUnauthenticated>,
+    server,
+  );
+  await screen.findByRole('heading', { name: 'Welcome Back!' });
+  return router;
+}
+
+async function submit(email: string, password: string) {
+  const user = userEvent.setup();
+  await user.type(screen.getByLabelText('Email'), email);
+  if (password) await user.type(screen.getByLabelText('Your password'), password);
+  await user.click(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('LoginPage', () => {
+  it.each([7, 81])('never sends a password of %i characters', async (length) => {
+    await openLogin();
+    await submit('member@vorla.test', 'p'.repeat(length));
+    expect(await screen.findByText(/Password must be at (least 8|most 80) characters/)).toBeInTheDocument();
+    expect(requestsNamed(server, 'Login')).toHaveLength(0);
+  });
+
+  it.each([8, 80])('sends a password of %i characters', async (length) => {
+    await openLogin();
+    await submit('member@vorla.test', 'p'.repeat(length));
+    await waitFor(() => expect(requestsNamed(server, 'Login')).toHaveLength(1));
+  });
+
+  it('never sends a malformed e-mail address', async () => {
+    await openLogin();
+    await submit('member-at-vorla', 'password123');
+    expect(await screen.findByText('Please enter a valid email address')).toBeInTheDocument();
+    expect(requestsNamed(server, 'Login')).toHaveLength(0);
+  });
+
+  it('marks both fields and shows the server message when the sign-in is refused', async () => {
+    server.control.addFault({ operationName: 'Login', error: 'Invalid credentials' });
+    await openLogin();
+    await submit('member@vorla.test', 'wrong-password');
+    expect(await screen.findByText('Invalid email or password')).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    expect(await screen.findByText('Error attempting to login')).toBeInTheDocument();
+    expect(screen.getByText('Invalid credentials')).toBeInTheDocument();
+  });
+
+  it('clears a field message as soon as the field is typed in', async () => {
+    await openLogin();
+    await submit('member@vorla.test', 'short');
+    await screen.findByText('Password must be at least 8 characters');
+    await userEvent.type(screen.getByLabelText('Your password'), 'x');
+    expect(screen.queryByText('Password must be at least 8 characters')).not.toBeInTheDocument();
+  });
+
+  it('offers to resend the verification e-mail of an unconfirmed address and reports a refused resend', async () => {
+    server.control.addFault({ operationName: 'Login', error: 'unconfirmed email' });
+    server.control.addFault({
+      operationName: 'ResendEmailVerification',
+      unsuccessful: true,
+      messages: [{ field: null, message: 'Too many attempts' }],
+    });
+    await openLogin();
+    await submit('unconfirmed@vorla.test', 'password123');
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('The email you provided (unconfirmed@vorla.test) has not been verified.')).toBeInTheDocument();
+    expect(await screen.findByText('unconfirmed email')).toBeInTheDocument();
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Resend Verification Email' }));
+    expect(await screen.findByText('Too many attempts')).toBeInTheDocument();
+    expect(screen.queryByText(/We've sent a new verification email/)).not.toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Resend Verification Email' })).toBeInTheDocument();
+    expect(requestsNamed(server, 'ResendEmailVerification')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Center, Modal, Paper, Stack, Title } from '@mantine/core';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import { useLoginMutation, useResendEmailVerificationMutation } from '../../api/generated/hooks';
+import { isSuccessful } from '../../api/isSuccessful';
+import { usePlatform } from '../../platform/usePlatform';
+import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
+import { useAuth } from '../session/AuthProvider';
+import { useSupportChat } from '../session/SupportChatProvider';
+import { notifications } from '../ui/notifications';
+import { LoginForm } from './LoginForm';
+import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
+import { UnconfirmedEmailCard, type UnconfirmedEmail } from './UnconfirmedEmailCard';
+import { useUserForToken } from './useUserForToken';
+
+export const UNCONFIRMED_EMAIL_MESSAGE = 'unconfirmed email';
+const INBOX = '/conversations';
+const TOAST_MS = 5000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Sign-in by e-mail and password; a signed-in visitor is passed on to the inbox. */
+export function LoginPage() {
+  const navigate = useNavigate();
+  const { currentUser, onLogin } = useAuth();
+  const { errorReporting } = usePlatform();
+  const { startSupportChat, showNewMessage } = useSupportChat();
+  const [login, { loading }] = useLoginMutation();
+  const [resend, { loading: resending }] = useResendEmailVerificationMutation();
+  const userForToken = useUserForToken();
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
+  const form = useForm<LoginValues>({
+    resolver: zodResolver(loginSchemaValidation),
+    defaultValues: { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
+    reValidateMode: 'onSubmit',
+  });
+
+  // A sign-in replaces this router; navigating a router that is gone would move the address under the new one.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const hasToken = Boolean(currentUser?.accessToken?.value);
+  useEffect(() => {
+    if (hasToken) void navigate(INBOX, { replace: true });
+  }, [hasToken, currentUser, navigate]);
+
+  const onSubmit = async ({ email, password }: LoginValues) => {
+    try {
+      const answer = await login({ variables: { email, password } });
+      const session = answer.data?.login;
+      // Asked before the sign-in answer is judged: a failure here fails the sign-in too.
+      const me = await userForToken(session?.accessToken?.value);
+      if (!session?.user?.id || !session.accessToken || !me.user) {
+        form.setError('password', { message: 'Invalid email or password' });
+        return;
+      }
+      errorReporting.setUser({ id: session.user.id, email });
+      await onLogin({ accessToken: session.accessToken, user: me.user, impersonator: me.impersonator });
+      setTimeout(() => {
+        if (mounted.current) void navigate(INBOX);
+      }, 100);
+    } catch (error) {
+      const message = messageOf(error);
+      if (message === UNCONFIRMED_EMAIL_MESSAGE) setUnconfirmed({ email, sent: false });
+      else console.error('[Login Page] Submit Error: ', error);
+      form.setError('email', { message: ' ' });
+      form.setError('password', { message: 'Invalid email or password' });
+      notifications.show({ title: 'Error attempting to login', message, autoClose: TOAST_MS });
+    }
+  };
+
+  const onResend = async () => {
+    const email = unconfirmed?.email ?? '';
+    try {
+      const answer = await resend({ variables: { email } });
+      const result = answer.data?.resendEmailVerification;
+      if (!isSuccessful(result)) {
+        const message = result?.messages?.find((entry) => entry?.message)?.message;
+        notifications.show({
+          title: 'Error attempting to resend verification email',
+          message: message ?? 'The verification email could not be sent',
+          color: 'red',
+          autoClose: TOAST_MS,
+        });
+        return;
+      }
+      setUnconfirmed((previous) => previous && { ...previous, sent: true });
+      notifications.show({
+        title: 'Success',
+        message: `We've sent a new verification email to ${email}`,
+        color: 'green',
+        autoClose: TOAST_MS,
+      });
+    } catch (error) {
+      console.error('[Login Page] Resend Error: ', error);
+      notifications.show({
+        title: 'Error attempting to resend verification email',
+        message: messageOf(error),
+        autoClose: TOAST_MS,
+      });
+    }
+  };
+
+  const onBusinessInquiry = () => {
+    void startSupportChat().then(() => showNewMessage(''));
+  };
+
+  return (
+    <Center className="h-full w-full p-4">
+      <Stack gap="lg" className="w-full max-w-md">
+        <Title order={1} ta="center" fw={900}>
+          Welcome Back!
+        </Title>
+        <Paper withBorder radius="md" p="xl">
+          <LoginForm form={form} loading={loading} onSubmit={onSubmit} onBusinessInquiry={onBusinessInquiry} />
+        </Paper>
+      </Stack>
+      <Modal opened={unconfirmed !== null} onClose={() => setUnconfirmed(null)} centered withCloseButton>
+        {unconfirmed && (
+          <UnconfirmedEmailCard unconfirmed={unconfirmed} resending={resending} onResend={() => void onResend()} />
+        )}
+      </Modal>
+    </Center>
+  );
+}

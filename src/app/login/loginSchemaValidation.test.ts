@@ -1,0 +1,19 @@
+// @vitest-environment node
+import { loginSchemaValidation } from './loginSchemaValidation';
+
+const valid = (email: string, password: string) => loginSchemaValidation.safeParse({ email, password }).success;
+
+describe('loginSchemaValidation', () => {
+  it.each([
+    [7, false],
+    [8, true],
+    [80, true],
+    [81, false],
+  ])('a password of %i characters passes: %s', (length, expected) => {
+    expect(valid('member@vorla.test', 'p'.repeat(length))).toBe(expected);
+  });
+
+  it.each(['', 'member', 'member@', '@vorla.test'])('refuses the e-mail %j', (email) => {
+    expect(valid(email, 'password123')).toBe(false);
+  });
+});

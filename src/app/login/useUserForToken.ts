@@ -1,0 +1,20 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { UserDocument, type UserQuery } from '../../api/generated/graphql';
+import { withAccountToken } from '../../api/withAccountToken';
+
+/**
+ * Asks who a just-issued token belongs to, with that token as the bearer: never answered from or stored
+ * in the shared cache, and never joined with a like request of the account the client speaks for.
+ */
+export function useUserForToken(): (token: string | null | undefined) => Promise<UserQuery> {
+  const client = useApolloClient();
+  return useCallback(
+    async (token) => {
+      const answer = await client.query({ query: UserDocument, ...withAccountToken(token ?? '') });
+      if (!answer.data) throw new Error('No user in the answer');
+      return answer.data;
+    },
+    [client],
+  );
+}

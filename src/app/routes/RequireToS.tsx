@@ -1,0 +1,106 @@
+import { Blockquote, Button, Divider, Group, Modal, Stack, Text, Title, Typography } from '@mantine/core';
+import { useDebouncedValue } from '@mantine/hooks';
+import { IconInfoCircle } from '@tabler/icons-react';
+import { useMemo } from 'react';
+import { useTosAcceptMutation, useTosCurrentQuery, useUserQuery } from '../../api/generated/hooks';
+import { isSuccessful } from '../../api/isSuccessful';
+import { useAuth } from '../session/AuthProvider';
+import { useServerEndpoints } from '../session/ServerEndpointsProvider';
+import { notifications } from '../ui/notifications';
+import { acceptTermsForAccounts } from './acceptTermsForAccounts';
+import { sanitizeTerms } from './sanitizeTerms';
+import { tosDecision } from './tosDecision';
+import { useRefreshUser } from './useRefreshUser';
+
+export const TOS_MODAL_DELAY_MS = 1000;
+
+/** Covers the signed-in screens until the current account has accepted the current terms. */
+export function RequireToS() {
+  const { currentUser, allUsers, onLogout } = useAuth();
+  const { apiRoot } = useServerEndpoints();
+  // The guards fetch the user; the gate only reads what they (and the periodic refresh) put in the cache.
+  const userQuery = useUserQuery({ fetchPolicy: 'cache-only' });
+  const tosQuery = useTosCurrentQuery();
+  const refreshUser = useRefreshUser();
+  const [accept, { loading: accepting }] = useTosAcceptMutation();
+
+  const user = userQuery.data?.user;
+  const tosCurrent = tosQuery.data?.tosCurrent;
+  const decision = tosDecision({
+    loading: userQuery.loading || tosQuery.loading,
+    user,
+    tosCurrent,
+    impersonated: Boolean(currentUser?.impersonator),
+  });
+  // Opening and closing both wait for the decision to hold still, so a passing flicker never shows.
+  const [shown] = useDebouncedValue(decision === 'open', TOS_MODAL_DELAY_MS);
+
+  const content = tosCurrent?.content;
+  const terms = useMemo(() => (content ? sanitizeTerms(content) : ''), [content]);
+
+  const onAccept = async () => {
+    const version = tosCurrent?.version;
+    if (!version) {
+      notifications.show({ title: 'Error', message: 'Failed to retrieve TOS version', color: 'red' });
+      return;
+    }
+    const currentId = currentUser?.user.id;
+    // An impersonated account never saw the terms, so nobody accepts on its behalf.
+    const others = allUsers.filter((account) => account.user.id !== currentId && !account.impersonator);
+    acceptTermsForAccounts(others, version, apiRoot);
+    try {
+      const answer = await accept({ variables: { version } });
+      const result = answer.data?.tosAccept;
+      if (isSuccessful(result)) {
+        notifications.show({ title: 'Success', message: 'Terms and Conditions accepted', color: 'green' });
+      } else {
+        const message = result?.messages?.find((entry) => entry?.message)?.message;
+        notifications.show({ title: 'Error', message: message ?? 'Unable to accept the Terms and Conditions', color: 'red' });
+      }
+    } catch (error) {
+      notifications.show({ title: 'Error', message: error instanceof Error ? error.message : String(error), color: 'red' });
+    }
+    await refreshUser();
+  };
+
+  const signOut = () => {
+    const userId = user?.id ?? currentUser?.user.id;
+    if (userId) void onLogout(userId);
+  };
+
+  return (
+    <Modal
+      opened={shown}
+      onClose={signOut}
+      fullScreen
+      withCloseButton={false}
+      closeOnClickOutside={false}
+      transitionProps={{ transition: 'slide-up' }}
+      aria-labelledby="tos-title"
+    >
+      <Stack gap="md" className="mx-auto max-w-3xl">
+        <Title order={2} id="tos-title">
+          VorlaDM Terms and Conditions have changed
+        </Title>
+        <Blockquote icon={<IconInfoCircle />} color="vorple">
+          Before you can proceed you must read and accept the new Terms & Conditions
+        </Blockquote>
+        {terms && (
+          <Typography>
+            <div data-testid="tos-content" dangerouslySetInnerHTML={{ __html: terms }} />
+          </Typography>
+        )}
+        <Text>By clicking &quot;Accept&quot;, you agree to the Terms of Service and Privacy Policy.</Text>
+        <Divider />
+        <Group justify="flex-end">
+          <Button variant="outline" onClick={signOut}>
+            Cancel
+          </Button>
+          <Button onClick={() => void onAccept()} loading={accepting}>
+            Accept
+          </Button>
+        </Group>
+      </Stack>
+    </Modal>
+  );
+}

@@ -1,0 +1,23 @@
+import { ConversationsContextProvider } from '../../conversations/ConversationsContextProvider';
+import { WalletContextProvider } from '../wallet/WalletContextProvider';
+import { RequireActivated } from './RequireActivated';
+import { RequireAuth } from './RequireAuth';
+import { RequireToS } from './RequireToS';
+import { SignedInLayout } from './SignedInLayout';
+
+/** Everything around a signed-in screen: the guards, the account's state, the frame and the terms gate. */
+export function SignedInShell() {
+  return (
+    <RequireAuth>
+      <RequireActivated>
+        <WalletContextProvider>
+          <ConversationsContextProvider>
+            {/* A modal: it covers the frame wherever it stands, and stays when a screen fails. */}
+            <RequireToS />
+            <SignedInLayout />
+          </ConversationsContextProvider>
+        </WalletContextProvider>
+      </RequireActivated>
+    </RequireAuth>
+  );
+}

@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { startTestServer } from '../../../devserver/testing';
+import { AppAuthenticated } from '../session/AppAuthenticated';
+import { aUserState, MEMBER, renderSession, storedAccounts } from '../session/sessionTestKit';
+import type { UserState } from '../session/UserState';
+import { authenticatedRoutes } from './authenticatedRoutes';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+// Let the last screens' sockets finish closing before the server goes.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await server.close();
+});
+beforeEach(() => {
+  server.control.reset();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const VENDOR_ACCOUNT = () =>
+  aUserState({
+    id: 'user-vendor',
+    token: 'vendor-token',
+    user: { id: 'user-vendor', email: 'vendor@vorla.test', profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' } },
+  });
+
+function open(path: string, account: UserState = MEMBER()) {
+  const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
+  renderSession(
+    <AppAuthenticated>
+      <RouterProvider router={router} />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+  return router;
+}
+
+const at = (router: ReturnType<typeof open>, path: string) =>
+  waitFor(() => expect(router.state.location.pathname).toBe(path));
+
+describe('the signed-in route tree', () => {
+  it('sends "/" on to the inbox with the empty detail pane', async () => {
+    const router = open('/');
+    await at(router, '/conversations/');
+    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    expect(screen.getByText("You haven't selected a conversation yet.")).toBeInTheDocument();
+  });
+
+  it.each(['/nope', '/404', '/nowhere/extra/deep'])(
+    'shows "Page Not Found" for %s',
+    async (path) => {
+      open(path);
+      expect(await screen.findByRole('heading', { level: 1, name: 'Page Not Found' })).toBeInTheDocument();
+      expect(screen.getByText('Redirecting back to homepage in 5 seconds...')).toBeInTheDocument();
+    },
+  );
+
+  it.each(['/vendor/broadcasts', '/vendor/qrcodes', '/settings/edit-profile', '/p/vendor/qr-codes', '/vendor/analytics'])(
+    'sends a member on %s back to the inbox',
+    async (path) => {
+      const router = open(path);
+      await at(router, '/conversations/');
+      expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['/vendor/broadcasts/stats/b-1', 'BroadcastStatsScreen', 'broadcastId: b-1'],
+    ['/vendor/redemptions/edit/r-1', 'EditRedemptionScreen', 'redemptionId: r-1'],
+    ['/vendor/qrcodes', 'QRCodesPage', null],
+    ['/p/vendor/qr-codes', 'QRCodesPrintPage', null],
+    ['/settings/edit-profile', 'EditProfilePageSettingsScreen', null],
+  ])('lets a vendor open %s', async (path, name, param) => {
+    open(path, VENDOR_ACCOUNT());
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    if (param) expect(screen.getByText(param)).toBeInTheDocument();
+  });
+
+  it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])('sends a vendor on %s home', async (path) => {
+    const router = open(path, VENDOR_ACCOUNT());
+    await at(router, '/conversations/');
+  });
+
+  it.each([
+    ['/users/reset_password/tok-1', 'ResetPasswordPage', 'token: tok-1'],
+    ['/redemptions/offers/r-9', 'RedemptionsScreen', 'redemptionId: r-9'],
+    ['/redemptions/vendors/Green%20Grocer', 'VendorRedemptionsProfileScreen', 'displayName: Green Grocer'],
+    ['/conversations/c-3', 'DialogueScreen', 'conversationId: c-3'],
+  ])('hands %s its path parameter', async (path, name, param) => {
+    open(path);
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    expect(screen.getByText(param)).toBeInTheDocument();
+  });
+
+  it('shows the empty detail pane for offers without an identifier', async () => {
+    open('/redemptions/offers');
+    expect(await screen.findByRole('heading', { name: 'RedemptionsPage' })).toBeInTheDocument();
+    expect(screen.getByText("You haven't selected a redemption yet.")).toBeInTheDocument();
+  });
+
+  it('passes a signed-in visitor of "/login" on to the inbox', async () => {
+    const router = open('/login');
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/conversations\/?$/));
+  });
+});

@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { tosDecision, type TosDecisionInput } from './tosDecision';
+
+function anInput(overrides: Partial<TosDecisionInput> = {}): TosDecisionInput {
+  return {
+    loading: false,
+    user: { acceptedTerms: true, lastTosAccepted: { version: { version: '2024-06-01' } } },
+    tosCurrent: { version: '2024-06-01' },
+    impersonated: false,
+    ...overrides,
+  };
+}
+
+describe('tosDecision', () => {
+  it.each<[string, Partial<TosDecisionInput>, string]>([
+    ['accepted the current version', {}, 'closed'],
+    ['still loading', { loading: true }, 'pending'],
+    ['no user answer', { user: null }, 'pending'],
+    ['no terms answer', { tosCurrent: null }, 'pending'],
+    ['never accepted', { user: { acceptedTerms: false, lastTosAccepted: null } }, 'open'],
+    ['accepted an older version', { user: { acceptedTerms: true, lastTosAccepted: { version: { version: '2023-01-01' } } } }, 'open'],
+    ['accepted flag without a recorded acceptance', { user: { acceptedTerms: true, lastTosAccepted: null } }, 'open'],
+    ['no recorded acceptance and no current version', { user: { acceptedTerms: true, lastTosAccepted: null }, tosCurrent: { version: null } }, 'closed'],
+    ['impersonated, never accepted', { impersonated: true, user: { acceptedTerms: false } }, 'closed'],
+  ])('%s: %s', (_name, overrides, expected) => {
+    expect(tosDecision(anInput(overrides))).toBe(expected);
+  });
+});

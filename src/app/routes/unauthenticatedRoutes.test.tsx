@@ -1,0 +1,49 @@
+import { screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { startTestServer } from '../../../devserver/testing';
+import { AppUnauthenticated } from '../session/AppUnauthenticated';
+import { renderSession } from '../session/sessionTestKit';
+import { unauthenticatedRoutes } from './unauthenticatedRoutes';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function open(path: string) {
+  const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });
+  renderSession(
+    <AppUnauthenticated>
+      <RouterProvider router={router} />
+    </AppUnauthenticated>,
+    server,
+  );
+  return router;
+}
+
+describe('the public route tree', () => {
+  it.each(['/nope', '/conversations/', '/vendor/broadcasts'])('sends %s to the login page at "/"', async (path) => {
+    const router = open(path);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
+  });
+
+  it('shows "Page Not Found" at "/404"', async () => {
+    open('/404');
+    expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/redemptions/offers/r-1', 'PublicRedemptionsPage', 'redemptionId: r-1'],
+    ['/register/vendor/Green%20Grocer', 'RegisterMemberPage', 'displayName: Green Grocer'],
+    ['/register/vendor', 'RegisterVendorPage', null],
+    ['/thankYou/a@b.test', 'RegisterEmailSentPage', 'email: a@b.test'],
+    ['/users/reset_password', 'ResetPasswordPage', null],
+  ])('opens %s', async (path, name, param) => {
+    open(path);
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    if (param) expect(screen.getByText(param)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+
+export function ConversationSettingsScreen() {
+  return <PlaceholderScreen name="ConversationSettingsScreen" />;
+}

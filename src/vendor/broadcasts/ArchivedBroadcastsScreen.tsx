@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/routes/PlaceholderScreen';
+
+export function ArchivedBroadcastsScreen() {
+  return <PlaceholderScreen name="ArchivedBroadcastsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/routes/PlaceholderScreen';
+
+export function EditBroadcastScreen() {
+  return <PlaceholderScreen name="EditBroadcastScreen" />;
+}
