@@ -14,7 +14,7 @@ import { browserNetwork } from './network/browserNetwork';
 import { PROTECTED_PREFERENCES_PREFIX, browserPreferences } from './preferences/browserPreferences';
 import { browserPush } from './push/browserPush';
 import { browserSafeArea } from './safeArea/browserSafeArea';
-import { browserScanner } from './scanner/browserScanner';
+import { browserCameraScanner } from './scanner/browserCameraScanner';
 import { browserShare } from './share/browserShare';
 import { browserSplash } from './splash/browserSplash';
 import { browserStatusBar } from './statusBar/browserStatusBar';
@@ -35,7 +35,7 @@ export function createBrowserPlatform(): Platform {
     navigationBar: browserNavigationBar(),
     liveUpdates: browserLiveUpdates(),
     location: browserLocation(),
-    scanner: browserScanner(),
+    scanner: browserCameraScanner(),
     share: browserShare(),
     clipboard: browserClipboard(),
     inAppBrowser: browserInAppBrowser(),

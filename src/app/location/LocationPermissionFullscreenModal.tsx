@@ -1,0 +1,36 @@
+import { Modal } from '@mantine/core';
+import { LocationPermissionModalContent } from './LocationPermissionModalContent';
+import { useGetLocation } from './useGetLocation';
+
+interface LocationPermissionFullscreenModalProps {
+  opened: boolean;
+  onClose: () => void;
+}
+
+/** Stays mounted while closed: its own location service keeps the position fresh for the whole run. */
+export function LocationPermissionFullscreenModal({
+  opened,
+  onClose,
+}: LocationPermissionFullscreenModalProps) {
+  const { requestLocationPermission } = useGetLocation();
+  return (
+    <Modal
+      opened={opened}
+      onClose={onClose}
+      fullScreen
+      withCloseButton={false}
+      transitionProps={{ duration: 0 }}
+      aria-label="Share your location"
+      styles={{
+        content: { background: 'var(--mantine-primary-color-filled)' },
+        body: { padding: 0, height: '100%' },
+      }}
+    >
+      <LocationPermissionModalContent
+        fullscreen
+        onClose={onClose}
+        requestLocationPermission={requestLocationPermission}
+      />
+    </Modal>
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+import { useCameraContext } from '../camera/useCameraContext';
+import { ALLOWED_DOMAINS } from '../config';
+import { resolveAndNavigate } from '../links/resolveAndNavigate';
+import { isShortLink, trackUri } from '../links/shortLinks';
+import { notifications } from '../ui/notifications';
+import {
+  API_HOST,
+  LINK_HOST,
+  isAllowedDomain,
+  isRootApiDomain,
+  isRootLinkDomain,
+  removeDomain,
+} from './hostChecks';
+
+export interface ScanHosts {
+  readonly allowed: readonly string[];
+  readonly api: string;
+  readonly link: string;
+}
+
+export const DEFAULT_SCAN_HOSTS: ScanHosts = {
+  allowed: ALLOWED_DOMAINS,
+  api: API_HOST,
+  link: LINK_HOST,
+};
+
+const CAMERA_USABLE = new Set(['granted', 'limited']);
+
+// "//host" as a route would leave the application, so the opened path keeps exactly one leading "/".
+const inAppPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
+
+/** The footer's "Scan": reads one QR code and opens what it points to. */
+export function useScanAction(hosts: ScanHosts = DEFAULT_SCAN_HOSTS): () => Promise<void> {
+  const { checkPermissions, requestPermissions, scanSingleBarcode } = useCameraContext();
+  const navigate = useNavigate();
+
+  const open = useCallback(
+    (address: string) => {
+      if (!isAllowedDomain(address, hosts.allowed)) {
+        notifications.show({
+          title: 'Invalid QR Code',
+          message: 'Please scan a valid VorlaDM QR code',
+          color: 'red',
+        });
+        return;
+      }
+      if (isRootApiDomain(address, hosts.api)) {
+        void navigate(`/profile/${removeDomain(address)}`);
+        return;
+      }
+      if (isRootLinkDomain(address, hosts.link) && isShortLink(address)) {
+        void resolveAndNavigate(address, (to) => void navigate(to));
+        return;
+      }
+      void trackUri(address);
+      void navigate(inAppPath(removeDomain(address)));
+    },
+    [hosts, navigate],
+  );
+
+  return useCallback(async () => {
+    try {
+      let state = await checkPermissions();
+      if (state === 'prompt') state = await requestPermissions();
+      if (state === null || !CAMERA_USABLE.has(state)) {
+        notifications.show({
+          title: 'Camera access denied',
+          message: 'You can turn it on in your phone settings',
+        });
+        return;
+      }
+      const barcode = await scanSingleBarcode();
+      if (barcode.format !== 'QR_CODE') return;
+      open(barcode.displayValue);
+    } catch (error) {
+      console.error('[Scan] The scan could not run', error);
+      notifications.show({
+        title: 'Scanner Error',
+        message: 'The camera scanner could not be started.',
+        color: 'red',
+      });
+    }
+  }, [checkPermissions, requestPermissions, scanSingleBarcode, open]);
+}
