@@ -1,15 +1,47 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@mantine/core/styles.css';
-import { MantineProvider, Title, Text, Stack } from '@mantine/core';
+import { createBrowserPlatform } from './platform/createBrowserPlatform';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from './platform/createFakePlatform';
+import { PlatformProvider } from './platform/PlatformProvider';
+import { App } from './app/App';
+import { AppProvider } from './app/AppProvider';
+import { TEST_HOOKS } from './app/config';
+import { useGeolocationStore } from './app/location/useGeolocationStore';
+import { NetworkProvider } from './app/NetworkProvider';
+import { AuthProvider } from './app/session/AuthProvider';
+import { runStartup } from './app/startup/runStartup';
+import { colorSchemeManager } from './app/theme/colorSchemeManager';
+
+declare global {
+  interface Window {
+    __VORLA_FAKE_PLATFORM__?: FakePlatformOptions;
+    __vorlaFake?: FakePlatform;
+  }
+}
+
+const fakeOptions = TEST_HOOKS ? window.__VORLA_FAKE_PLATFORM__ : undefined;
+const fake = fakeOptions ? createFakePlatform(fakeOptions) : undefined;
+const platform = fake ?? createBrowserPlatform();
+if (TEST_HOOKS && fake) window.__vorlaFake = fake;
+
+runStartup(platform, useGeolocationStore.getState(), {
+  setColorScheme: (scheme) => colorSchemeManager.set(scheme),
+});
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MantineProvider>
-      <Stack p="xl">
-        <Title>Vorla</Title>
-        <Text>Starting…</Text>
-      </Stack>
-    </MantineProvider>
+    <PlatformProvider platform={platform}>
+      <AppProvider>
+        <NetworkProvider>
+          <AuthProvider>
+            <App />
+          </AuthProvider>
+        </NetworkProvider>
+      </AppProvider>
+    </PlatformProvider>
   </StrictMode>,
 );

@@ -1,0 +1,191 @@
+import { useApolloClient } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { startTestServer } from '../../../devserver/testing';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { UserDocument } from '../../api/generated/graphql';
+import { useUserQuery } from '../../api/generated/hooks';
+import { withAccountToken } from '../../api/withAccountToken';
+import { createFakePlatform, type FakePlatformOptions } from '../../platform/createFakePlatform';
+import { notifications } from '../ui/notifications';
+import { AppAuthenticated } from './AppAuthenticated';
+import { useAuth } from './AuthProvider';
+import { SIGNED_OUT_MESSAGE } from './createSignOutRule';
+import { MEMBER, VENDOR, requestsNamed, sessionWrapper, storedAccounts } from './sessionTestKit';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  notifications.clean();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function CurrentAccount() {
+  const { currentUser, switchUser } = useAuth();
+  return (
+    <>
+      <output aria-label="current account">{currentUser?.user.id ?? 'none'}</output>
+      <button onClick={() => void switchUser('user-vendor')}>switch to the vendor</button>
+    </>
+  );
+}
+
+function SignedInEmail() {
+  const { data } = useUserQuery();
+  return <output aria-label="signed-in email">{data?.user?.email ?? ''}</output>;
+}
+
+/** Asks for the vendor's user with the vendor's own bearer, as the add-account check does. */
+function OtherAccountCheck() {
+  const client = useApolloClient();
+  const [outcome, setOutcome] = useState('');
+  const check = () =>
+    client.query({ query: UserDocument, ...withAccountToken('vendor-token') }).then(
+      () => setOutcome('answered'),
+      () => setOutcome('refused'),
+    );
+  return (
+    <>
+      <button onClick={check}>check the other account</button>
+      <output aria-label="other account check">{outcome}</output>
+    </>
+  );
+}
+
+function renderSignedIn(stored: Record<string, string>, options: FakePlatformOptions = {}) {
+  const platform = createFakePlatform({ protectedPreferences: stored, ...options });
+  const Wrapper = sessionWrapper({ platform, server });
+  const view = render(
+    <Wrapper>
+      <CurrentAccount />
+      <AppAuthenticated>
+        <SignedInEmail />
+        <OtherAccountCheck />
+      </AppAuthenticated>
+    </Wrapper>,
+  );
+  return { platform, ...view };
+}
+
+const current = () => screen.getByLabelText('current account').textContent;
+
+describe('the sign-out rule', () => {
+  it('signs the current account out on the exact refusal, making the next account current', async () => {
+    server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
+    renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
+
+    await waitFor(() => expect(current()).toBe('user-vendor'));
+    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+  });
+
+  it('signs out once however many requests are refused', async () => {
+    server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
+    server.control.addFault({
+      operationName: 'NotificationPreferencesPage',
+      error: SIGNED_OUT_MESSAGE,
+      times: 1,
+    });
+    renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
+
+    await waitFor(() => expect(current()).toBe('user-vendor'));
+    await waitFor(() =>
+      expect(requestsNamed(server, 'NotificationPreferencesPage').length).toBeGreaterThan(0),
+    );
+    expect(screen.getAllByText(/^Signed out/)).toHaveLength(1);
+  });
+
+  it('leaves the account signed in when the text differs by a final full stop', async () => {
+    server.control.addFault({
+      operationName: 'Features',
+      error: `${SIGNED_OUT_MESSAGE}.`,
+      times: 1,
+    });
+    renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
+
+    // The refused flags still release the signed-in content.
+    expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+    expect(current()).toBe('user-member');
+  });
+
+  it("never signs out for a refusal of another account's own request", async () => {
+    renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
+    expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+    server.control.addFault({ operationName: 'User', error: SIGNED_OUT_MESSAGE, times: 1 });
+
+    fireEvent.click(screen.getByRole('button', { name: 'check the other account' }));
+
+    expect(await screen.findByText('refused')).toBeInTheDocument();
+    expect(requestsNamed(server, 'User').at(-1)?.headers.authorization).toBe('Bearer vendor-token');
+    expect(current()).toBe('user-member');
+    expect(screen.queryByText(/^Signed out/)).not.toBeInTheDocument();
+  });
+});
+
+describe('the signed-in client', () => {
+  it('sends the bearer, and the device source only once the device has told it', async () => {
+    const { platform } = renderSignedIn(storedAccounts([MEMBER()]), { holdDeviceInfo: true });
+    expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+    const beforeArrival = requestsNamed(server, 'Features')[0].headers;
+    expect(beforeArrival.authorization).toBe('Bearer member-token');
+    expect(beforeArrival['device-source']).toBeUndefined();
+
+    await act(async () => platform.device.arrive());
+    server.control.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'check the other account' }));
+    await waitFor(() => expect(requestsNamed(server, 'User')).toHaveLength(1));
+
+    expect(requestsNamed(server, 'User')[0].headers['device-source']).toBe('web');
+  });
+
+  it("shows the new account's records after a switch, never the old one's", async () => {
+    renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
+    expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'switch to the vendor' }));
+
+    expect(await screen.findByText('vendor@vorla.test')).toBeInTheDocument();
+    expect(screen.queryByText('member@vorla.test')).not.toBeInTheDocument();
+    expect(requestsNamed(server, 'User').at(-1)?.headers.authorization).toBe('Bearer vendor-token');
+  });
+});
+
+describe('reset after a stay in the background', () => {
+  const signedInUserRequests = () =>
+    requestsNamed(server, 'User').filter(
+      (request) => request.headers['device-source'] !== undefined,
+    );
+
+  async function stayAway(platform: ReturnType<typeof createFakePlatform>, ms: number) {
+    act(() => platform.app.emitStateChange(false));
+    vi.setSystemTime(Date.now() + ms);
+    act(() => platform.app.emitStateChange(true));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+
+  it.each([
+    ['web', 3 * 60_000, false],
+    ['web', 6 * 60_000, true],
+    ['ios', 90_000, true],
+    ['ios', 60_000, false],
+    ['android', 90_000, true],
+  ] as const)('on %s, %i ms away fetches again: %s', async (platformName, away, refetched) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { platform } = renderSignedIn(storedAccounts([MEMBER()]), { platform: platformName });
+    expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+    await waitFor(() => expect(signedInUserRequests()).toHaveLength(1));
+
+    await stayAway(platform, away);
+
+    expect(signedInUserRequests()).toHaveLength(refetched ? 2 : 1);
+  });
+});

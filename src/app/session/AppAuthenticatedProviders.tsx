@@ -1,0 +1,119 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppContext } from '../AppProvider';
+import { CameraProvider } from '../camera/CameraProvider';
+import { FIVE_MINUTES, ONE_MINUTE } from '../config';
+import { useAuth } from './AuthProvider';
+import { buildSessionClient, type SessionClient } from './buildSessionClient';
+import { FeatureFlagContextProvider } from './FeatureFlagContextProvider';
+import { NotificationSettingsContextProvider } from './NotificationSettingsContextProvider';
+import { PushNotificationsContextProvider } from './PushNotificationsContextProvider';
+import { SessionControlContext } from './SessionControlContext';
+import { useServerEndpoints } from './ServerEndpointsProvider';
+import { SupportChatProvider } from './SupportChatProvider';
+
+interface BuiltClient extends SessionClient {
+  sessionKey: string;
+}
+
+/** The time in the background after which the cache may be stale; phones are stricter than browsers. */
+export function backgroundLimit(platform: string | undefined): number {
+  return platform === 'web' ? FIVE_MINUTES : ONE_MINUTE;
+}
+
+/**
+ * The signed-in server client and the providers that need it. A new client (old cache cleared) follows
+ * every sign-in, switch and sign-out; a renewal of the current token only changes what is sent.
+ */
+export function AppAuthenticatedProviders({ children }: { children: ReactNode }) {
+  const { currentUser, allUsers, onLogout } = useAuth();
+  const { sessionKey } = useContext(SessionControlContext);
+  const { backgroundTimestamp, currentAppState, deviceInfo } = useAppContext();
+  const endpoints = useServerEndpoints();
+  const platform = deviceInfo?.platform;
+  const token =
+    typeof currentUser?.accessToken?.value === 'string' ? currentUser.accessToken.value : undefined;
+
+  // The transport reads these for every request, so it never needs rebuilding for them.
+  const live = useRef({ token, platform, allUsers, onLogout });
+  useLayoutEffect(() => {
+    live.current = { token, platform, allUsers, onLogout };
+  });
+
+  const [built, setBuilt] = useState<BuiltClient | null>(null);
+  const builtRef = useRef<BuiltClient | null>(null);
+
+  useEffect(() => {
+    const previous = builtRef.current;
+    if (!token) {
+      if (previous) void previous.client.clearStore();
+      return;
+    }
+    if (previous?.sessionKey === sessionKey) return;
+    if (previous) {
+      void previous.client.clearStore();
+      previous.dispose();
+    }
+    const signedOut = new Set<string>();
+    const next: BuiltClient = {
+      sessionKey,
+      ...buildSessionClient({
+        token: () => live.current.token,
+        platform: () => live.current.platform,
+        apiRoot: endpoints.apiRoot,
+        webSocketRoot: endpoints.webSocketRoot,
+        webSocketImpl: endpoints.webSocketImpl,
+        signOut: (sessionToken) => {
+          // Several refused requests sign the same account out once.
+          const account = live.current.allUsers.find(
+            (candidate) => candidate.accessToken?.value === sessionToken,
+          );
+          if (!account || signedOut.has(account.user.id)) return;
+          signedOut.add(account.user.id);
+          live.current.onLogout(account.user.id).catch((error: unknown) => console.error(error));
+        },
+      }),
+    };
+    builtRef.current = next;
+    setBuilt(next);
+  }, [sessionKey, token, endpoints]);
+
+  useEffect(
+    () => () => {
+      const last = builtRef.current;
+      builtRef.current = null;
+      if (!last) return;
+      // Nothing of this session stays in memory once its tree is gone.
+      void last.client.clearStore();
+      last.dispose();
+    },
+    [],
+  );
+
+  // Each return from the background is judged once, against the limit of the platform.
+  const judged = useRef<number | null>(null);
+  useEffect(() => {
+    if (!built || backgroundTimestamp === null || currentAppState !== 'active') return;
+    if (judged.current === backgroundTimestamp) return;
+    judged.current = backgroundTimestamp;
+    if (Date.now() - backgroundTimestamp > backgroundLimit(platform)) {
+      built.client.resetStore().catch((error: unknown) => console.error(error));
+    }
+  }, [built, backgroundTimestamp, currentAppState, platform]);
+
+  // Until the client of this session exists nothing is drawn, so no screen talks to the last one.
+  if (!built || (token && built.sessionKey !== sessionKey)) return null;
+  return (
+    <ApolloProvider client={built.client}>
+      <FeatureFlagContextProvider>
+        <NotificationSettingsContextProvider>
+          <PushNotificationsContextProvider>
+            <CameraProvider>
+              <SupportChatProvider>{children}</SupportChatProvider>
+            </CameraProvider>
+          </PushNotificationsContextProvider>
+        </NotificationSettingsContextProvider>
+      </FeatureFlagContextProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,273 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { useContext } from 'react';
+import { startTestServer } from '../../../devserver/testing';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { createFakePlatform } from '../../platform/createFakePlatform';
+import { notifications } from '../ui/notifications';
+import { useAuth } from './AuthProvider';
+import {
+  MEMBER,
+  MEMBER2,
+  VENDOR,
+  aUserState,
+  requestsNamed,
+  sessionWrapper,
+  storedAccounts,
+} from './sessionTestKit';
+import type { UserState } from './UserState';
+import { useSessionKey } from './useSessionKey';
+import { SessionControlContext } from './SessionControlContext';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  notifications.clean();
+});
+
+function renderAuth(
+  protectedPreferences: Record<string, string> = {},
+  preferences: Record<string, string> = {},
+) {
+  const platform = createFakePlatform({ protectedPreferences, preferences });
+  const hook = renderHook(
+    () => ({
+      auth: useAuth(),
+      sessionKey: useSessionKey(),
+      control: useContext(SessionControlContext),
+    }),
+    {
+      wrapper: sessionWrapper({ platform, server }),
+    },
+  );
+  return { platform, ...hook };
+}
+
+const ids = (users: UserState[]) => users.map((account) => account.user.id);
+const storedIds = (text: string | undefined) =>
+  (JSON.parse(text ?? 'null') as UserState[]).map((u) => u.user.id);
+
+async function ready(result: { current: { auth: ReturnType<typeof useAuth> } | null }) {
+  await waitFor(() => expect(result.current).not.toBeNull());
+}
+
+describe('restoring the stored accounts', () => {
+  it('checks every account with its own bearer, without Device-Source, and refreshes each from its own answer', async () => {
+    const stale = { ...MEMBER(), user: { id: 'user-member', email: 'old@vorla.test' } };
+    const { result } = renderAuth(storedAccounts([stale, VENDOR()], VENDOR()));
+    await ready(result);
+
+    const checks = requestsNamed(server, 'User');
+    expect(checks.map((request) => request.headers.authorization).sort()).toEqual([
+      'Bearer member-token',
+      'Bearer vendor-token',
+    ]);
+    expect(checks.every((request) => request.headers['device-source'] === undefined)).toBe(true);
+    expect(result.current.auth.allUsers.map((account) => account.user.email)).toEqual([
+      'member@vorla.test',
+      'vendor@vorla.test',
+    ]);
+    expect(result.current.auth.currentUser?.user.id).toBe('user-vendor');
+  });
+
+  it('writes an empty list on a first start and sends nothing', async () => {
+    const { result, platform } = renderAuth();
+    await ready(result);
+
+    expect(result.current.auth.allUsers).toEqual([]);
+    expect(result.current.auth.currentUser).toBeUndefined();
+    expect(platform.protectedPreferences.values.get('users')).toBe('[]');
+    expect(requestsNamed(server, 'User')).toHaveLength(0);
+  });
+
+  it('keeps an account whose check fails as it was stored', async () => {
+    const revoked = aUserState({ id: 'user-member2', token: 'no-such-token', displayName: 'Kept' });
+    const { result } = renderAuth(storedAccounts([MEMBER(), revoked]));
+    await ready(result);
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-member2']);
+    expect(result.current.auth.allUsers[1].user.profile?.displayName).toBe('Kept');
+  });
+
+  it.each([
+    ['missing', undefined, 'user-member'],
+    ['null', 'null', undefined],
+    ['naming no stored account', JSON.stringify(aUserState({ id: 'someone-else' })), undefined],
+  ])(
+    'chooses the current account when the stored one is %s',
+    async (_case, currentUser, expected) => {
+      const stored: Record<string, string> = { users: JSON.stringify([MEMBER(), VENDOR()]) };
+      if (currentUser !== undefined) stored.currentUser = currentUser;
+      const { result } = renderAuth(stored);
+      await ready(result);
+
+      expect(result.current.auth.currentUser?.user.id).toBe(expected);
+    },
+  );
+
+  it('moves accounts found only in the plain store into the protected one', async () => {
+    const { result, platform } = renderAuth({}, storedAccounts([MEMBER()]));
+    await ready(result);
+
+    expect(result.current.auth.currentUser?.user.id).toBe('user-member');
+    expect(storedIds(platform.protectedPreferences.values.get('users'))).toEqual(['user-member']);
+    expect(platform.preferences.values.has('users')).toBe(false);
+    expect(platform.preferences.values.has('currentUser')).toBe(false);
+  });
+});
+
+describe('signing in, out and switching', () => {
+  it('puts a signed-in account first, replacing its old record, and announces it', async () => {
+    const { result, platform } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+
+    const renewedVendor = aUserState({
+      id: 'user-vendor',
+      token: 'vendor-token',
+      displayName: 'Green Grocer',
+    });
+    await act(() => result.current.auth.onLogin({ ...renewedVendor, magicLink: 'secret-link' }));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-vendor', 'user-member']);
+    expect(result.current.auth.currentUser?.magicLink).toBe('secret-link');
+    expect(storedIds(platform.protectedPreferences.values.get('users'))).toEqual([
+      'user-vendor',
+      'user-member',
+    ]);
+    expect(platform.protectedPreferences.values.get('currentUser')).not.toContain('secret-link');
+    expect(await screen.findByText('Signed in as Green Grocer')).toBeInTheDocument();
+  });
+
+  it('signing out the current account makes the first remaining one current', async () => {
+    const { result, platform } = renderAuth(
+      storedAccounts([MEMBER(), VENDOR(), MEMBER2()], VENDOR()),
+    );
+    await ready(result);
+
+    await act(() => result.current.auth.onLogout('user-vendor'));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-member2']);
+    expect(result.current.auth.currentUser?.user.id).toBe('user-member');
+    expect(
+      JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').user.id,
+    ).toBe('user-member');
+    expect(await screen.findByText('Signed out Green Grocer')).toBeInTheDocument();
+  });
+
+  it('signing out the last account leaves an empty list and no current account', async () => {
+    const { result, platform } = renderAuth(storedAccounts([MEMBER()]));
+    await ready(result);
+
+    await act(() => result.current.auth.onLogout('user-member'));
+
+    expect(result.current.auth.currentUser).toBeUndefined();
+    expect(platform.protectedPreferences.values.get('users')).toBe('[]');
+    expect(platform.protectedPreferences.values.get('currentUser')).toBe('null');
+  });
+
+  it('switching keeps the order and announces the account', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+
+    await act(() => result.current.auth.switchUser('user-vendor'));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-vendor']);
+    expect(result.current.auth.currentUser?.user.id).toBe('user-vendor');
+    expect(await screen.findByText('Switched to Green Grocer')).toBeInTheDocument();
+  });
+
+  it('runs operations one at a time, each from what the previous one left', async () => {
+    const { result, platform } = renderAuth(storedAccounts([MEMBER(), VENDOR(), MEMBER2()]));
+    await ready(result);
+
+    const { onLogout } = result.current.auth;
+    await act(() => Promise.all([onLogout('user-member'), onLogout('user-vendor')]));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member2']);
+    expect(storedIds(platform.protectedPreferences.values.get('users'))).toEqual(['user-member2']);
+  });
+
+  it('a failed write changes nothing in memory and announces nothing', async () => {
+    const { result, platform } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+    platform.recorder.failNext('protectedPreferences.set');
+
+    await act(() => expect(result.current.auth.onLogout('user-member')).rejects.toThrow());
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-vendor']);
+    expect(screen.queryByText(/Signed out/)).not.toBeInTheDocument();
+  });
+});
+
+describe('the session key', () => {
+  it('changes on sign-in, switch and sign-out', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+    const keys = [result.current.sessionKey];
+
+    await act(() => result.current.auth.switchUser('user-vendor'));
+    keys.push(result.current.sessionKey);
+    await act(() => result.current.auth.onLogin(MEMBER2()));
+    keys.push(result.current.sessionKey);
+    await act(() => result.current.auth.onLogout('user-member2'));
+    keys.push(result.current.sessionKey);
+
+    expect(new Set(keys).size).toBe(4);
+  });
+});
+
+describe('storing a renewed token', () => {
+  const renewed = {
+    value: 'renewed-token',
+    validUntil: '2027-02-01T00:00:00.000Z',
+    validForSeconds: 3600,
+  };
+
+  it('keeps the session of the current account and puts it first', async () => {
+    const { result, platform } = renderAuth(storedAccounts([VENDOR(), MEMBER()], MEMBER()));
+    await ready(result);
+    const key = result.current.sessionKey;
+
+    await act(() => result.current.control.renewToken('user-member', renewed));
+
+    expect(result.current.sessionKey).toBe(key);
+    expect(result.current.auth.currentUser?.accessToken).toEqual(renewed);
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-vendor']);
+    expect(
+      JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').accessToken.value,
+    ).toBe('renewed-token');
+    expect(await screen.findByText('Signed in as Maya Member')).toBeInTheDocument();
+  });
+
+  it('goes to the account that asked for it when another one became current meanwhile', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+    await act(() => result.current.auth.switchUser('user-vendor'));
+    const key = result.current.sessionKey;
+
+    await act(() => result.current.control.renewToken('user-member', renewed));
+
+    const member = result.current.auth.allUsers.find(
+      (account) => account.user.id === 'user-member',
+    );
+    expect(member?.accessToken).toEqual(renewed);
+    expect(result.current.auth.currentUser?.user.id).toBe('user-vendor');
+    expect(result.current.auth.currentUser?.accessToken?.value).toBe('vendor-token');
+    expect(result.current.sessionKey).toBe(key);
+    expect(screen.queryByText(/Signed in as/)).not.toBeInTheDocument();
+  });
+
+  it('is dropped when its account was signed out meanwhile', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER(), VENDOR()]));
+    await ready(result);
+    await act(() => result.current.auth.onLogout('user-member'));
+
+    await act(() => result.current.control.renewToken('user-member', renewed));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-vendor']);
+  });
+});

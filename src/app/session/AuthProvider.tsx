@@ -1,0 +1,220 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { usePlatform } from '../../platform/usePlatform';
+import { notifications } from '../ui/notifications';
+import {
+  readStoredAccounts,
+  writeCurrentUser,
+  writeUsers,
+  type AccountStores,
+} from './accountStorage';
+import { checkStoredAccounts } from './checkStoredAccounts';
+import { SessionControlContext, type SessionControl } from './SessionControlContext';
+import { useServerEndpoints } from './ServerEndpointsProvider';
+import type { AccessTokenState, UserState } from './UserState';
+
+export type { UserState } from './UserState';
+
+export interface AuthContextValue {
+  allUsers: UserState[];
+  currentUser: UserState | undefined;
+  listUsers: () => UserState[];
+  onLogin: (userState: UserState) => Promise<void>;
+  onLogout: (userId: string) => Promise<void>;
+  switchUser: (userId: string) => Promise<void>;
+}
+
+const AuthContext = createContext<AuthContextValue>({
+  allUsers: [],
+  currentUser: undefined,
+  listUsers: () => [],
+  onLogin: async () => {},
+  onLogout: async () => {},
+  switchUser: async () => {},
+});
+
+interface AuthState {
+  allUsers: UserState[];
+  currentUser: UserState | undefined;
+  /** Counts the changes of the current account's token record other than a renewal. */
+  epoch: number;
+}
+
+const ACCOUNT_TOAST_MS = 2000;
+
+function announce(message: string) {
+  notifications.show({ message, autoClose: ACCOUNT_TOAST_MS });
+}
+
+const displayName = (account: UserState | undefined) => account?.user.profile?.displayName ?? '';
+
+function nextEpoch(state: AuthState, current: UserState | undefined): number {
+  const same =
+    state.currentUser?.user.id === current?.user.id &&
+    state.currentUser?.accessToken === current?.accessToken;
+  return same ? state.epoch : state.epoch + 1;
+}
+
+function chooseCurrent(
+  users: UserState[],
+  storedId: string | null | undefined,
+): UserState | undefined {
+  if (storedId === undefined) return users[0];
+  if (storedId === null) return undefined;
+  return users.find((account) => account.user.id === storedId);
+}
+
+/** The accounts of this device; draws nothing until the stored ones are restored and checked. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const platform = usePlatform();
+  const { apiRoot } = useServerEndpoints();
+  const stores: AccountStores = useMemo(
+    () => ({
+      protectedPreferences: platform.protectedPreferences,
+      preferences: platform.preferences,
+    }),
+    [platform],
+  );
+  const [state, setState] = useState<AuthState | null>(null);
+  const latest = useRef<AuthState>({ allUsers: [], currentUser: undefined, epoch: 0 });
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const restoring = useRef<Promise<void> | null>(null);
+
+  const commit = useCallback((next: AuthState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  // One operation at a time, each starting from what the previous one left.
+  const enqueue = useCallback((operation: () => Promise<void>): Promise<void> => {
+    const run = queue.current.then(operation);
+    queue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  useEffect(() => {
+    restoring.current ??= (async () => {
+      const stored = await readStoredAccounts(stores);
+      const users = stored.users.length > 0 ? await checkStoredAccounts(stored.users, apiRoot) : [];
+      commit({
+        allUsers: users,
+        currentUser: chooseCurrent(users, stored.currentUserId),
+        epoch: 1,
+      });
+    })().catch((error: unknown) => {
+      console.error('[Auth] Unable to restore the stored accounts', error);
+      commit({ allUsers: [], currentUser: undefined, epoch: 1 });
+    });
+    queue.current = queue.current.then(() => restoring.current);
+  }, [stores, apiRoot, commit]);
+
+  const onLogin = useCallback(
+    (userState: UserState) =>
+      enqueue(async () => {
+        const previous = latest.current;
+        const allUsers = [
+          userState,
+          ...previous.allUsers.filter((account) => account.user.id !== userState.user.id),
+        ];
+        await writeUsers(stores, allUsers);
+        await writeCurrentUser(stores, userState);
+        commit({ allUsers, currentUser: userState, epoch: previous.epoch + 1 });
+        announce(`Signed in as ${displayName(userState)}`);
+      }),
+    [enqueue, stores, commit],
+  );
+
+  const onLogout = useCallback(
+    (userId: string) =>
+      enqueue(async () => {
+        const previous = latest.current;
+        const removed = previous.allUsers.find((account) => account.user.id === userId);
+        const allUsers = previous.allUsers.filter((account) => account.user.id !== userId);
+        await writeUsers(stores, allUsers);
+        const currentUser = allUsers[0];
+        await writeCurrentUser(stores, currentUser ?? null);
+        commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
+        announce(`Signed out ${displayName(removed)}`);
+      }),
+    [enqueue, stores, commit],
+  );
+
+  const switchUser = useCallback(
+    (userId: string) =>
+      enqueue(async () => {
+        const previous = latest.current;
+        const currentUser = previous.allUsers.find((account) => account.user.id === userId);
+        await writeCurrentUser(stores, currentUser ?? null);
+        commit({ ...previous, currentUser, epoch: nextEpoch(previous, currentUser) });
+        announce(`Switched to ${displayName(currentUser)}`);
+      }),
+    [enqueue, stores, commit],
+  );
+
+  // A renewal belongs to the account that asked for it, whichever account is current by the time it lands.
+  const renewToken = useCallback(
+    (userId: string, accessToken: AccessTokenState) =>
+      enqueue(async () => {
+        const previous = latest.current;
+        const account = previous.allUsers.find((candidate) => candidate.user.id === userId);
+        if (!account) return;
+        const renewed: UserState = { ...account, accessToken };
+        const allUsers = [
+          renewed,
+          ...previous.allUsers.filter((candidate) => candidate.user.id !== userId),
+        ];
+        const isCurrent = previous.currentUser?.user.id === userId;
+        await writeUsers(stores, allUsers);
+        if (isCurrent) await writeCurrentUser(stores, renewed);
+        commit({
+          allUsers,
+          currentUser: isCurrent ? renewed : previous.currentUser,
+          epoch: previous.epoch,
+        });
+        if (isCurrent) announce(`Signed in as ${displayName(renewed)}`);
+      }),
+    [enqueue, stores, commit],
+  );
+
+  const value = useMemo<AuthContextValue | null>(
+    () =>
+      state && {
+        allUsers: state.allUsers,
+        currentUser: state.currentUser,
+        listUsers: () => latest.current.allUsers,
+        onLogin,
+        onLogout,
+        switchUser,
+      },
+    [state, onLogin, onLogout, switchUser],
+  );
+
+  const control = useMemo<SessionControl>(
+    () => ({ sessionKey: sessionKeyOf(state), renewToken }),
+    [state, renewToken],
+  );
+
+  if (!value) return null;
+  return (
+    <AuthContext.Provider value={value}>
+      <SessionControlContext.Provider value={control}>{children}</SessionControlContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+function sessionKeyOf(state: AuthState | null): string {
+  if (!state) return 'restoring';
+  return `${state.currentUser?.user.id ?? 'none'}:${state.epoch}`;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

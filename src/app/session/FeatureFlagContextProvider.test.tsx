@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+import { startTestServer } from '../../../devserver/testing';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { createFakePlatform } from '../../platform/createFakePlatform';
+import { AppAuthenticated } from './AppAuthenticated';
+import { useFeatureFlags } from './FeatureFlagContextProvider';
+import { MEMBER, sessionWrapper, storedAccounts } from './sessionTestKit';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function Flags() {
+  const { contentFeed } = useFeatureFlags();
+  return <p>content feed {contentFeed ? 'on' : 'off'}</p>;
+}
+
+function renderSignedIn() {
+  const platform = createFakePlatform({ protectedPreferences: storedAccounts([MEMBER()]) });
+  const Wrapper = sessionWrapper({ platform, server });
+  render(
+    <Wrapper>
+      <AppAuthenticated>
+        <Flags />
+      </AppAuthenticated>
+    </Wrapper>,
+  );
+}
+
+describe('FeatureFlagContextProvider', () => {
+  it('holds the signed-in content back until the feature list answers', async () => {
+    server.control.addFault({ operationName: 'Features', delayMs: 300, times: 1 });
+    renderSignedIn();
+
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(screen.queryByText(/content feed/)).not.toBeInTheDocument();
+    expect(await screen.findByText('content feed off')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', { error: 'Feature service down' }],
+    ['cut off', { network: true as const }],
+  ])('draws the content with the default flags when the list is %s', async (_case, fault) => {
+    server.control.addFault({ operationName: 'Features', times: 1, ...fault });
+    renderSignedIn();
+
+    expect(await screen.findByText('content feed off')).toBeInTheDocument();
+  });
+
+  it('gives the default flags outside the provider', () => {
+    render(<Flags />);
+
+    expect(screen.getByText('content feed off')).toBeInTheDocument();
+  });
+});

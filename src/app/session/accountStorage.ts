@@ -1,0 +1,131 @@
+import type { PreferencesService } from '../../platform/preferences/PreferencesService';
+import type { UserState } from './UserState';
+
+export const USERS_KEY = 'users';
+export const CURRENT_USER_KEY = 'currentUser';
+
+export interface AccountStores {
+  /** Storage the platform protects for this application: the only place account records live. */
+  protectedPreferences: PreferencesService;
+  /** The plain store, read only to move records left there by older versions. */
+  preferences: PreferencesService;
+}
+
+export interface StoredAccounts {
+  users: UserState[];
+  /** The stored current account's user id; null when none is current, undefined when never stored. */
+  currentUserId: string | null | undefined;
+}
+
+/** The record as it is written: the token, the impersonator and the user's few stored fields. */
+export function reduceForStorage(state: UserState) {
+  const { user } = state;
+  const profile = user.profile;
+  return {
+    accessToken: state.accessToken
+      ? {
+          value: state.accessToken.value,
+          validUntil: state.accessToken.validUntil,
+          validForSeconds: state.accessToken.validForSeconds,
+        }
+      : null,
+    impersonator: state.impersonator
+      ? { id: state.impersonator.id, email: state.impersonator.email }
+      : null,
+    user: {
+      id: user.id,
+      email: user.email,
+      profile: profile
+        ? {
+            displayName: profile.displayName,
+            profilePhotoUrl: profile.profilePhotoUrl,
+            profileType: profile.profileType,
+            firstName: profile.firstName,
+            lastName: profile.lastName,
+          }
+        : undefined,
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function asUserState(value: unknown): UserState | null {
+  if (!isRecord(value) || !isRecord(value.user) || typeof value.user.id !== 'string') return null;
+  return value as unknown as UserState;
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Records that cannot be read are left out; each user id counts once, its first record wins. */
+export function parseUsers(text: string | null): UserState[] {
+  const list = parse(text);
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  const users: UserState[] = [];
+  for (const entry of list) {
+    const user = asUserState(entry);
+    if (!user || seen.has(user.user.id)) continue;
+    seen.add(user.user.id);
+    users.push(user);
+  }
+  return users;
+}
+
+function parseCurrentUserId(text: string | null): string | null | undefined {
+  if (text === null) return undefined;
+  const value = parse(text);
+  if (!isRecord(value) || !isRecord(value.user) || typeof value.user.id !== 'string') return null;
+  return value.user.id;
+}
+
+/** Moves records an older version left in the plain store into the protected one. */
+async function moveFromPlainStore({
+  protectedPreferences,
+  preferences,
+}: AccountStores): Promise<void> {
+  if ((await protectedPreferences.get(USERS_KEY)) !== null) return;
+  const users = await preferences.get(USERS_KEY);
+  if (users === null) return;
+  const current = await preferences.get(CURRENT_USER_KEY);
+  await protectedPreferences.set(USERS_KEY, users);
+  if (current !== null) await protectedPreferences.set(CURRENT_USER_KEY, current);
+  await preferences.remove(USERS_KEY);
+  await preferences.remove(CURRENT_USER_KEY);
+}
+
+export async function readStoredAccounts(stores: AccountStores): Promise<StoredAccounts> {
+  await moveFromPlainStore(stores);
+  const usersText = await stores.protectedPreferences.get(USERS_KEY);
+  const users = parseUsers(usersText);
+  if (users.length === 0) {
+    // First start, or nothing readable: start from an empty list.
+    if (usersText !== '[]') await stores.protectedPreferences.set(USERS_KEY, '[]');
+    return { users: [], currentUserId: null };
+  }
+  const currentUserId = parseCurrentUserId(await stores.protectedPreferences.get(CURRENT_USER_KEY));
+  return { users, currentUserId };
+}
+
+export async function writeUsers(stores: AccountStores, users: UserState[]): Promise<void> {
+  await stores.protectedPreferences.set(USERS_KEY, JSON.stringify(users.map(reduceForStorage)));
+}
+
+export async function writeCurrentUser(
+  stores: AccountStores,
+  current: UserState | null,
+): Promise<void> {
+  await stores.protectedPreferences.set(
+    CURRENT_USER_KEY,
+    JSON.stringify(current ? reduceForStorage(current) : null),
+  );
+}

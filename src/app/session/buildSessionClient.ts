@@ -1,0 +1,50 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { variablesLink } from '../../api/variablesLink';
+import { TEN_MINUTES } from '../config';
+import { createCache } from './createCache';
+import { createLink, type LinkOptions } from './createLink';
+import { createSignOutRule } from './createSignOutRule';
+
+export interface SessionClient {
+  client: ApolloClient;
+  /** Closes the socket and stops the client for good. */
+  dispose: () => void;
+}
+
+export interface SessionClientOptions extends Omit<LinkOptions, 'onReconnected'> {
+  signOut: (sessionToken: string) => void;
+}
+
+/** The signed-in client: the sign-out rule before the transport, its own cache, the watched-query defaults. */
+export function buildSessionClient({
+  signOut,
+  ...linkOptions
+}: SessionClientOptions): SessionClient {
+  let client: ApolloClient | null = null;
+  const transport = createLink({
+    ...linkOptions,
+    // Whatever was sent while the socket was down (wallet events, new messages) is fetched again.
+    onReconnected: () => {
+      client?.refetchObservableQueries().catch((error: unknown) => console.error(error));
+    },
+  });
+  client = new ApolloClient({
+    link: ApolloLink.from([variablesLink, createSignOutRule({ signOut }), transport.link]),
+    cache: createCache(),
+    defaultOptions: {
+      watchQuery: {
+        pollInterval: TEN_MINUTES,
+        fetchPolicy: 'cache-and-network',
+        nextFetchPolicy: 'cache-first',
+      },
+    },
+  });
+  const built = client;
+  return {
+    client: built,
+    dispose: () => {
+      transport.dispose();
+      built.stop();
+    },
+  };
+}

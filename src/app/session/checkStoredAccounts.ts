@@ -1,0 +1,70 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { UserDocument } from '../../api/generated/graphql';
+import { withAccountToken } from '../../api/withAccountToken';
+import type { UserState } from './UserState';
+
+const CHECK_TIMEOUT_MS = 15_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * Asks the server for every stored account at once, each with its own bearer on a connection made
+ * for this step alone: no Device-Source, no shared cache, no request joined with another account's.
+ * An account whose check fails keeps its stored record.
+ */
+export async function checkStoredAccounts(
+  users: UserState[],
+  apiRoot: string,
+): Promise<UserState[]> {
+  const client = new ApolloClient({
+    link: new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' }),
+    cache: new InMemoryCache(),
+  });
+  try {
+    const answers = await Promise.allSettled(
+      users.map((account) =>
+        // An account without a token has nothing to check; it stays as stored.
+        !account.accessToken?.value
+          ? Promise.reject(new Error('No access token'))
+          : withTimeout(
+              client.query({ query: UserDocument, ...withAccountToken(account.accessToken.value) }),
+              CHECK_TIMEOUT_MS,
+            ),
+      ),
+    );
+    let checked = users;
+    for (const answer of answers) {
+      if (answer.status === 'rejected') {
+        console.error('[Auth] Unable to fetch all users', answer.reason);
+        continue;
+      }
+      if (answer.value.error) {
+        console.error('[Auth] Unable to fetch all users', answer.value.error);
+        continue;
+      }
+      const user = answer.value.data?.user;
+      if (!user) continue;
+      const impersonator = answer.value.data?.impersonator ?? null;
+      checked = checked.map((account) =>
+        account.user.id === user.id ? { ...account, user, impersonator } : account,
+      );
+    }
+    return checked;
+  } finally {
+    client.stop();
+  }
+}

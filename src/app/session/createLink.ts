@@ -1,0 +1,87 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { createClient } from 'graphql-ws';
+import { ROOT_API_SERVER_URL, ROOT_WEBSOCKET_URL } from '../config';
+
+export const MAX_SOCKET_RETRIES = 20;
+
+export interface LinkOptions {
+  /** Read for every request and every connection attempt, so a renewed token is used at once. */
+  token: () => string | undefined;
+  /** "web", "ios" or "android" once the device has told it. */
+  platform: () => string | undefined;
+  apiRoot?: string;
+  webSocketRoot?: string;
+  webSocketImpl?: unknown;
+  /** The socket is connected again after a drop; what was sent meanwhile must be caught up. */
+  onReconnected?: () => void;
+}
+
+export interface SessionLink {
+  link: ApolloLink;
+  /** Closes the socket for good. */
+  dispose: () => void;
+}
+
+/** Whether the request carries an account's own bearer, set by its sender rather than by the session. */
+function hasOwnAuthorization(context: { headers?: Record<string, string> }): boolean {
+  return Object.keys(context.headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
+}
+
+function sessionHeaders(options: LinkOptions) {
+  return new ApolloLink((operation, forward) => {
+    const token = options.token();
+    const platform = options.platform();
+    operation.setContext((previous: { headers?: Record<string, string> }) => {
+      const own = hasOwnAuthorization(previous);
+      const headers: Record<string, string> = {};
+      if (token && !own) headers.Authorization = `Bearer ${token}`;
+      if (platform) {
+        headers['Device-Source'] = platform;
+        headers['Access-Control-Request-Headers'] = 'Device-Source';
+      }
+      // A sender's own headers (another account's bearer) win over the session's.
+      // `sessionToken` names the session's bearer only when the request really carries it.
+      return {
+        headers: { ...headers, ...previous.headers },
+        sessionToken: own ? undefined : token,
+      };
+    });
+    return forward(operation);
+  });
+}
+
+const isSubscription = (operation: ApolloLink.Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+/** The signed-in transport: queries and mutations over HTTP, subscriptions over the WebSocket. */
+export function createLink(options: LinkOptions): SessionLink {
+  const apiRoot = options.apiRoot ?? ROOT_API_SERVER_URL;
+  const webSocketRoot = options.webSocketRoot ?? ROOT_WEBSOCKET_URL;
+  const http = new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' });
+  const socket = createClient({
+    url: `${webSocketRoot}/graphql-ws`,
+    webSocketImpl: options.webSocketImpl,
+    retryAttempts: MAX_SOCKET_RETRIES,
+    connectionParams: () => {
+      const token = options.token();
+      return token ? { Authorization: `Bearer ${token}` } : {};
+    },
+    on: {
+      connected: (_socket, _payload, wasRetry) => {
+        console.info('connected');
+        if (wasRetry) options.onReconnected?.();
+      },
+      closed: () => console.info('disconnected'),
+      error: (error) => console.error(error),
+    },
+  });
+  const link = ApolloLink.from([
+    sessionHeaders(options),
+    ApolloLink.split(isSubscription, new GraphQLWsLink(socket), http),
+  ]);
+  return { link, dispose: () => void socket.dispose() };
+}

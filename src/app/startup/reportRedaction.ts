@@ -1,0 +1,40 @@
+import * as Sentry from '@sentry/react';
+import { redactDeep } from '../links/redactAddress';
+
+// Error events, transactions and replay events all pass the global event processors; replay
+// recordings (page addresses, navigation and request spans) pass `beforeAddRecordingEvent`.
+export function redactReportEvent<T>(event: T): T {
+  return redactDeep(event);
+}
+
+interface RecordingEvent {
+  type: number;
+  data: unknown;
+}
+
+const META = 4;
+const CUSTOM = 5;
+
+export function redactRecordingEvent<T extends RecordingEvent>(event: T): T {
+  // DOM snapshots are large and carry no addresses of their own; only page meta and custom entries do.
+  return event.type === META || event.type === CUSTOM
+    ? { ...event, data: redactDeep(event.data) }
+    : event;
+}
+
+/**
+ * Installs the redaction once reporting runs. The replay recorder is added here, not at init, so that
+ * its recording hook can be given; its sample rates are read from the running client's options.
+ */
+export function installReportRedaction(replays: { session: number; onError: number }): void {
+  const client = Sentry.getClient();
+  if (!client) return;
+  Sentry.addEventProcessor((event) => redactReportEvent(event));
+  Object.assign(client.getOptions(), {
+    replaysSessionSampleRate: replays.session,
+    replaysOnErrorSampleRate: replays.onError,
+  });
+  client.addIntegration(
+    Sentry.replayIntegration({ beforeAddRecordingEvent: redactRecordingEvent }),
+  );
+}

@@ -1,0 +1,100 @@
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
+import { startTestServer } from '../../../devserver/testing';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { createFakePlatform } from '../../platform/createFakePlatform';
+import { AppAuthenticated } from '../session/AppAuthenticated';
+import { MEMBER, requestsNamed, sessionWrapper, storedAccounts } from '../session/sessionTestKit';
+import { useWalletContext, WalletContextProvider } from './WalletContextProvider';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function WalletState() {
+  const { walletLoading, walletError } = useWalletContext();
+  return (
+    <output aria-label="wallet">
+      {walletLoading ? 'loading' : walletError ? 'failed' : 'ready'}
+    </output>
+  );
+}
+
+function renderWallet() {
+  const platform = createFakePlatform({ protectedPreferences: storedAccounts([MEMBER()]) });
+  const Wrapper = sessionWrapper({ platform, server });
+  render(
+    <Wrapper>
+      <AppAuthenticated>
+        <WalletContextProvider>
+          <WalletState />
+        </WalletContextProvider>
+      </AppAuthenticated>
+    </Wrapper>,
+  );
+}
+
+const balanceRequests = () => requestsNamed(server, 'walletBalance');
+const walletStreams = () => requestsNamed(server, 'WalletEvents');
+const emitWalletEvent = () =>
+  server.control.emit({
+    stream: 'walletEvents',
+    key: 'user-member',
+    payload: { __typename: 'WalletBalanceEvent', updatedAt: new Date().toISOString() },
+  });
+
+describe('WalletContextProvider', () => {
+  it('asks for the balance over HTTP and listens for wallet events over the socket', async () => {
+    renderWallet();
+
+    await waitFor(() => expect(balanceRequests()).toHaveLength(1));
+    await waitFor(() => expect(walletStreams()).toHaveLength(1));
+    expect(balanceRequests()[0].transport).toBe('http');
+    expect(walletStreams()[0].transport).toBe('ws');
+    expect(walletStreams()[0].headers.authorization).toBe('Bearer member-token');
+  });
+
+  it('fetches the balance again on every wallet event', async () => {
+    renderWallet();
+    await waitFor(() => expect(walletStreams()).toHaveLength(1));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(1));
+
+    await waitFor(() => expect(emitWalletEvent().delivered).toBe(1));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(2));
+  });
+
+  it('after the socket drops, reconnects, catches up and hears events again', async () => {
+    renderWallet();
+    await waitFor(() => expect(walletStreams()).toHaveLength(1));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(1));
+
+    server.control.dropSockets();
+
+    await waitFor(() => expect(walletStreams()).toHaveLength(2), { timeout: 5000 });
+    // What was missed while the socket was down is fetched once it is back.
+    await waitFor(() => expect(balanceRequests().length).toBeGreaterThanOrEqual(2));
+    const before = balanceRequests().length;
+    await waitFor(() => expect(emitWalletEvent().delivered).toBe(1));
+    await waitFor(() => expect(balanceRequests().length).toBe(before + 1));
+  });
+
+  it('offers no wallet, no loading, no error and a refetch that does nothing outside the provider', async () => {
+    const { result } = renderHook(() => useWalletContext());
+
+    expect(result.current).toMatchObject({
+      wallet: undefined,
+      walletLoading: false,
+      walletError: undefined,
+    });
+    await expect(result.current.refetch()).resolves.toBeUndefined();
+    expect(screen.queryByLabelText('wallet')).not.toBeInTheDocument();
+  });
+});
