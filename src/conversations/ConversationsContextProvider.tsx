@@ -22,9 +22,13 @@ const DEFAULT_CONVERSATIONS_CONTEXT: ConversationsContextValue = {
   refetch: async () => {},
 };
 
-const ConversationsContext = createContext<ConversationsContextValue>(DEFAULT_CONVERSATIONS_CONTEXT);
+const ConversationsContext = createContext<ConversationsContextValue>(
+  DEFAULT_CONVERSATIONS_CONTEXT,
+);
 
-export function unreadTotal(previews: readonly Pick<ConversationListPreviewFragment, 'unreadMessageCount'>[]): number {
+export function unreadTotal(
+  previews: readonly Pick<ConversationListPreviewFragment, 'unreadMessageCount'>[],
+): number {
   return previews.reduce((sum, preview) => sum + (preview.unreadMessageCount ?? 0), 0);
 }
 
@@ -33,7 +37,8 @@ export function ConversationsContextProvider({ children }: { children: ReactNode
   const { data, loading, error, networkStatus, refetch } = useConversationsListQuery();
 
   useEffect(() => {
-    if (error) console.error('[Conversations Context] Retrieving Conversations List error: ', error);
+    if (error)
+      console.error('[Conversations Context] Retrieving Conversations List error: ', error);
   }, [error]);
 
   const value = useMemo<ConversationsContextValue>(() => {

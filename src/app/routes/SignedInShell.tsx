@@ -3,7 +3,7 @@ import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { RequireActivated } from './RequireActivated';
 import { RequireAuth } from './RequireAuth';
 import { RequireToS } from './RequireToS';
-import { SignedInLayout } from './SignedInLayout';
+import { AppLayout } from '../layout/AppLayout';
 
 /** Everything around a signed-in screen: the guards, the account's state, the frame and the terms gate. */
 export function SignedInShell() {
@@ -14,7 +14,7 @@ export function SignedInShell() {
           <ConversationsContextProvider>
             {/* A modal: it covers the frame wherever it stands, and stays when a screen fails. */}
             <RequireToS />
-            <SignedInLayout />
+            <AppLayout />
           </ConversationsContextProvider>
         </WalletContextProvider>
       </RequireActivated>

@@ -58,7 +58,9 @@ describe('BackLink', () => {
   });
 
   it('is always a link outside the location history (public screens)', () => {
-    const router = createMemoryRouter([{ path: '/', element: <BackLink to="/login">Back</BackLink> }]);
+    const router = createMemoryRouter([
+      { path: '/', element: <BackLink to="/login">Back</BackLink> },
+    ]);
     render(
       <MantineProvider>
         <RouterProvider router={router} />

@@ -17,7 +17,11 @@ const CONTENT_HEIGHT =
   'calc(100dvh - var(--app-shell-header-offset, 0rem) - var(--app-shell-footer-offset, 0rem) - 2 * var(--app-shell-padding, 0rem))';
 
 /** List and detail side by side from the md breakpoint; one of them at a time on a phone viewport. */
-export function DualPageLayout({ children, mobileToggle, outletNoScroll = false }: DualPageLayoutProps) {
+export function DualPageLayout({
+  children,
+  mobileToggle,
+  outletNoScroll = false,
+}: DualPageLayoutProps) {
   const isMobileViewport = useIsMobileViewport();
   const showList = !isMobileViewport || !mobileToggle;
   const showDetail = !isMobileViewport || mobileToggle;
@@ -37,7 +41,11 @@ export function DualPageLayout({ children, mobileToggle, outletNoScroll = false 
         </Grid.Col>
       )}
       {showDetail && (
-        <Grid.Col span={isMobileViewport ? 12 : 7} data-testid="dual-page-detail" style={detailStyle}>
+        <Grid.Col
+          span={isMobileViewport ? 12 : 7}
+          data-testid="dual-page-detail"
+          style={detailStyle}
+        >
           {outletNoScroll ? (
             <Outlet />
           ) : (

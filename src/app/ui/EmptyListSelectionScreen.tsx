@@ -7,7 +7,11 @@ interface EmptyListSelectionScreenProps {
 }
 
 /** The shared body of the detail-column placeholders beside a list. */
-export function EmptyListSelectionScreen({ icon: Icon, heading, text }: EmptyListSelectionScreenProps) {
+export function EmptyListSelectionScreen({
+  icon: Icon,
+  heading,
+  text,
+}: EmptyListSelectionScreenProps) {
   return (
     <div className="flex h-[80vh] flex-col items-center justify-center gap-2 text-center">
       <Icon size={32} aria-hidden />

@@ -27,11 +27,14 @@ describe('empty detail screens', () => {
       'Choose a Vendor from the list on the left.',
       3,
     ],
-  ])('%s shows its heading and text and offers nothing to press', (_name, element, heading, text, level) => {
-    render(<MantineProvider>{element}</MantineProvider>);
-    expect(screen.getByRole('heading', { name: heading, level })).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.queryByRole('link')).not.toBeInTheDocument();
-  });
+  ])(
+    '%s shows its heading and text and offers nothing to press',
+    (_name, element, heading, text, level) => {
+      render(<MantineProvider>{element}</MantineProvider>);
+      expect(screen.getByRole('heading', { name: heading, level })).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    },
+  );
 });

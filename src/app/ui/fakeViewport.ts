@@ -4,7 +4,8 @@
  */
 export function fakeViewport(width: number): () => void {
   const previous = window.matchMedia;
-  const toPixels = (value: string, unit: string) => Number(value) * (unit === 'em' || unit === 'rem' ? 16 : 1);
+  const toPixels = (value: string, unit: string) =>
+    Number(value) * (unit === 'em' || unit === 'rem' ? 16 : 1);
   window.matchMedia = (query: string) => {
     const conditions = [...query.matchAll(/\((min|max)-width:\s*([\d.]+)(px|em|rem)\)/g)];
     const matches =

@@ -1,0 +1,129 @@
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { AppShell, Box, Burger, Divider, Group, ScrollArea } from '@mantine/core';
+import { useDisclosure } from '@mantine/hooks';
+import { ProfileType } from '../../api/generated/graphql';
+import { useAppContext } from '../AppProvider';
+import { BANNER_HEIGHT, isDevCommandEnabled } from '../config';
+import { useAuth } from '../session/AuthProvider';
+import { Logo } from '../ui/Logo';
+import { useBreakpoint } from '../ui/useBreakpoint';
+import { useSafeAreaInsets } from '../useSafeAreaInsets';
+import { AccountMenu } from './accountMenu/AccountMenu';
+import { VorlaFooter } from './footer/VorlaFooter';
+import { AppBannerContent } from './getApp/AppBannerContent';
+import { GetAppModal } from './getApp/GetAppModal';
+import { GetAppPopup } from './getApp/GetAppPopup';
+import { frameSizes, NAVBAR_WIDTH } from './layoutSizes';
+import { useLayoutContext } from './LayoutProvider';
+import { VorlaNavbar } from './navbar/VorlaNavbar';
+
+// Only builds that ask for the palette load its code.
+const DevCommand = lazy(() =>
+  import('../palette/DevCommand').then((module) => ({ default: module.DevCommand })),
+);
+
+/** The signed-in frame: header with the account menu, side bar, mobile footer and get-the-app prompts. */
+export function Layout({ children }: { children: ReactNode }) {
+  const { deviceInfo } = useAppContext();
+  const platform = deviceInfo?.platform ?? 'web';
+  const isWeb = platform === 'web';
+  const { currentUser } = useAuth();
+  const { safeAreaInsets, keyboardHeight } = useSafeAreaInsets();
+  const isMobileViewport = useBreakpoint('max', 'md');
+  const layout = useLayoutContext();
+  const [sidebarOpen, sidebar] = useDisclosure(false);
+
+  const sizes = frameSizes({
+    platform,
+    shouldShowAppBanner: layout.shouldShowAppBanner,
+    displayHeader: layout.displayHeader,
+    safeAreaTop: safeAreaInsets.top,
+    safeAreaBottom: safeAreaInsets.bottom,
+    keyboardHeight,
+    isMobileViewport,
+    displayMobileToolbar: layout.displayMobileToolbar,
+  });
+
+  // The frame accounts for the safe area itself, so the kit must not add env() insets on top.
+  const shellStyle = {
+    '--app-shell-footer-space': 'var(--app-shell-footer-offset, 0rem)',
+  } as CSSProperties;
+
+  return (
+    <>
+      <AppShell
+        padding="md"
+        style={shellStyle}
+        header={{ height: sizes.headerHeight, collapsed: sizes.headerCollapsed }}
+        navbar={{ width: NAVBAR_WIDTH, breakpoint: 'md', collapsed: { mobile: !sidebarOpen } }}
+        footer={{ height: sizes.footerHeight, collapsed: sizes.footerCollapsed }}
+      >
+        <AppShell.Header
+          data-testid="layout-header"
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
+          <Box style={{ flexShrink: 0, height: safeAreaInsets.top }} />
+          {isWeb && layout.shouldShowAppBanner && (
+            <Box
+              h={BANNER_HEIGHT}
+              bg="deep-blue.9"
+              c="white"
+              style={{ flexShrink: 0 }}
+              data-testid="app-banner"
+            >
+              <AppBannerContent
+                openGetAppModal={layout.openGetAppModal}
+                hideShowAppBanner={layout.hideShowAppBanner}
+              />
+            </Box>
+          )}
+          <Group flex={1} px="md" justify="space-between" wrap="nowrap" align="center">
+            <Group gap="sm" wrap="nowrap">
+              <Burger
+                opened={sidebarOpen}
+                onClick={sidebar.toggle}
+                hiddenFrom="md"
+                size="sm"
+                aria-label={sidebarOpen ? 'Close navigation' : 'Open navigation'}
+              />
+              <Box visibleFrom="md">
+                <Logo />
+              </Box>
+            </Group>
+            <Group gap="md" wrap="nowrap" h="100%" py="sm">
+              <Divider orientation="vertical" />
+              <AccountMenu />
+            </Group>
+          </Group>
+        </AppShell.Header>
+        <AppShell.Navbar p="xs" aria-label="Side bar">
+          <AppShell.Section grow component={ScrollArea} type="auto">
+            <VorlaNavbar closeSidebar={sidebar.close} />
+          </AppShell.Section>
+        </AppShell.Navbar>
+        <AppShell.Main>{children}</AppShell.Main>
+        <AppShell.Footer
+          data-testid="layout-footer"
+          style={{ height: 'var(--app-shell-footer-height)', paddingBottom: sizes.footerInset }}
+        >
+          <VorlaFooter />
+        </AppShell.Footer>
+      </AppShell>
+      {isWeb && (
+        <>
+          <GetAppPopup
+            open={layout.isGetAppSheetOpen}
+            onContinue={layout.closeGetAppSheet}
+            profileType={currentUser?.user.profile?.profileType ?? ProfileType.CommunityFollower}
+          />
+          <GetAppModal show={layout.isGetAppModalOpen} closeModal={layout.closeGetAppModal} />
+        </>
+      )}
+      {isDevCommandEnabled() && (
+        <Suspense fallback={null}>
+          <DevCommand />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Box, Group, Menu, Stack, Text, UnstyledButton } from '@mantine/core';
+import { IconChartArea, IconPlus, IconUserCircle } from '@tabler/icons-react';
+import { useNavigate } from 'react-router';
+import { useAuth } from '../../session/AuthProvider';
+import { LoginModal } from '../../login/LoginModal';
+import { AccountAvatar } from './AccountAvatar';
+import {
+  isImpersonatedAccount,
+  isVendorAccount,
+  summariseAccount,
+  type AccountSummary,
+} from './accountSummary';
+
+function AccountMenuEntryLabel({ account }: { account: AccountSummary }) {
+  return (
+    <Group gap="xs" wrap="nowrap">
+      <AccountAvatar account={account} size={24} ring="thin" />
+      <Stack gap={0} miw={0}>
+        <Text size="sm" truncate="end">
+          {account.displayName}
+        </Text>
+        {isImpersonatedAccount(account) && (
+          <Text size="xs" c="red">
+            Impersonating
+          </Text>
+        )}
+      </Stack>
+    </Group>
+  );
+}
+
+/** The header's account switcher: current account, other stored accounts, profile and add-account. */
+export function AccountMenu() {
+  const { allUsers, currentUser, switchUser } = useAuth();
+  const navigate = useNavigate();
+  const [loginOpen, setLoginOpen] = useState(false);
+
+  if (!currentUser) return null;
+  const current = summariseAccount(currentUser);
+  const accounts = allUsers.map(summariseAccount);
+  const others = accounts.filter((account) => account.id !== current.id);
+  const offerAddAccount = isVendorAccount(current) || accounts.some(isVendorAccount);
+
+  return (
+    <>
+      <Menu position="bottom-end" width={260} shadow="md">
+        <Menu.Target>
+          <UnstyledButton aria-label="Account menu">
+            <Group gap="sm" wrap="nowrap">
+              <AccountAvatar account={current} size={38} ring="thick" />
+              <Box visibleFrom="md" maw={200} miw={0}>
+                <Text size="sm" fw={600} truncate="end">
+                  {current.userRealName}
+                </Text>
+                <Text size="xs" c="dimmed" truncate="end">
+                  {current.communityName || current.displayName}
+                </Text>
+              </Box>
+            </Group>
+          </UnstyledButton>
+        </Menu.Target>
+        <Menu.Dropdown>
+          <Menu.Label>Current User</Menu.Label>
+          <Menu.Item onClick={() => navigate('/settings')}>
+            <AccountMenuEntryLabel account={current} />
+          </Menu.Item>
+          {accounts.length > 1 && <Menu.Label>Switch User</Menu.Label>}
+          {others.map((account) => (
+            <Menu.Item
+              key={account.id}
+              onClick={() => {
+                switchUser(account.id);
+                navigate('/');
+              }}
+            >
+              <AccountMenuEntryLabel account={account} />
+            </Menu.Item>
+          ))}
+          <Menu.Divider />
+          <Menu.Item
+            leftSection={<IconUserCircle size={18} aria-hidden />}
+            onClick={() => navigate(`/profile/${encodeURIComponent(current.displayName)}`)}
+          >
+            View Your Profile
+          </Menu.Item>
+          {isVendorAccount(current) && (
+            <Menu.Item
+              leftSection={<IconChartArea size={18} aria-hidden />}
+              onClick={() => navigate('/vendor/analytics')}
+            >
+              Weekly Analytics
+            </Menu.Item>
+          )}
+          {offerAddAccount && (
+            <Menu.Item
+              leftSection={<IconPlus size={18} aria-hidden />}
+              onClick={() => setLoginOpen(true)}
+            >
+              Add Another Account
+            </Menu.Item>
+          )}
+        </Menu.Dropdown>
+      </Menu>
+      <LoginModal opened={loginOpen} onClose={() => setLoginOpen(false)} />
+    </>
+  );
+}

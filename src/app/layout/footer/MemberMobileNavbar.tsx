@@ -1,0 +1,25 @@
+import { IconBuildingStore, IconMessages } from '@tabler/icons-react';
+import { VorlaCashIcon } from '../../ui/VorlaCashIcon';
+import { MobileNavbar, type MobileNavbarInputs } from './MobileNavbar';
+
+export function MemberMobileNavbar(props: MobileNavbarInputs) {
+  return (
+    <MobileNavbar
+      {...props}
+      icons={[
+        {
+          to: '/conversations',
+          label: 'Messages',
+          icon: <IconMessages size={26} aria-hidden />,
+          indicator: props.unreadMessagesCount,
+        },
+        {
+          to: '/redemptions',
+          label: 'Redemptions',
+          icon: <IconBuildingStore size={26} aria-hidden />,
+        },
+        { to: '/earn', label: 'VorlaCash', icon: <VorlaCashIcon className="size-[26px]" /> },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Box, ScrollArea, Stack } from '@mantine/core';
+import { IconDeviceMobile, IconHelpCircle, IconLogout, IconSettings } from '@tabler/icons-react';
+import { VorlaIcon } from '../../ui/VorlaIcon';
+import { NavbarBalanceCard } from './NavbarBalanceCard';
+import { INFORMATION_SITE_INFO_URL } from './navbarEntries';
+import { VorlaNavLink, type VorlaNavLinkProps } from './VorlaNavLink';
+
+export interface FullNavbarInputs {
+  unreadMessagesCount: number;
+  /** In hundredths; absent until the balance is known. */
+  balance: number | undefined;
+  closeSidebar: () => void;
+  onLogout: () => void;
+  onContactSupport: () => void;
+  /** Given only in a browser, where the get-the-app modal exists. */
+  openGetAppModal?: () => void;
+}
+
+interface FullNavbarProps extends FullNavbarInputs {
+  primary: VorlaNavLinkProps[];
+  wideBalanceCard: boolean;
+}
+
+const iconProps = { size: 22, 'aria-hidden': true } as const;
+
+/** Primary entries, the balance card in the remaining height, then the secondary entries. */
+export function FullNavbar(props: FullNavbarProps): ReactNode {
+  const {
+    primary,
+    balance,
+    wideBalanceCard,
+    closeSidebar,
+    onLogout,
+    onContactSupport,
+    openGetAppModal,
+  } = props;
+  const secondary: VorlaNavLinkProps[] = [
+    { label: 'Account Settings', to: '/settings', leftSection: <IconSettings {...iconProps} /> },
+    ...(openGetAppModal
+      ? [
+          {
+            label: 'Get the app',
+            onClick: openGetAppModal,
+            leftSection: <IconDeviceMobile {...iconProps} />,
+          },
+        ]
+      : []),
+    {
+      label: 'Contact Support',
+      onClick: onContactSupport,
+      leftSection: <IconHelpCircle {...iconProps} />,
+    },
+    {
+      label: 'About VorlaDM',
+      to: INFORMATION_SITE_INFO_URL,
+      leftSection: <VorlaIcon className="size-[22px]" />,
+    },
+    { label: 'Log out', onClick: onLogout, leftSection: <IconLogout {...iconProps} /> },
+  ];
+  // Any pick closes the side bar first, so a narrow viewport gets its content back.
+  const withClose = (entry: VorlaNavLinkProps): VorlaNavLinkProps => ({
+    ...entry,
+    onClick: () => {
+      closeSidebar();
+      entry.onClick?.();
+    },
+  });
+
+  return (
+    <Stack h="100%" gap="md" justify="space-between">
+      <Box component="nav" aria-label="Main">
+        {primary.map((entry) => (
+          <VorlaNavLink key={entry.label} {...withClose(entry)} />
+        ))}
+      </Box>
+      <ScrollArea.Autosize flex={1} type="never">
+        <Stack h="100%" justify="center" align={wideBalanceCard ? 'stretch' : 'center'} px="xs">
+          {balance !== undefined && (
+            <NavbarBalanceCard balance={balance} fullWidth={wideBalanceCard} />
+          )}
+        </Stack>
+      </ScrollArea.Autosize>
+      <Box component="nav" aria-label="Secondary">
+        {secondary.map((entry) => (
+          <VorlaNavLink key={entry.label} {...withClose(entry)} />
+        ))}
+      </Box>
+    </Stack>
+  );
+}

@@ -1,0 +1,50 @@
+import { ProfileType } from '../../../api/generated/graphql';
+import { useUserQuery } from '../../../api/generated/hooks';
+import { useConversationsContext } from '../../../conversations/ConversationsContextProvider';
+import { useAppContext } from '../../AppProvider';
+import { useAuth } from '../../session/AuthProvider';
+import { useSupportChat } from '../../session/SupportChatProvider';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useLayoutContext } from '../LayoutProvider';
+import { CommunityFollowerNavbar } from './CommunityFollowerNavbar';
+import { FallbackNavbar } from './FallbackNavbar';
+import { VendorNavbar } from './VendorNavbar';
+import type { FullNavbarInputs } from './FullNavbar';
+
+/** The side bar for whoever the server says is signed in; sign-out only until it has said. */
+export function VorlaNavbar({ closeSidebar }: { closeSidebar: () => void }) {
+  const { data } = useUserQuery();
+  const { wallet } = useWalletContext();
+  const { unreadMessagesCount } = useConversationsContext();
+  const { currentUser, onLogout } = useAuth();
+  const { startSupportChat, showNewMessage } = useSupportChat();
+  const { openGetAppModal } = useLayoutContext();
+  const { deviceInfo } = useAppContext();
+  const isWeb = (deviceInfo?.platform ?? 'web') === 'web';
+
+  const logout = () => {
+    if (currentUser) void onLogout(currentUser.user.id);
+  };
+  const profileType = data?.user?.profile?.profileType;
+
+  if (profileType !== ProfileType.CommunityFollower && profileType !== ProfileType.Community) {
+    return <FallbackNavbar onLogout={logout} />;
+  }
+
+  const inputs: FullNavbarInputs = {
+    unreadMessagesCount,
+    balance: wallet?.balance?.amount ?? undefined,
+    closeSidebar,
+    onLogout: logout,
+    onContactSupport: () => {
+      const email = data?.user?.email ?? undefined;
+      void startSupportChat({ email, userId: data?.user?.id }).then(() => showNewMessage(''));
+    },
+    openGetAppModal: isWeb ? openGetAppModal : undefined,
+  };
+  return profileType === ProfileType.Community ? (
+    <VendorNavbar {...inputs} />
+  ) : (
+    <CommunityFollowerNavbar {...inputs} />
+  );
+}
