@@ -10,4 +10,6 @@ export interface DevContext {
   session: Session | null;
   pubsub: PubSub;
   fault: Fault | null;
+  /** The HTTP origin the client reached, for absolute addresses in answers (uploads, media). */
+  origin: string;
 }

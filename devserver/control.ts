@@ -4,6 +4,7 @@ import { ControlInputError, type Fault, parseFault } from './faults.ts';
 import type { PubSub } from './pubsub.ts';
 import type { LoggedRequest, RequestLog } from './requestLog.ts';
 import type { DevState } from './state.ts';
+import { now } from './world/clock.ts';
 
 export interface EmitInput {
   /** The subscription's root field, e.g. "walletEvents" or "conversationEvent". */
@@ -74,7 +75,12 @@ export function createControl({
         (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
       );
       if (!account) throw new ControlInputError(`No account has the e-mail ${email}`, 404);
-      const { value, validUntil } = issueAccessToken(state.world, account, validForSeconds);
+      const { value, validUntil } = issueAccessToken(
+        state.world,
+        account,
+        validForSeconds,
+        now(state.world),
+      );
       return { value, validUntil, validForSeconds };
     },
   };

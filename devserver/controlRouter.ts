@@ -5,7 +5,7 @@ import { ControlInputError } from './faults.ts';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 // The controls can mint tokens and wipe state: only local tools may use them, never another site's page.
-const localOnly: RequestHandler = (req, res, next) => {
+export const localOnly: RequestHandler = (req, res, next) => {
   const origin = req.headers.origin;
   const sameOrigin = !origin || origin === `${req.protocol}://${req.headers.host}`;
   if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || !sameOrigin) {
@@ -15,7 +15,7 @@ const localOnly: RequestHandler = (req, res, next) => {
   next();
 };
 
-const answerError: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
+export const answerError: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
   void _next;
   if (error instanceof ControlInputError) {
     res.status(error.status).json({ error: error.message });

@@ -17,6 +17,11 @@ import { attachGraphqlWs } from './graphqlWs.ts';
 import { createPubSub } from './pubsub.ts';
 import { createRequestLog } from './requestLog.ts';
 import { createState, type DevState } from './state.ts';
+import { createAccountsControl } from './accountsControl.ts';
+import { accountsControlRouter } from './accountsControlRouter.ts';
+import { accountsLinksRouter } from './accountsLinksRouter.ts';
+import { accountsMediaRouter } from './accountsMediaRouter.ts';
+import { requestOrigin } from './requestOrigin.ts';
 import { serveStaticSite } from './staticSite.ts';
 
 export interface DevServerOptions {
@@ -77,12 +82,17 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const app = express();
   const httpServer = createServer(app);
+  const origin = () => {
+    const bound = httpServer.address() as AddressInfo | null;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${bound?.port ?? port}`;
+  };
   const ws = attachGraphqlWs({
     httpServer,
     schema,
     log,
     faults,
-    contextFor: (authorization, fault) => buildContext(state, pubsub, authorization, fault),
+    contextFor: (authorization, fault, host) =>
+      buildContext(state, pubsub, authorization, fault, requestOrigin(host, origin())),
   });
 
   const apollo = new ApolloServer<DevContext>({
@@ -98,6 +108,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const control = createControl({ state, log, faults, pubsub, dropSockets: () => ws.dropAll() });
 
+  app.use('/__control', accountsControlRouter(createAccountsControl(state)));
   app.use('/__control', controlRouter(control));
   app.use(
     '/graphql',
@@ -106,8 +117,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     graphqlGate({ log, faults }),
     expressMiddleware(apollo, {
       context: async ({ req, res }) =>
-        buildContext(state, pubsub, req.headers.authorization, faultOf(res)),
+        buildContext(
+          state,
+          pubsub,
+          req.headers.authorization,
+          faultOf(res),
+          requestOrigin(req.headers.host, origin()),
+        ),
     }),
+  );
+  app.use(
+    accountsLinksRouter({ state, fallbackOrigin: origin }),
+    accountsMediaRouter({ state, pubsub, fallbackOrigin: origin }),
   );
   if (staticDir) serveStaticSite(app, staticDir);
   app.use(answerError);

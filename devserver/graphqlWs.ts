@@ -17,7 +17,7 @@ interface WsDeps {
   schema: GraphQLSchema;
   log: RequestLog;
   faults: FaultBook;
-  contextFor(authorization: string | undefined, fault: Fault | null): DevContext;
+  contextFor(authorization: string | undefined, fault: Fault | null, host: string | undefined): DevContext;
 }
 
 export interface GraphqlWs {
@@ -72,7 +72,7 @@ export function attachGraphqlWs({
           document,
           variableValues: payload.variables,
           operationName: payload.operationName,
-          contextValue: contextFor(params.authorization, fault),
+          contextValue: contextFor(params.authorization, fault, ctx.extra.request.headers.host),
         };
       },
     },

@@ -1,3 +1,6 @@
+import { seedAccountsArea } from './seed/accounts.ts';
+import { seedConversationsArea } from './seed/conversations.ts';
+import { seedMarketArea } from './seed/market.ts';
 import type { AccountRecord, ProfileRecord, World } from './world.ts';
 
 export const DEMO_PASSWORD = 'password123';
@@ -169,7 +172,7 @@ export function createSeed(now: Date = new Date()): World {
     },
   ];
 
-  return {
+  const base = {
     profiles,
     accounts,
     accessTokens,
@@ -197,4 +200,5 @@ export function createSeed(now: Date = new Date()): World {
       insertedAt: '2024-06-03T09:30:00.000Z',
     })),
   };
+  return seedMarketArea(seedConversationsArea({ ...base, ...seedAccountsArea(base, now) }, now), now);
 }

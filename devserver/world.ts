@@ -1,4 +1,10 @@
 // The devserver's in-memory records. Dates are ISO-8601 texts, as they travel.
+import type { ConversationsWorld } from './world/conversations.ts';
+import type { MarketWorld } from './world/market.ts';
+import type { WalletWorld } from './world/wallet.ts';
+import type { AccountsWorld } from './world/accounts.ts';
+import type { LinksWorld } from './world/links.ts';
+import type { MediaWorld } from './world/media.ts';
 
 export type ProfileType = 'COMMUNITY' | 'COMMUNITY_FOLLOWER' | 'EARNER' | 'PAYER' | 'UNKNOWN';
 
@@ -74,7 +80,7 @@ export interface TosAcceptanceRecord {
   insertedAt: string;
 }
 
-export interface World {
+export interface World extends AccountsWorld, MediaWorld, LinksWorld, ConversationsWorld, WalletWorld, MarketWorld {
   profiles: ProfileRecord[];
   accounts: AccountRecord[];
   accessTokens: AccessTokenRecord[];

@@ -75,8 +75,11 @@ test.describe('login', () => {
     await page.locator('#email').fill('member@vorla.test');
     await page.locator('#password').fill('not-the-password');
     await page.locator('#submit').click();
-    await expect(page.getByText('Invalid email or password')).toBeVisible();
-    await expect(page.getByRole('alert').filter({ hasText: 'Error attempting to login' })).toBeVisible();
+    await expect(page.locator('#password-error')).toHaveText('Invalid email or password');
+    await expect(page.locator('#email')).toHaveAttribute('aria-invalid', 'true');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Error attempting to login' }),
+    ).toContainText('Invalid email or password');
   });
 
   test('an unconfirmed account sees the notice, resends, and the button goes', async ({ page }) => {

@@ -1,0 +1,129 @@
+import type { DevContext } from '../context.ts';
+import { requireSession } from '../auth.ts';
+import {
+  CONVERSATION_EVENT_STREAM,
+  CONVERSATIONS_EVENT_STREAM,
+} from '../world/conversationEvents.ts';
+import { isParticipant, previewFor, unreadCountFor } from '../world/conversationQueries.ts';
+import type { ConversationRecord } from '../world/conversations.ts';
+import { participantConversation, viewerProfileId } from './conversationAccess.ts';
+import { DEFAULT_MESSAGES_QUANTITY, type ConversationView } from './conversationTypes.ts';
+
+const DEFAULT_CONVERSATIONS_LIMIT = 100;
+const DEFAULT_SUGGESTIONS_LIMIT = 50;
+
+function conversationsOf(ctx: DevContext, profileId: string): ConversationRecord[] {
+  return ctx.world.conversations
+    .filter((conversation) => isParticipant(conversation, profileId))
+    .sort((a, b) =>
+      (b.lastMessageAt ?? b.insertedAt).localeCompare(a.lastMessageAt ?? a.insertedAt),
+    );
+}
+
+function visibleSuggestions(ctx: DevContext, profileId: string) {
+  const { world } = ctx;
+  return world.suggestions
+    .filter(
+      (suggestion) =>
+        suggestion.profileId === profileId &&
+        suggestion.hiddenAt === null &&
+        !world.follows.some(
+          (follow) =>
+            follow.followerProfileId === profileId &&
+            follow.communityProfileId === suggestion.suggestedProfileId,
+        ),
+    )
+    .sort((a, b) => b.suggestedAt.localeCompare(a.suggestedAt));
+}
+
+function page(totalCount: number, limit: number, offset: number) {
+  const pageSize = Math.max(1, limit);
+  const hasNextPage = offset + limit < totalCount;
+  return {
+    currentOffset: offset,
+    currentPage: Math.floor(offset / pageSize) + 1,
+    endCursor: null,
+    hasNextPage,
+    hasPreviousPage: offset > 0,
+    nextOffset: hasNextPage ? offset + limit : null,
+    nextPage: hasNextPage ? Math.floor(offset / pageSize) + 2 : null,
+    pageSize: limit,
+    previousOffset: offset > 0 ? Math.max(0, offset - limit) : null,
+    previousPage: offset > 0 ? Math.floor(offset / pageSize) : null,
+    startCursor: null,
+    totalCount,
+    totalPages: Math.ceil(totalCount / pageSize),
+  };
+}
+
+export const conversationQueryResolvers = {
+  Query: {
+    conversations: (_: unknown, { limit }: { limit?: number | null }, ctx: DevContext) => {
+      const profileId = viewerProfileId(ctx);
+      return conversationsOf(ctx, profileId)
+        .slice(0, Math.max(0, limit ?? DEFAULT_CONVERSATIONS_LIMIT))
+        .map((conversation) => previewFor(ctx.world, conversation, profileId));
+    },
+    unreadMessageCount: (_: unknown, __: unknown, ctx: DevContext) => {
+      const profileId = viewerProfileId(ctx);
+      return conversationsOf(ctx, profileId).reduce(
+        (sum, conversation) => sum + unreadCountFor(ctx.world, conversation, profileId),
+        0,
+      );
+    },
+    conversation: (
+      _: unknown,
+      { id, messagesQuantity }: { id: string; messagesQuantity?: number | null },
+      ctx: DevContext,
+    ): ConversationView => ({
+      ...participantConversation(ctx, id),
+      viewerProfileId: viewerProfileId(ctx),
+      messagesQuantity: messagesQuantity ?? DEFAULT_MESSAGES_QUANTITY,
+    }),
+    suggestedProfiles: (_: unknown, { limit }: { limit?: number | null }, ctx: DevContext) => {
+      const suggestions = visibleSuggestions(ctx, viewerProfileId(ctx));
+      const shown = Math.max(0, limit ?? DEFAULT_SUGGESTIONS_LIMIT);
+      return {
+        data: suggestions.slice(0, shown).map((suggestion) => ({
+          suggestedAt: suggestion.suggestedAt,
+          suggestedVia: suggestion.suggestedVia,
+          suggestedProfile: ctx.world.profiles.find(
+            (profile) => profile.id === suggestion.suggestedProfileId,
+          ),
+        })),
+        page: page(suggestions.length, shown, 0),
+      };
+    },
+    // Open to visitors. A "$PROFILE:" card asks by display name with an id, so both are tried.
+    profile: (
+      _: unknown,
+      { displayName, id }: { displayName?: string | null; id?: string | null },
+      ctx: DevContext,
+    ) => {
+      const { profiles } = ctx.world;
+      if (id) return profiles.find((profile) => profile.id === id) ?? null;
+      if (!displayName) return null;
+      const wanted = displayName.toLowerCase();
+      return (
+        profiles.find((profile) => profile.displayName.toLowerCase() === wanted) ??
+        profiles.find((profile) => profile.id === displayName) ??
+        null
+      );
+    },
+  },
+  Subscription: {
+    conversationEvent: {
+      subscribe: (_: unknown, { conversationId }: { conversationId: string }, ctx: DevContext) =>
+        ctx.pubsub.subscribe(
+          CONVERSATION_EVENT_STREAM,
+          participantConversation(ctx, conversationId).id,
+        ),
+      resolve: (payload: unknown) => payload,
+    },
+    conversationsEvent: {
+      subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
+        ctx.pubsub.subscribe(CONVERSATIONS_EVENT_STREAM, requireSession(ctx.session).account.id),
+      resolve: (payload: unknown) => payload,
+    },
+  },
+};

@@ -1,0 +1,332 @@
+import type { AccountsWorld, NotificationPreferencesRecord } from '../world/accounts.ts';
+import type { LinksWorld } from '../world/links.ts';
+import type { MediaWorld } from '../world/media.ts';
+import type { AccountRecord, ProfileRecord, World } from '../world.ts';
+import { defaultNotificationPreferences } from './notificationCatalogue.ts';
+
+export type SeedBase = Pick<
+  World,
+  | 'profiles'
+  | 'accounts'
+  | 'accessTokens'
+  | 'participantSettings'
+  | 'tosVersions'
+  | 'tosAcceptances'
+>;
+
+export const SEEDED_PASSWORD = 'password123';
+export const SMS_TEST_CODE = '123456';
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+export const PREVIOUS_TOS_VERSION_ID = 'tos-2023-01';
+export const REFERRAL_CODE = 'RITA2024';
+
+/** Tokens of the seeded sign-in links and e-mail links, by what they exercise. */
+export const SEEDED_LINK_TOKENS = {
+  magicLink: 'magic-member',
+  impersonationLink: 'magic-impersonate-member',
+  expiredMagicLink: 'magic-expired',
+  usedMagicLink: 'magic-used',
+  confirmAccount: 'confirm-unconfirmed',
+  expiredConfirmAccount: 'confirm-expired',
+  passwordReset: 'reset-member',
+  expiredPasswordReset: 'reset-expired',
+} as const;
+
+export interface SeededAccount {
+  id: string;
+  email: string;
+  password: string;
+  role: string;
+  token: string;
+}
+
+/** Accounts beyond the demo ones, each standing for one state the app must handle. */
+export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
+  {
+    id: 'user-deactivated',
+    email: 'deactivated@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: 'member who deactivated the account',
+    token: 'deactivated-token',
+  },
+  {
+    id: 'user-suspended',
+    email: 'suspended@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: 'member deactivated by an administrator',
+    token: 'suspended-token',
+  },
+  {
+    id: 'user-oldterms',
+    email: 'oldterms@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: 'member who accepted only the previous terms',
+    token: 'oldterms-token',
+  },
+  {
+    id: 'user-staff',
+    email: 'staff@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: 'staff member behind the impersonation link',
+    token: 'staff-token',
+  },
+  {
+    id: 'user-referrer',
+    email: 'referrer@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: `member owning the referral code ${REFERRAL_CODE}`,
+    token: 'referrer-token',
+  },
+];
+
+// Script, an event handler and a script address, so the app's sanitising can be seen at work.
+const CURRENT_TERMS_HTML = [
+  '<h2>Terms of Service</h2>',
+  '<p>Welcome to VorlaDM. By using the app you agree to these terms.</p>',
+  '<script>window.__termsScriptRan = true;</script>',
+  '<p><img src="x" onerror="window.__termsHandlerRan = true" alt="">Rewards are credited as VorlaCash.</p>',
+  '<ul><li>Be kind to vendors and members.</li><li>Do not resell rewards.</li></ul>',
+  '<p>Read the <a href="https://vorla.test/info/privacy">Privacy Policy</a> and ',
+  '<a href="javascript:window.__termsLinkRan = true">this link</a>.</p>',
+].join('\n');
+
+const PREVIOUS_TERMS_HTML = '<h2>Terms of Service</h2><p>The first edition of our terms.</p>';
+
+function person(
+  id: string,
+  displayName: string,
+  firstName: string,
+  lastName: string,
+): ProfileRecord {
+  return {
+    id,
+    profileType: 'COMMUNITY_FOLLOWER',
+    displayName,
+    firstName,
+    lastName,
+    communityName: null,
+    introduction: null,
+    profilePhotoUrl: null,
+    profilePictureUrl: null,
+    timezone: 'America/Chicago',
+    verified: false,
+    unclaimed: false,
+    isNonProfit: false,
+    earningEnabled: true,
+    replyPriceInCents: null,
+    links: [],
+  };
+}
+
+function account(
+  seeded: SeededAccount,
+  profileId: string,
+  fields: Partial<AccountRecord> = {},
+): AccountRecord {
+  return {
+    id: seeded.id,
+    email: seeded.email,
+    password: seeded.password,
+    profileId,
+    roles: ['member'],
+    acceptedTerms: true,
+    confirmedAt: '2024-03-02T10:00:00.000Z',
+    deactivatedAt: null,
+    adminDeactivatedAt: null,
+    anonymizedAt: null,
+    earnerOnboardingLastSeen: null,
+    smsLast4: null,
+    ...fields,
+  };
+}
+
+function byId(id: string): SeededAccount {
+  const found = SEEDED_ACCOUNTS.find((seeded) => seeded.id === id);
+  if (!found) throw new Error(`No seeded account ${id}`);
+  return found;
+}
+
+/**
+ * Adds this area's accounts to the base world's lists and answers the area's own records.
+ * Called once per seed on lists made fresh for that seed.
+ */
+export function seedAccountsArea(
+  base: SeedBase,
+  now: Date,
+): AccountsWorld & MediaWorld & LinksWorld {
+  const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();
+  const DAY = 24 * 60 * 60 * 1000;
+
+  const profiles = [
+    person('profile-deactivated', 'Dana Deactivated', 'Dana', 'Deactivated'),
+    person('profile-suspended', 'Ada Suspended', 'Ada', 'Suspended'),
+    person('profile-oldterms', 'Tom Terms', 'Tom', 'Terms'),
+    person('profile-staff', 'Sasha Staff', 'Sasha', 'Staff'),
+    person('profile-referrer', 'Rita Referrer', 'Rita', 'Referrer'),
+  ];
+  const accounts = [
+    account(byId('user-deactivated'), 'profile-deactivated', { deactivatedAt: at(-5 * DAY) }),
+    account(byId('user-suspended'), 'profile-suspended', { adminDeactivatedAt: at(-2 * DAY) }),
+    account(byId('user-oldterms'), 'profile-oldterms'),
+    account(byId('user-staff'), 'profile-staff', { roles: ['admin'] }),
+    account(byId('user-referrer'), 'profile-referrer'),
+  ];
+  base.profiles.push(...profiles);
+  base.accounts.push(...accounts);
+  base.participantSettings.push(
+    ...profiles.map((profile) => ({
+      id: `participant-settings-${profile.id}`,
+      profileId: profile.id,
+      conversationId: null,
+      acceptMedia: true,
+      insertedAt: '2024-03-02T10:00:00.000Z',
+      updatedAt: '2024-03-02T10:00:00.000Z',
+    })),
+  );
+  base.accessTokens.push(
+    ...SEEDED_ACCOUNTS.map((seeded) => ({
+      value: seeded.token,
+      accountId: seeded.id,
+      validUntil: at(DEFAULT_TOKEN_LIFETIME_SECONDS * 1000),
+      validForSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
+      impersonatorId: null,
+    })),
+  );
+
+  base.tosVersions.push({
+    id: PREVIOUS_TOS_VERSION_ID,
+    version: '2023-01-15',
+    requireUserAcceptance: true,
+    insertedAt: '2023-01-15T00:00:00.000Z',
+  });
+  base.tosAcceptances.push(
+    ...accounts
+      .filter((seeded) => seeded.id !== 'user-oldterms')
+      .map((seeded) => ({
+        id: `tos-accepted-${seeded.id}`,
+        accountId: seeded.id,
+        versionId: base.tosVersions[0].id,
+        insertedAt: '2024-06-03T09:30:00.000Z',
+      })),
+    {
+      id: 'tos-accepted-user-oldterms',
+      accountId: 'user-oldterms',
+      versionId: PREVIOUS_TOS_VERSION_ID,
+      insertedAt: '2023-02-01T12:00:00.000Z',
+    },
+  );
+
+  const notificationPreferences: NotificationPreferencesRecord[] = base.accounts.map((owner) => {
+    const profile = base.profiles.find((candidate) => candidate.id === owner.profileId);
+    return defaultNotificationPreferences(
+      owner.id,
+      profile?.profileType ?? 'COMMUNITY_FOLLOWER',
+      owner.smsLast4 !== null,
+    );
+  });
+
+  return {
+    clockOffsetMs: 0,
+    tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
+    magicLinks: [
+      {
+        token: SEEDED_LINK_TOKENS.magicLink,
+        accountId: 'user-member',
+        impersonatorId: null,
+        validUntil: at(7 * DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.impersonationLink,
+        accountId: 'user-member',
+        impersonatorId: 'user-staff',
+        validUntil: at(7 * DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.expiredMagicLink,
+        accountId: 'user-member',
+        impersonatorId: null,
+        validUntil: at(-DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.usedMagicLink,
+        accountId: 'user-member2',
+        impersonatorId: null,
+        validUntil: at(7 * DAY),
+        usedAt: at(-60 * 60 * 1000),
+      },
+    ],
+    emailTokens: [
+      {
+        token: SEEDED_LINK_TOKENS.confirmAccount,
+        accountId: 'user-unconfirmed',
+        purpose: 'confirm-account',
+        email: 'unconfirmed@vorla.test',
+        validUntil: at(7 * DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.expiredConfirmAccount,
+        accountId: 'user-unconfirmed',
+        purpose: 'confirm-account',
+        email: 'unconfirmed@vorla.test',
+        validUntil: at(-DAY),
+        usedAt: null,
+      },
+    ],
+    passwordResets: [
+      {
+        token: SEEDED_LINK_TOKENS.passwordReset,
+        accountId: 'user-member',
+        validUntil: at(DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.expiredPasswordReset,
+        accountId: 'user-member',
+        validUntil: at(-DAY),
+        usedAt: null,
+      },
+    ],
+    outboxEmails: [],
+    outboxSms: [],
+    notificationPreferences,
+    smsVerifications: [],
+    deviceTokens: [],
+    accountManagementRequests: [],
+    registrations: [],
+    referralCodes: [{ code: REFERRAL_CODE, accountId: 'user-referrer' }],
+    features: [
+      { name: 'content_feed_enabled', enabled: false },
+      { name: 'vendor_analytics_enabled', enabled: true },
+    ],
+    tosContent: {
+      [base.tosVersions[0].id]: CURRENT_TERMS_HTML,
+      [PREVIOUS_TOS_VERSION_ID]: PREVIOUS_TERMS_HTML,
+    },
+    nextId: 1,
+    mediaPointers: [],
+    mediaContent: {},
+    shortLinks: [
+      { code: 'green', target: { type: 'profile', displayName: 'Green Grocer' } },
+      { code: 'offer', target: { type: 'redemption', redemptionId: 'redemption-veggie-box' } },
+      {
+        code: 'join',
+        target: {
+          type: 'uri',
+          path: '/register',
+          query: `referral=${REFERRAL_CODE}`,
+          fragment: '',
+        },
+      },
+      {
+        code: 'alerts',
+        target: { type: 'uri', path: '/settings/notifications', query: '', fragment: '' },
+      },
+      { code: 'earn', target: { type: 'uri', path: '/earn', query: '', fragment: 'latest' } },
+    ],
+    trackedUris: [],
+  };
+}
