@@ -13,10 +13,10 @@ export interface AppSettings {
   DEFAULT_PASSWORD: string;
 }
 
-const REQUIRED = ['ROOT_API_SERVER_URL', 'ROOT_WS_SERVER_URL', 'ROOT_LINK_SERVER_URL', 'ROOT_URL'] as const;
+type RequiredSetting = 'ROOT_API_SERVER_URL' | 'ROOT_WS_SERVER_URL' | 'ROOT_LINK_SERVER_URL' | 'ROOT_URL';
 
 // Local development points at the devserver's usual port when nothing is set.
-const DEVELOPMENT_DEFAULTS: Record<(typeof REQUIRED)[number], string> = {
+const DEVELOPMENT_DEFAULTS: Record<RequiredSetting, string> = {
   ROOT_API_SERVER_URL: 'http://localhost:4000',
   ROOT_WS_SERVER_URL: 'ws://localhost:4000',
   ROOT_LINK_SERVER_URL: 'http://127.0.0.1:4000',
@@ -25,7 +25,7 @@ const DEVELOPMENT_DEFAULTS: Record<(typeof REQUIRED)[number], string> = {
 
 export function buildSettings(env: Record<string, string | undefined>): AppSettings {
   const production = env.ROOT_PRODUCTION === 'true';
-  const value = (key: (typeof REQUIRED)[number]) => {
+  const value = (key: RequiredSetting) => {
     const v = env[key] || (production ? '' : DEVELOPMENT_DEFAULTS[key]);
     if (!v) throw new Error(`${key} must be set for a production build`);
     try {
