@@ -2,8 +2,9 @@ import { seedAccountsArea } from './seed/accounts.ts';
 import { seedConversationsArea } from './seed/conversations.ts';
 import { seedMarketArea } from './seed/market.ts';
 import type { AccountRecord, ProfileRecord, World } from './world.ts';
+import { aProfile, anAccount, DEMO_PASSWORD } from './world/builders.ts';
 
-export const DEMO_PASSWORD = 'password123';
+export { DEMO_PASSWORD };
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 const CURRENT_TOS_VERSION_ID = 'tos-2024-06';
@@ -50,43 +51,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
 
 /** A token of the member that expired an hour before seeding. */
 export const EXPIRED_MEMBER_TOKEN = 'member-expired-token';
-
-function aProfile(
-  fields: Pick<ProfileRecord, 'id' | 'profileType' | 'displayName' | 'firstName' | 'lastName'> &
-    Partial<ProfileRecord>,
-): ProfileRecord {
-  return {
-    communityName: null,
-    introduction: null,
-    profilePhotoUrl: null,
-    profilePictureUrl: null,
-    timezone: 'America/Chicago',
-    verified: false,
-    unclaimed: false,
-    isNonProfit: false,
-    earningEnabled: true,
-    replyPriceInCents: null,
-    links: [],
-    ...fields,
-  };
-}
-
-function anAccount(
-  fields: Pick<AccountRecord, 'id' | 'email' | 'profileId'> & Partial<AccountRecord>,
-): AccountRecord {
-  return {
-    password: DEMO_PASSWORD,
-    roles: ['member'],
-    acceptedTerms: true,
-    confirmedAt: '2024-03-02T10:00:00.000Z',
-    deactivatedAt: null,
-    adminDeactivatedAt: null,
-    anonymizedAt: null,
-    earnerOnboardingLastSeen: null,
-    smsLast4: null,
-    ...fields,
-  };
-}
 
 /** Builds the whole world afresh; every call returns new objects, so a reset never shares state. */
 export function createSeed(now: Date = new Date()): World {

@@ -3,6 +3,7 @@ import type { LinksWorld } from '../world/links.ts';
 import type { MediaWorld } from '../world/media.ts';
 import type { AccountRecord, ProfileRecord, World } from '../world.ts';
 import { defaultNotificationPreferences } from './notificationCatalogue.ts';
+import { aProfile } from '../world/builders.ts';
 
 export type SeedBase = Pick<
   World,
@@ -98,24 +99,7 @@ function person(
   firstName: string,
   lastName: string,
 ): ProfileRecord {
-  return {
-    id,
-    profileType: 'COMMUNITY_FOLLOWER',
-    displayName,
-    firstName,
-    lastName,
-    communityName: null,
-    introduction: null,
-    profilePhotoUrl: null,
-    profilePictureUrl: null,
-    timezone: 'America/Chicago',
-    verified: false,
-    unclaimed: false,
-    isNonProfit: false,
-    earningEnabled: true,
-    replyPriceInCents: null,
-    links: [],
-  };
+  return aProfile({ id, profileType: 'COMMUNITY_FOLLOWER', displayName, firstName, lastName });
 }
 
 function account(

@@ -15,6 +15,7 @@ import type {
   TransactionRecord,
 } from '../world/conversations.ts';
 import type { MediaPointerRecord } from '../world/media.ts';
+import { aProfile } from '../world/builders.ts';
 
 /** What this seed reads from and adds to. */
 export interface ConversationsSeedBase {
@@ -48,7 +49,7 @@ function aVendor(
   lastName: string,
   extra: Partial<ProfileRecord> = {},
 ): ProfileRecord {
-  return {
+  return aProfile({
     id,
     profileType: 'COMMUNITY',
     displayName: communityName.replace(/\s+/g, ''),
@@ -56,17 +57,8 @@ function aVendor(
     lastName,
     communityName,
     introduction: `Welcome to ${communityName}.`,
-    profilePhotoUrl: null,
-    profilePictureUrl: null,
-    timezone: 'America/Chicago',
-    verified: false,
-    unclaimed: false,
-    isNonProfit: false,
-    earningEnabled: true,
-    replyPriceInCents: null,
-    links: [],
     ...extra,
-  };
+  });
 }
 
 const VENDORS: ProfileRecord[] = [

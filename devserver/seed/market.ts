@@ -14,6 +14,7 @@ import type {
 } from '../world/market.ts';
 import type { WalletAdjustmentRecord, WalletRecord, WalletWorld } from '../world/wallet.ts';
 import type { AccountRecord, ProfileRecord } from '../world.ts';
+import { aProfile } from '../world/builders.ts';
 
 /** What the market seed reads from and adds to: the profiles, accounts and follows seeded before it. */
 export interface MarketSeedBase {
@@ -164,23 +165,7 @@ function placeNear(random: () => number, maxKm: number): { lat: number; lng: num
 function aVendorProfile(
   fields: Pick<ProfileRecord, 'id' | 'displayName' | 'communityName'> & Partial<ProfileRecord>,
 ) {
-  const profile: ProfileRecord = {
-    profileType: 'COMMUNITY',
-    firstName: '',
-    lastName: '',
-    introduction: null,
-    profilePhotoUrl: null,
-    profilePictureUrl: null,
-    timezone: 'America/Chicago',
-    verified: false,
-    unclaimed: false,
-    isNonProfit: false,
-    earningEnabled: true,
-    replyPriceInCents: null,
-    links: [],
-    ...fields,
-  };
-  return profile;
+  return aProfile({ profileType: 'COMMUNITY', ...fields });
 }
 
 function aLimit(
