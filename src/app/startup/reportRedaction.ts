@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import { redactDeep } from '../links/redactAddress';
 
 // Error events, transactions and replay events all pass the global event processors; replay
@@ -20,21 +19,4 @@ export function redactRecordingEvent<T extends RecordingEvent>(event: T): T {
   return event.type === META || event.type === CUSTOM
     ? { ...event, data: redactDeep(event.data) }
     : event;
-}
-
-/**
- * Installs the redaction once reporting runs. The replay recorder is added here, not at init, so that
- * its recording hook can be given; its sample rates are read from the running client's options.
- */
-export function installReportRedaction(replays: { session: number; onError: number }): void {
-  const client = Sentry.getClient();
-  if (!client) return;
-  Sentry.addEventProcessor((event) => redactReportEvent(event));
-  Object.assign(client.getOptions(), {
-    replaysSessionSampleRate: replays.session,
-    replaysOnErrorSampleRate: replays.onError,
-  });
-  client.addIntegration(
-    Sentry.replayIntegration({ beforeAddRecordingEvent: redactRecordingEvent }),
-  );
 }

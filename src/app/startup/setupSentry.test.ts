@@ -6,30 +6,29 @@ import { setupSentry } from './setupSentry';
 describe('setupSentry', () => {
   it('stays off without a project address', () => {
     const { errorReporting } = createFakePlatform();
-    const install = vi.fn();
 
-    setupSentry(errorReporting, undefined, { dsn: '', install });
+    setupSentry(errorReporting, undefined, { dsn: '' });
 
     expect(errorReporting.enabled).toBe(false);
-    expect(install).not.toHaveBeenCalled();
   });
 
   it('starts with the release, the sample rates and the redaction of addresses', () => {
     const { errorReporting } = createFakePlatform();
-    const install = vi.fn();
 
     setupSentry(errorReporting, 'v1.2.3-b45', {
       dsn: 'https://key@reports.test/1',
       environment: 'test',
-      install,
     });
 
     expect(errorReporting.options).toMatchObject({
       release: 'v1.2.3-b45',
       environment: 'test',
       tracesSampleRate: 0.1,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1.0,
+      redactEvent: redactReportEvent,
+      redactRecordingEvent,
     });
-    expect(install).toHaveBeenCalledWith({ session: 0.1, onError: 1.0 });
   });
 
   it('never fails outward', () => {

@@ -1,11 +1,10 @@
 import type { ErrorReportingService } from '../../platform/errorReporting/ErrorReportingService';
 import { ROOT_API_SERVER_URL, ROOT_URL, SENTRY_DSN, SENTRY_ENV } from '../config';
-import { installReportRedaction } from './reportRedaction';
+import { redactRecordingEvent, redactReportEvent } from './reportRedaction';
 
 export interface SentrySetup {
   dsn?: string;
   environment?: string;
-  install?: typeof installReportRedaction;
 }
 
 /** Starts error reporting; off without a project address, and never fails outward. */
@@ -14,20 +13,21 @@ export function setupSentry(
   buildId?: string,
   setup: SentrySetup = {},
 ): void {
-  const { dsn = SENTRY_DSN, environment = SENTRY_ENV, install = installReportRedaction } = setup;
+  const { dsn = SENTRY_DSN, environment = SENTRY_ENV } = setup;
   try {
-    const outcome = errorReporting.init({
+    errorReporting.init({
       dsn,
       environment,
       release: buildId,
       tracesSampleRate: 0.1,
       tracePropagationTargets: ['localhost', ROOT_API_SERVER_URL, ROOT_URL, /^\//],
-      // The replay recorder is added with its redaction below, after the client runs.
-      replaysSessionSampleRate: 0,
-      replaysOnErrorSampleRate: 0,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1.0,
       traceNavigations: true,
+      // Login and reset tokens in addresses never leave the device.
+      redactEvent: redactReportEvent,
+      redactRecordingEvent,
     });
-    if (outcome.status === 'done') install({ session: 0.1, onError: 1.0 });
   } catch (error) {
     console.error('Error reporting could not start', error);
   }

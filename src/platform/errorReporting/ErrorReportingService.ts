@@ -11,6 +11,10 @@ export interface ErrorReportingOptions {
   readonly replaysOnErrorSampleRate?: number;
   /** Trace the navigations of routers made through `wrapCreateBrowserRouter`. */
   readonly traceNavigations?: boolean;
+  /** Applied to every error event, transaction and replay event before it leaves. */
+  readonly redactEvent?: <T>(event: T) => T;
+  /** Applied to every replay recording entry before it is kept. */
+  readonly redactRecordingEvent?: <T extends { type: number; data: unknown }>(event: T) => T;
 }
 
 export interface ReportedUser {
@@ -22,6 +26,8 @@ export interface ReportedUser {
 export interface ErrorReportingService {
   readonly enabled: boolean;
   init(options: ErrorReportingOptions): Outcome;
+  /** Settles once a started service can trace routers (at once while it is off). */
+  whenReady(): Promise<void>;
   setUser(user: ReportedUser | null): void;
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   captureMessage(message: string): void;

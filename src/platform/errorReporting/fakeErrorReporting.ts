@@ -43,6 +43,10 @@ export class FakeErrorReporting implements ErrorReportingService {
     if (this.enabled) this.messages.push(message);
   }
 
+  whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
   wrapCreateBrowserRouter<F extends (...args: never[]) => unknown>(create: F): F {
     return create;
   }

@@ -6,7 +6,8 @@ vi.mock('@sentry/react', () => ({
   setUser: vi.fn(),
   captureException: vi.fn(),
   captureMessage: vi.fn(),
-  replayIntegration: vi.fn(() => ({ name: 'Replay' })),
+  addEventProcessor: vi.fn(),
+  replayIntegration: vi.fn((options?: unknown) => ({ name: 'Replay', options })),
   wrapCreateBrowserRouter: vi.fn(
     (create: (...args: unknown[]) => unknown) =>
       (...args: unknown[]) => ({
@@ -18,11 +19,14 @@ vi.mock('@sentry/react/react-router', () => ({
   reactRouterBrowserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
 }));
 
+const DSN = 'https://key@errors.vorla.test/1';
+
 describe('sentryErrorReporting', () => {
   afterEach(() => vi.clearAllMocks());
 
-  it('stays fully off without a project address', () => {
-    const reporting = sentryErrorReporting();
+  it('stays fully off without a project address and never loads the library', async () => {
+    const load = vi.fn(() => import('./sentryRuntime'));
+    const reporting = sentryErrorReporting(load);
     expect(reporting.init({ dsn: '', environment: 'mobile-app-production' })).toMatchObject({
       status: 'unavailable',
     });
@@ -30,35 +34,62 @@ describe('sentryErrorReporting', () => {
     reporting.captureException(new Error('boom'));
     const create = vi.fn(() => 'router');
     expect(reporting.wrapCreateBrowserRouter(create)()).toBe('router');
+    await reporting.whenReady();
 
     expect(reporting.enabled).toBe(false);
+    expect(load).not.toHaveBeenCalled();
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(Sentry.setUser).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('starts with the caller options and traces routers made after the start', () => {
+  it('starts with the caller options, sends what was raised while loading, and traces later routers', async () => {
     const reporting = sentryErrorReporting();
     const createRouter = reporting.wrapCreateBrowserRouter(vi.fn(() => 'router'));
+    const redactRecordingEvent = <T,>(event: T) => event;
+    const redactEvent = <T,>(event: T) => event;
     reporting.init({
-      dsn: 'https://key@errors.vorla.test/1',
+      dsn: DSN,
       release: 'v1.2.3-b45',
       tracesSampleRate: 0.1,
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
       traceNavigations: true,
+      redactEvent,
+      redactRecordingEvent,
     });
     reporting.setUser({ id: 'u1', email: 'member@vorla.test' });
+    const early = new Error('early');
+    reporting.captureException(early);
+    expect(createRouter()).toBe('router');
+
+    await reporting.whenReady();
 
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
-        dsn: 'https://key@errors.vorla.test/1',
+        dsn: DSN,
         release: 'v1.2.3-b45',
         tracesSampleRate: 0.1,
-        integrations: [{ name: 'BrowserTracing' }, { name: 'Replay' }],
+        replaysOnErrorSampleRate: 1,
+        integrations: [
+          { name: 'BrowserTracing' },
+          { name: 'Replay', options: { beforeAddRecordingEvent: redactRecordingEvent } },
+        ],
       }),
     );
+    expect(Sentry.addEventProcessor).toHaveBeenCalledTimes(1);
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u1', email: 'member@vorla.test' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(early, undefined);
     expect(createRouter()).toEqual({ traced: 'router' });
+  });
+
+  it('turns itself off when the library cannot load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporting = sentryErrorReporting(() => Promise.reject(new Error('offline')));
+    reporting.init({ dsn: DSN });
+    await reporting.whenReady();
+
+    expect(reporting.enabled).toBe(false);
+    expect(reporting.wrapCreateBrowserRouter(() => 'router')()).toBe('router');
   });
 });
