@@ -50,6 +50,12 @@ describe('Login', () => {
       'staff@vorla.test',
     ],
     [
+      'an impersonation link to the account behind on the terms',
+      { magicLinkToken: SEEDED_LINK_TOKENS.impersonationOfOldTermsLink },
+      'oldterms@vorla.test',
+      'staff@vorla.test',
+    ],
+    [
       'an account confirmation link',
       { emailToken: SEEDED_LINK_TOKENS.confirmAccount },
       'unconfirmed@vorla.test',

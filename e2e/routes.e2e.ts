@@ -1,28 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface LoggedRequest {
-  operationName?: string | null;
-  variables?: Record<string, unknown>;
-}
-
-const control = (page: Page, path: string, method: 'GET' | 'POST' = 'GET') =>
-  page.request.fetch(`/__control/${path}`, { method });
-
-async function requestsNamed(page: Page, name: string): Promise<LoggedRequest[]> {
-  const all = (await (await control(page, 'requests')).json()) as LoggedRequest[];
-  return all.filter((request) => request.operationName === name);
-}
-
-async function signIn(page: Page, email: string, password = 'password123') {
-  await page.goto('/login');
-  await page.locator('#email').fill(email);
-  await page.locator('#password').fill(password);
-  await page.locator('#submit').click();
-  await expect(page).toHaveURL(/\/conversations\/?$/);
-}
+import { expect, test } from '@playwright/test';
+import { requestsNamed, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await control(page, 'reset', 'POST');
+  await resetServer(page);
 });
 
 test.describe('routes', () => {

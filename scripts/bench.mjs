@@ -1,11 +1,12 @@
 // Performance figures, each measured in this one run.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { run } from './run.mjs';
 
-const outDir = 'dist-bench';
-await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest'], {
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+// Hidden source maps name the modules in each chunk without changing the chunks that are measured.
+await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden'], {
   ROOT_PRODUCTION: 'true',
   ROOT_API_SERVER_URL: 'https://api.vorla.example',
   ROOT_WS_SERVER_URL: 'wss://api.vorla.example',
@@ -49,9 +50,56 @@ for (const key of routes.sort()) {
   console.log(key.padEnd(60), kb(s.js), kb(s.css));
 }
 
+/** Source files (relative to the project) bundled into the given chunks. */
+function modulesOf(keys) {
+  const modules = new Set();
+  for (const key of keys) {
+    const mapFile = join(outDir, `${manifest[key].file}.map`);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const source of map.sources) modules.add(relative(process.cwd(), resolve(dirname(mapFile), source)));
+  }
+  return modules;
+}
+
+/** The screens the route tables load on demand: every `import('...')` in a route module. */
+function lazyScreens() {
+  const screens = new Set();
+  const routeModules = readdirSync('src', { recursive: true })
+    .filter((path) => /(^|\/)routes\.tsx$/.test(path))
+    .map((path) => join('src', path));
+  for (const file of routeModules) {
+    for (const [, target] of readFileSync(file, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)) {
+      const base = join(dirname(file), target);
+      screens.add(['.tsx', '.ts'].map((ext) => base + ext).find((path) => manifest[path]) ?? `${base}.tsx`);
+    }
+  }
+  return [...screens].sort();
+}
+
 const loginKey = routes.find((key) => /Login(Page|Screen)/.test(key));
 const loginKeys = new Set(initial);
 if (loginKey) for (const k of closure(loginKey)) loginKeys.add(k);
 const login = sizes(loginKeys);
 console.log(`\nInitial JS to show the login route: ${(login.js / 1024).toFixed(1)} KiB gzipped` +
   (loginKey ? '' : ' (no separate login chunk yet: entry only)'));
+
+// "/conversations/" is the inbox route and its index child; both load on demand.
+const inboxScreens = ['src/conversations/ConversationsPage.tsx', 'src/app/ui/EmptyDialogueScreen.tsx'];
+const inboxKeys = new Set(initial);
+const missing = inboxScreens.filter((key) => !manifest[key]);
+for (const key of inboxScreens.filter((screen) => manifest[screen])) for (const k of closure(key)) inboxKeys.add(k);
+const inbox = sizes(inboxKeys);
+console.log(`JS to show "/conversations/": ${(inbox.js / 1024).toFixed(1)} KiB gzipped` +
+  (missing.length ? ` (no chunk for ${missing.join(', ')})` : ''));
+
+const loginModules = modulesOf(loginKeys);
+const screens = lazyScreens();
+const leaked = screens.filter((screen) => screen !== loginKey && loginModules.has(screen));
+const unsplit = screens.filter((screen) => !manifest[screen]?.isDynamicEntry);
+if (leaked.length === 0 && unsplit.length === 0) {
+  console.log(`Login route chunks hold none of the ${screens.length} later screens: OK`);
+} else {
+  for (const screen of leaked) console.log(`LEAK: ${screen} is in the login route's chunks`);
+  for (const screen of unsplit) console.log(`NOT SPLIT: ${screen} has no chunk of its own`);
+  process.exitCode = 1;
+}

@@ -25,6 +25,8 @@ export const REFERRAL_CODE = 'RITA2024';
 export const SEEDED_LINK_TOKENS = {
   magicLink: 'magic-member',
   impersonationLink: 'magic-impersonate-member',
+  /** Impersonates the account behind on the terms, which the terms gate must leave alone. */
+  impersonationOfOldTermsLink: 'magic-impersonate-oldterms',
   expiredMagicLink: 'magic-expired',
   usedMagicLink: 'magic-used',
   confirmAccount: 'confirm-unconfirmed',
@@ -223,6 +225,13 @@ export function seedAccountsArea(
       {
         token: SEEDED_LINK_TOKENS.impersonationLink,
         accountId: 'user-member',
+        impersonatorId: 'user-staff',
+        validUntil: at(7 * DAY),
+        usedAt: null,
+      },
+      {
+        token: SEEDED_LINK_TOKENS.impersonationOfOldTermsLink,
+        accountId: 'user-oldterms',
         impersonatorId: 'user-staff',
         validUntil: at(7 * DAY),
         usedAt: null,

@@ -1,27 +1,24 @@
-import { Blockquote, Button, Divider, Group, Modal, Stack, Text, Title, Typography } from '@mantine/core';
+import { Blockquote, Button, Divider, Group, Modal, Stack, Text, Typography } from '@mantine/core';
 import { useDebouncedValue } from '@mantine/hooks';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import { useTosAcceptMutation, useTosCurrentQuery, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { useAuth } from '../session/AuthProvider';
-import { useServerEndpoints } from '../session/ServerEndpointsProvider';
 import { notifications } from '../ui/notifications';
-import { acceptTermsForAccounts } from './acceptTermsForAccounts';
 import { sanitizeTerms } from './sanitizeTerms';
 import { tosDecision } from './tosDecision';
-import { useRefreshUser } from './useRefreshUser';
+import { useAcceptTermsForAccounts } from './useAcceptTermsForAccounts';
 
 export const TOS_MODAL_DELAY_MS = 1000;
 
 /** Covers the signed-in screens until the current account has accepted the current terms. */
 export function RequireToS() {
   const { currentUser, allUsers, onLogout } = useAuth();
-  const { apiRoot } = useServerEndpoints();
   // The guards fetch the user; the gate only reads what they (and the periodic refresh) put in the cache.
   const userQuery = useUserQuery({ fetchPolicy: 'cache-only' });
   const tosQuery = useTosCurrentQuery();
-  const refreshUser = useRefreshUser();
+  const acceptForAccounts = useAcceptTermsForAccounts();
   const [accept, { loading: accepting }] = useTosAcceptMutation();
 
   const user = userQuery.data?.user;
@@ -47,7 +44,7 @@ export function RequireToS() {
     const currentId = currentUser?.user.id;
     // An impersonated account never saw the terms, so nobody accepts on its behalf.
     const others = allUsers.filter((account) => account.user.id !== currentId && !account.impersonator);
-    acceptTermsForAccounts(others, version, apiRoot);
+    acceptForAccounts(others, version);
     try {
       const answer = await accept({ variables: { version } });
       const result = answer.data?.tosAccept;
@@ -60,7 +57,12 @@ export function RequireToS() {
     } catch (error) {
       notifications.show({ title: 'Error', message: error instanceof Error ? error.message : String(error), color: 'red' });
     }
-    await refreshUser();
+    try {
+      // Goes to the server whatever the watch's own policy; a failure keeps the cached answer.
+      await userQuery.refetch();
+    } catch (error) {
+      console.error('[Terms] Refreshing the user failed', error);
+    }
   };
 
   const signOut = () => {
@@ -76,12 +78,12 @@ export function RequireToS() {
       withCloseButton={false}
       closeOnClickOutside={false}
       transitionProps={{ transition: 'slide-up' }}
-      aria-labelledby="tos-title"
     >
       <Stack gap="md" className="mx-auto max-w-3xl">
-        <Title order={2} id="tos-title">
+        {/* The modal's own title element is what names the dialog for assistive technology. */}
+        <Modal.Title fz="h2" fw={700}>
           VorlaDM Terms and Conditions have changed
-        </Title>
+        </Modal.Title>
         <Blockquote icon={<IconInfoCircle />} color="vorple">
           Before you can proceed you must read and accept the new Terms & Conditions
         </Blockquote>
