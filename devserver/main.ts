@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 import { createDevServer } from './createDevServer.ts';
 import { DEMO_ACCOUNTS } from './seed.ts';
+import { SEEDED_ACCOUNTS } from './seed/accounts.ts';
 
 function readPort(text: string): number {
   const port = Number(text);
@@ -26,9 +27,12 @@ async function main(): Promise<void> {
   );
   if (values.static ?? process.env.DEVSERVER_STATIC)
     console.log(`devserver: app at ${server.url}/`);
+  // Every account the seed can sign in with, including those that each stand for one account state.
+  const accounts = [...DEMO_ACCOUNTS, ...SEEDED_ACCOUNTS];
+  const width = Math.max(...accounts.map((account) => account.email.length));
   console.log('demo accounts:');
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(`  ${account.email.padEnd(24)} ${account.password}  (${account.role})`);
+  for (const account of accounts) {
+    console.log(`  ${account.email.padEnd(width)}  ${account.password}  (${account.role})`);
   }
 
   let stopping = false;

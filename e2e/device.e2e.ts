@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PHONE, control, promptsSeen, resetServer, signIn } from './support';
 
 // The browser-test build lets a page choose the scripted device layer before the application starts.
 interface FakeDeviceWindow {
@@ -39,6 +40,10 @@ async function startOnIos(page: Page): Promise<void> {
   });
   await page.goto('/');
 }
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
 
 const prompt = (page: Page) => page.getByRole('heading', { name: PROMPT_HEADING });
 
@@ -84,12 +89,9 @@ test.describe('first-run location prompt on a phone', () => {
 });
 
 test.describe('QR scan from the mobile footer', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE });
 
-  test('a scripted code for an application address opens that screen', async ({
-    page,
-    baseURL,
-  }) => {
+  async function signInOnIos(page: Page) {
     await startOnIos(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByLabel('Email').fill('member@vorla.test');
@@ -102,24 +104,65 @@ test.describe('QR scan from the mobile footer', () => {
     await expect(scan.or(accept)).toBeVisible();
     if (await accept.isVisible()) await accept.click();
     await expect(scan).toBeVisible();
-    await scan.click();
-    await expect(page.getByRole('toolbar', { name: 'Scanner controls' })).toBeVisible();
+    return scan;
+  }
 
-    // The link host is 127.0.0.1 in this build; a path that is no short link opens as an app path.
-    const port = new URL(baseURL!).port;
-    const address = `http://127.0.0.1:${port}/earn?from=qr#top`;
-    await page.evaluate((displayValue) => {
+  const scanner = (page: Page) => page.getByRole('toolbar', { name: 'Scanner controls' });
+
+  async function scanCode(page: Page, displayValue: string) {
+    await expect(scanner(page)).toBeVisible();
+    await page.evaluate((value) => {
       (globalThis as unknown as FakeDeviceWindow).__vorlaFake.scanner.emitBarcode({
         format: 'QR_CODE',
-        displayValue,
-        rawValue: displayValue,
+        displayValue: value,
+        rawValue: value,
       });
-    }, address);
+    }, displayValue);
+    await expect(scanner(page)).toBeHidden();
+  }
 
-    await expect(page.getByRole('toolbar', { name: 'Scanner controls' })).toBeHidden();
+  const trackedUris = async (page: Page) =>
+    ((await (await control(page, 'tracked-links')).json()) as Array<{ uri: string }>).map(
+      (record) => record.uri,
+    );
+
+  // The link host is 127.0.0.1 in this build, so its addresses differ from the app's by host alone.
+  const linkHost = (baseURL: string | undefined) => `http://127.0.0.1:${new URL(baseURL!).port}`;
+
+  test('an application address opens that screen, tracked in full', async ({ page, baseURL }) => {
+    const scan = await signInOnIos(page);
+    await scan.click();
+    const address = `${linkHost(baseURL)}/earn?from=qr#top`;
+    await scanCode(page, address);
+
     await expect(page).toHaveURL(
       (url) => url.pathname === '/earn' && url.search === '' && url.hash === '',
     );
+    await expect.poll(() => trackedUris(page)).toEqual([address]);
     await expect(scan).toBeVisible();
+  });
+
+  test('a short link of the link host opens where the link leads', async ({ page, baseURL }) => {
+    const scan = await signInOnIos(page);
+    await scan.click();
+    await scanCode(page, `${linkHost(baseURL)}/s/alerts`);
+    await expect(page).toHaveURL((url) => url.pathname === '/settings/notifications');
+  });
+
+  test('a code of another host shows "Invalid QR Code" and stays put', async ({ page }) => {
+    const scan = await signInOnIos(page);
+    const before = page.url();
+    await scan.click();
+    await scanCode(page, 'https://127.0.0.1.evil.test/earn');
+    await expect(page.getByText('Please scan a valid VorlaDM QR code')).toBeVisible();
+    expect(page.url()).toBe(before);
+    expect(await trackedUris(page)).toEqual([]);
+  });
+
+  test('a browser at phone width has the footer but no "Scan"', async ({ page }) => {
+    await promptsSeen(page);
+    await signIn(page, 'member@vorla.test');
+    await expect(page.getByRole('navigation', { name: 'Mobile' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Scan' })).toHaveCount(0);
   });
 });

@@ -1,13 +1,13 @@
 import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
-
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-const control = (page: Page, path: string, data?: unknown) =>
-  page.request.fetch(
-    `/__control/${path}`,
-    data === undefined ? { method: 'POST' } : { method: 'POST', data },
-  );
+import {
+  DESKTOP,
+  PHONE,
+  control,
+  promptsSeen,
+  resetServer,
+  signIn,
+  type PageStorage,
+} from './support';
 
 interface GraphqlBody {
   operationName?: string;
@@ -28,29 +28,6 @@ async function rewriteAnswers(
     await route.fulfill({ response, json });
   });
 }
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/login');
-  await page.locator('#email').fill(email);
-  await page.locator('#password').fill('password123');
-  await page.locator('#submit').click();
-  await expect(page).toHaveURL(/\/conversations\/?$/);
-}
-
-/** The page's local storage, as the scripts run inside the browser see it. */
-interface PageStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
-// Most journeys start with the prompts already seen, so they don't cover the frame.
-const promptsSeen = (page: Page) =>
-  page.addInitScript(() => {
-    const storage = (globalThis as unknown as { localStorage: PageStorage }).localStorage;
-    if (!storage.getItem('layoutPreferences')) {
-      storage.setItem('layoutPreferences', '{"showGetAppSheet":false,"showAppBanner":false}');
-    }
-  });
 
 /** Emits until the signed-in page's wallet stream has heard it. */
 const emitWalletEvent = (page: Page) =>
@@ -87,7 +64,7 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
+  await resetServer(page);
 });
 
 test.describe('side bars', () => {
@@ -132,6 +109,13 @@ test.describe('side bars', () => {
         await sideBar(page).getByRole('link', { name: label }).click();
         await expect(page).toHaveURL(new RegExp(`${path}/?$`));
       }
+      const secondary = page.getByRole('navigation', { name: 'Secondary' });
+      await secondary.getByRole('link', { name: 'Account Settings' }).click();
+      await expect(page).toHaveURL(/\/settings\/?$/);
+      await expect(secondary.getByRole('link', { name: 'About VorlaDM' })).toHaveAttribute(
+        'href',
+        /\/info$/,
+      );
       await expectNoFooter(page);
     });
   }
@@ -169,6 +153,29 @@ test.describe('side bars', () => {
     await page.reload();
     await expect(sideBar(page).getByRole('link', { name: 'Referrals' })).toBeVisible();
     await expect(messages).toHaveAccessibleName('Messages');
+  });
+
+  test('"Contact Support" says so when the chat cannot open in a browser', async ({ page }) => {
+    await promptsSeen(page);
+    await signIn(page, 'member@vorla.test');
+    await page.getByRole('button', { name: 'Contact Support' }).click();
+    await expect(page.getByText('Support chat unavailable')).toBeVisible();
+  });
+
+  test('the get-the-app modal draws its QR code and the App Store badge', async ({ page }) => {
+    await promptsSeen(page);
+    await signIn(page, 'vendor@vorla.test');
+    await page.getByRole('button', { name: 'Mobile App' }).click();
+    const modal = page.getByRole('dialog', { name: 'Get the VorlaDM App' });
+    for (const name of ['Downlaod the App QR Code', 'Get it on Apple App Store']) {
+      await expect
+        .poll(() =>
+          modal
+            .getByRole('img', { name })
+            .evaluate((image) => (image as unknown as { naturalWidth: number }).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+    }
   });
 });
 

@@ -7,8 +7,16 @@ export function profileById(world: World, id: string): ProfileRecord | null {
 
 export const profileResolvers = {
   Profile: {
-    blocks: (profile: ProfileRecord, _: unknown, ctx: DevContext) =>
-      ctx.world.blocks.filter((block) => block.blockingProfileId === profile.id),
+    // Who blocks whom is the viewer's business only: their own blocks and those against them.
+    blocks: (profile: ProfileRecord, _: unknown, ctx: DevContext) => {
+      const viewer = ctx.session?.account.profileId;
+      if (!viewer) return [];
+      return ctx.world.blocks.filter(
+        (block) =>
+          block.blockingProfileId === profile.id &&
+          (profile.id === viewer || block.blockedProfileId === viewer),
+      );
+    },
     pricing: (profile: ProfileRecord) =>
       profile.replyPriceInCents === null
         ? null

@@ -13,7 +13,7 @@ export function GetAppModal({ show, closeModal }: GetAppModalProps) {
         <Text>Scan this QR code to download the app now</Text>
         <Image src={GET_APP_LINKS.qrCodePicture} w={256} alt="Downlaod the App QR Code" />
         <Text>Or check it out in the app stores</Text>
-        <Group justify="center" gap="sm" wrap="nowrap">
+        <Group justify="center" gap="sm">
           <Anchor href={GET_APP_LINKS.googlePlay}>
             <Image src={GOOGLE_PLAY_BADGE_URL} w={200} alt="Get it on Google Play" />
           </Anchor>

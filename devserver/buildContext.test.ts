@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { print } from 'graphql';
+import type { Client } from 'graphql-ws';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ConversationsEventDocument, SendMessageDocument } from '../src/api/generated/graphql';
+import { buildContext } from './buildContext.ts';
+import type { DevServer } from './createDevServer.ts';
+import { createPubSub } from './pubsub.ts';
+import { SEEDED_CONVERSATIONS as C } from './seed/conversations.ts';
+import { createState } from './state.ts';
+import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+
+describe('buildContext', () => {
+  it('reads the world of the moment, and the session from it, after a reset', () => {
+    const state = createState();
+    const context = buildContext(state, createPubSub(), 'Bearer member-token', null, 'http://x');
+    const before = context.session?.account;
+
+    state.reset();
+
+    expect(context.world).toBe(state.world);
+    expect(context.session?.account.email).toBe('member@vorla.test');
+    expect(context.session?.account).not.toBe(before);
+    expect(state.world.accounts).toContain(context.session?.account);
+  });
+
+  it('loses the session once the fresh world no longer holds its token', () => {
+    const state = createState();
+    const context = buildContext(state, createPubSub(), 'Bearer member-token', null, 'http://x');
+    expect(context.session).not.toBeNull();
+
+    state.reset();
+    state.world.accessTokens = state.world.accessTokens.filter((t) => t.value !== 'member-token');
+
+    expect(context.session).toBeNull();
+  });
+});
+
+describe('a socket left open across a control reset', () => {
+  let server: DevServer;
+  const clients: Client[] = [];
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((client) => client.dispose()));
+  });
+
+  it('answers its events from the fresh world', async () => {
+    const client = createWsClient(server, 'vendor-token');
+    clients.push(client);
+    const before = server.control.requests().length;
+    const inbox = collect(client, print(ConversationsEventDocument));
+    await until(() => server.control.requests().length > before);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    server.control.reset();
+    // Only the fresh world knows this name, so the answer shows which world it was read from.
+    const member = server.state.world.profiles.find(
+      (profile) => profile.displayName === 'Maya Member',
+    )!;
+    member.firstName = 'Mara';
+    await gql(
+      server,
+      print(SendMessageDocument),
+      {
+        conversationId: C.memberVendor,
+        body: 'After the reset',
+        mediaPointerIds: [],
+        type: 'MESSAGE',
+      },
+      'member-token',
+    );
+    await until(() => inbox.results.length > 0);
+
+    expect(inbox.results[0].errors).toBeUndefined();
+    expect(inbox.results[0].data).toMatchObject({
+      conversationsEvent: {
+        message: {
+          author: { firstName: 'Mara' },
+          conversationPreview: {
+            id: C.memberVendor,
+            messagePreview: { body: 'After the reset' },
+          },
+        },
+      },
+    });
+  });
+});
