@@ -12,6 +12,7 @@ import { AppProvider } from './app/AppProvider';
 import { TEST_HOOKS } from './app/config';
 import { useGeolocationStore } from './app/location/useGeolocationStore';
 import { NetworkProvider } from './app/NetworkProvider';
+import { preloadSignedInTree } from './app/routes/preloadSignedInTree';
 import { AuthProvider } from './app/session/AuthProvider';
 import { runStartup } from './app/startup/runStartup';
 import { colorSchemeManager } from './app/theme/colorSchemeManager';
@@ -37,7 +38,7 @@ createRoot(document.getElementById('root')!).render(
     <PlatformProvider platform={platform}>
       <AppProvider>
         <NetworkProvider>
-          <AuthProvider>
+          <AuthProvider onSignedInStart={preloadSignedInTree}>
             <App />
           </AuthProvider>
         </NetworkProvider>

@@ -1,5 +1,6 @@
 import { Anchor, Button, Divider, Group, PasswordInput, ScrollArea, Stack, Text, TextInput } from '@mantine/core';
-import { IconEye, IconEyeOff } from '@tabler/icons-react';
+import IconEye from '@tabler/icons-react/icons/IconEye';
+import IconEyeOff from '@tabler/icons-react/icons/IconEyeOff';
 import type { UseFormReturn } from 'react-hook-form';
 import { Link } from 'react-router';
 import { LoadingAnimated } from '../ui/LoadingAnimated';

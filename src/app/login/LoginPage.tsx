@@ -7,6 +7,7 @@ import { useLoginMutation, useResendEmailVerificationMutation } from '../../api/
 import { isSuccessful } from '../../api/isSuccessful';
 import { usePlatform } from '../../platform/usePlatform';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
+import { preloadSignedInTree } from '../routes/preloadSignedInTree';
 import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
 import { notifications } from '../ui/notifications';
@@ -52,6 +53,8 @@ export function LoginPage() {
   }, [hasToken, currentUser, navigate]);
 
   const onSubmit = async ({ email, password }: LoginValues) => {
+    // Fetched while the credentials are checked, so a successful sign-in doesn't wait for it.
+    preloadSignedInTree();
     try {
       const answer = await login({ variables: { email, password } });
       const session = answer.data?.login;

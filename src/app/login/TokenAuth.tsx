@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import { useLoginMutation } from '../../api/generated/hooks';
 import { usePlatform } from '../../platform/usePlatform';
+import { preloadSignedInTree } from '../routes/preloadSignedInTree';
 import { useAuth } from '../session/AuthProvider';
 
 // Tokens whose sign-in is under way in this run: a second visit meanwhile must not sign in twice.
@@ -38,6 +39,7 @@ export function TokenAuth() {
     started.current = true;
     inFlight.add(token);
     setPending(true);
+    preloadSignedInTree();
     login({ variables: { magicLinkToken: token } })
       .then(async (answer) => {
         const session = answer.data?.login;

@@ -1,5 +1,5 @@
 import { Button, Card, Center, Stack, Text } from '@mantine/core';
-import { IconExclamationCircle } from '@tabler/icons-react';
+import IconExclamationCircle from '@tabler/icons-react/icons/IconExclamationCircle';
 
 export interface UnconfirmedEmail {
   email: string;

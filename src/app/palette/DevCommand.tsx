@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useMantineColorScheme } from '@mantine/core';
 import { Spotlight, createSpotlight, type SpotlightActionData } from '@mantine/spotlight';
-import { IconPalette, IconSearch } from '@tabler/icons-react';
+import '@mantine/spotlight/styles.layer.css';
+import IconPalette from '@tabler/icons-react/icons/IconPalette';
+import IconSearch from '@tabler/icons-react/icons/IconSearch';
 import { ChangeTheme } from './ChangeTheme';
 
 /** Developer palette on Ctrl+K / Cmd+K: colour-scheme switch and the theme editor. */

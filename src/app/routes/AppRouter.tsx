@@ -1,15 +1,21 @@
 import { useCallback, useMemo } from 'react';
 import { createBrowserRouter } from 'react-router';
 import { usePlatform } from '../../platform/usePlatform';
-import { AppAuthenticated } from '../session/AppAuthenticated';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { useAuth } from '../session/AuthProvider';
 import { useSessionKey } from '../session/useSessionKey';
-import { createAuthenticatedRoutes } from './createAuthenticatedRoutes';
 import type { CreateRouter } from './createRouterFor';
 import { createUnauthenticatedRoutes } from './createUnauthenticatedRoutes';
+import { RouteLoading } from './RouteLoading';
 import { RouterHost } from './RouterHost';
 import { TreeErrorBoundary } from './TreeErrorBoundary';
+import { useSignedInTree } from './useSignedInTree';
+
+/** The signed-in tree, fetched on first use: a visitor never downloads its client, providers and frame. */
+function SignedInTreeWhenLoaded({ createRouter }: { createRouter: CreateRouter }) {
+  const SignedInTree = useSignedInTree();
+  return SignedInTree ? <SignedInTree createRouter={createRouter} /> : <RouteLoading />;
+}
 
 /** Picks the route tree by whether the current account has a token; each new session gets a new router. */
 export function AppRouter() {
@@ -23,15 +29,12 @@ export function AppRouter() {
     () => errorReporting.wrapCreateBrowserRouter(createBrowserRouter),
     [errorReporting],
   );
-  const createSignedIn = useCallback(() => createAuthenticatedRoutes(createRouter), [createRouter]);
   const createPublic = useCallback(() => createUnauthenticatedRoutes(createRouter), [createRouter]);
 
   if (signedIn) {
     return (
       <TreeErrorBoundary key={`in:${sessionKey}`}>
-        <AppAuthenticated>
-          <RouterHost create={createSignedIn} />
-        </AppAuthenticated>
+        <SignedInTreeWhenLoaded createRouter={createRouter} />
       </TreeErrorBoundary>
     );
   }

@@ -1,16 +1,17 @@
-import { Blockquote, Button, Divider, Group, Modal, Stack, Text, Typography } from '@mantine/core';
+import { Blockquote, Button, Divider, Group, Modal, Stack, Text } from '@mantine/core';
 import { useDebouncedValue } from '@mantine/hooks';
-import { IconInfoCircle } from '@tabler/icons-react';
-import { useMemo } from 'react';
+import IconInfoCircle from '@tabler/icons-react/icons/IconInfoCircle';
+import { useEffect, useState } from 'react';
 import { useTosAcceptMutation, useTosCurrentQuery, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { useAuth } from '../session/AuthProvider';
 import { notifications } from '../ui/notifications';
-import { sanitizeTerms } from './sanitizeTerms';
 import { tosDecision } from './tosDecision';
 import { useAcceptTermsForAccounts } from './useAcceptTermsForAccounts';
 
 export const TOS_MODAL_DELAY_MS = 1000;
+
+type TermsContentComponent = typeof import('./TermsContent').TermsContent;
 
 /** Covers the signed-in screens until the current account has accepted the current terms. */
 export function RequireToS() {
@@ -33,7 +34,27 @@ export function RequireToS() {
   const [shown] = useDebouncedValue(decision === 'open', TOS_MODAL_DELAY_MS);
 
   const content = tosCurrent?.content;
-  const terms = useMemo(() => (content ? sanitizeTerms(content) : ''), [content]);
+  // The sanitiser is only needed by an account that still has to accept the terms; it is fetched
+  // while the modal's delay runs, so the terms are there when it opens.
+  const needsTerms = decision === 'open';
+  const [TermsContent, setTermsContent] = useState<TermsContentComponent | null>(null);
+  const [termsFailed, setTermsFailed] = useState(false);
+  useEffect(() => {
+    if (!needsTerms || TermsContent) return;
+    let live = true;
+    import('./TermsContent').then(
+      (module) => {
+        if (live) setTermsContent(() => module.TermsContent);
+      },
+      (error: unknown) => {
+        console.error('[Terms] Loading the terms failed', error);
+        if (live) setTermsFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsTerms, TermsContent]);
 
   const onAccept = async () => {
     const version = tosCurrent?.version;
@@ -87,10 +108,9 @@ export function RequireToS() {
         <Blockquote icon={<IconInfoCircle />} color="vorple">
           Before you can proceed you must read and accept the new Terms & Conditions
         </Blockquote>
-        {terms && (
-          <Typography>
-            <div data-testid="tos-content" dangerouslySetInnerHTML={{ __html: terms }} />
-          </Typography>
+        {content && TermsContent && <TermsContent html={content} />}
+        {content && !TermsContent && termsFailed && (
+          <Text c="red">The terms could not be loaded. Please check your connection and reload the page.</Text>
         )}
         <Text>By clicking &quot;Accept&quot;, you agree to the Terms of Service and Privacy Policy.</Text>
         <Divider />

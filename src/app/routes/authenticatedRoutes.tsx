@@ -16,8 +16,8 @@ import {
   VendorQRCodesRoutes,
   VendorRedemptionsRoutes,
 } from '../../vendor/catalogue/routes';
-import { LoginPage } from '../login/LoginPage';
 import { TokenAuthRoutes } from '../login/routes';
+import { lazyScreen } from './lazyScreen';
 import { PageNotFound } from './PageNotFound';
 import { RedirectPage } from './RedirectPage';
 import { RequireActivated } from './RequireActivated';
@@ -64,7 +64,7 @@ export function authenticatedRoutes(): RouteObject[] {
               // The screens' boundary: a failing screen leaves the frame and the terms gate in place.
               ErrorBoundary: SomethingWentWrong,
               children: [
-                { path: 'login', element: <LoginPage /> },
+                { path: 'login', lazy: lazyScreen(() => import('../login/LoginPage'), 'LoginPage') },
                 ...PasswordResetRoutes,
                 ...ConfirmAccountRoutes,
                 ...TokenAuthRoutes,

@@ -1,13 +1,16 @@
 import type { RouteObject } from 'react-router';
 import { ConfirmAccountRoutes, PasswordResetRoutes, RegisterEmailSentRoutes, RegisterRoutes } from '../../account/routes';
 import { PublicProfileRoutes, PublicRedemptionsRoutes } from '../../marketplace/routes';
-import { LoginPage } from '../login/LoginPage';
 import { TokenAuthRoutes } from '../login/routes';
+import { lazyScreen } from './lazyScreen';
 import { PageNotFound } from './PageNotFound';
 import { RedirectPage } from './RedirectPage';
 import { RouteLoading } from './RouteLoading';
 import { SignedOutRoot } from './SignedOutRoot';
 import { SomethingWentWrong } from './SomethingWentWrong';
+
+// With the form's validation it is the heaviest public screen, so the other public pages don't carry it.
+const loginPage = lazyScreen(() => import('../login/LoginPage'), 'LoginPage');
 
 /** The public route tree: sign-in, registration and the pages anyone may open. */
 export function unauthenticatedRoutes(): RouteObject[] {
@@ -18,8 +21,8 @@ export function unauthenticatedRoutes(): RouteObject[] {
       ErrorBoundary: SomethingWentWrong,
       HydrateFallback: RouteLoading,
       children: [
-        { index: true, element: <LoginPage /> },
-        { path: 'login', element: <LoginPage /> },
+        { index: true, lazy: loginPage },
+        { path: 'login', lazy: loginPage },
         ...ConfirmAccountRoutes,
         ...TokenAuthRoutes,
         ...PasswordResetRoutes,

@@ -72,8 +72,14 @@ function chooseCurrent(
   return users.find((account) => account.user.id === storedId);
 }
 
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** Told as soon as the stored records show a signed-in start, before the server has checked them. */
+  onSignedInStart?: () => void;
+}
+
 /** The accounts of this device; draws nothing until the stored ones are restored and checked. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
   const platform = usePlatform();
   const { apiRoot } = useServerEndpoints();
   const stores: AccountStores = useMemo(
@@ -87,6 +93,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const latest = useRef<AuthState>({ allUsers: [], currentUser: undefined, epoch: 0 });
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const restoring = useRef<Promise<void> | null>(null);
+  const signedInStart = useRef(onSignedInStart);
 
   const commit = useCallback((next: AuthState) => {
     latest.current = next;
@@ -103,6 +110,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     restoring.current ??= (async () => {
       const stored = await readStoredAccounts(stores);
+      // The check keeps every stored token, so whether the start is signed in is known already.
+      if (chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value) signedInStart.current?.();
       const users = stored.users.length > 0 ? await checkStoredAccounts(stored.users, apiRoot) : [];
       commit({
         allUsers: users,

@@ -59,10 +59,11 @@ export function storedAccounts(users: UserState[], current: UserState | null = u
 export interface SessionTree {
   platform: FakePlatform;
   server: DevServer;
+  onSignedInStart?: () => void;
 }
 
 /** The root providers as start-up mounts them, on the fake device and the in-process devserver. */
-export function sessionWrapper({ platform, server }: SessionTree) {
+export function sessionWrapper({ platform, server, onSignedInStart }: SessionTree) {
   return function SessionWrapper({ children }: { children: ReactNode }) {
     return (
       <PlatformProvider platform={platform}>
@@ -71,7 +72,7 @@ export function sessionWrapper({ platform, server }: SessionTree) {
         >
           <MantineProvider>
             <AppProvider>
-              <AuthProvider>{children}</AuthProvider>
+              <AuthProvider onSignedInStart={onSignedInStart}>{children}</AuthProvider>
             </AppProvider>
             <ToastHost />
           </MantineProvider>

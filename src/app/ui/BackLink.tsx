@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, type MantineColor, type MantineSize } from '@mantine/core';
-import { IconChevronLeft } from '@tabler/icons-react';
+import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
 import { Link, useNavigate } from 'react-router';
 import { useLocationHistoryContext } from '../wallet/LocationHistoryProvider';
 

@@ -1,4 +1,4 @@
-import { IconMessages } from '@tabler/icons-react';
+import IconMessages from '@tabler/icons-react/icons/IconMessages';
 
 /** Fills the inbox's detail column until a conversation is picked; nothing below 768 px. */
 export function EmptyDialogueScreen() {

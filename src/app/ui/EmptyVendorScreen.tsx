@@ -1,4 +1,4 @@
-import { IconBuildingStore } from '@tabler/icons-react';
+import IconBuildingStore from '@tabler/icons-react/icons/IconBuildingStore';
 import { EmptyListSelectionScreen } from './EmptyListSelectionScreen';
 
 export function EmptyVendorScreen() {
