@@ -65,11 +65,9 @@ const answerError: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
   void _next;
   const status = (error as { status?: unknown }).status;
   const code = typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
-  res
-    .status(code)
-    .json({
-      errors: [{ message: code < 500 ? (error as Error).message : 'Internal server error' }],
-    });
+  res.status(code).json({
+    errors: [{ message: code < 500 ? (error as Error).message : 'Internal server error' }],
+  });
 };
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

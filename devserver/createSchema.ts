@@ -13,7 +13,14 @@ import { applyRootFaults } from './rootFaults.ts';
 export function createSchema(schemaDir?: string): GraphQLSchema {
   const schema = makeExecutableSchema({
     typeDefs: loadTypeDefs(schemaDir),
-    resolvers: [userResolvers, profileResolvers, walletResolvers, ...conversationResolvers, ...accountsResolvers, ...marketResolvers],
+    resolvers: [
+      userResolvers,
+      profileResolvers,
+      walletResolvers,
+      ...conversationResolvers,
+      ...accountsResolvers,
+      ...marketResolvers,
+    ],
     // The SDL and the resolvers grow area by area; a resolver ahead of its type must not stop the server.
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });

@@ -17,7 +17,11 @@ interface WsDeps {
   schema: GraphQLSchema;
   log: RequestLog;
   faults: FaultBook;
-  contextFor(authorization: string | undefined, fault: Fault | null, host: string | undefined): DevContext;
+  contextFor(
+    authorization: string | undefined,
+    fault: Fault | null,
+    host: string | undefined,
+  ): DevContext;
 }
 
 export interface GraphqlWs {

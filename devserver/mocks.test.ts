@@ -41,13 +41,19 @@ function requiredVariables(operation: OperationDefinitionNode, target: GraphQLSc
   return Object.fromEntries(
     (operation.variableDefinitions ?? [])
       .filter((v) => v.type.kind === Kind.NON_NULL_TYPE)
-      .map((v) => [v.variable.name.value, sampleValue(typeFromAST(target, v.type) as GraphQLInputType)]),
+      .map((v) => [
+        v.variable.name.value,
+        sampleValue(typeFromAST(target, v.type) as GraphQLInputType),
+      ]),
   );
 }
 
 const operations = Object.entries(generated as unknown as Record<string, unknown>)
   .filter((entry): entry is [string, DocumentNode] => entry[0].endsWith('Document'))
-  .map(([name, document]) => [name, document, document.definitions[0] as OperationDefinitionNode] as const)
+  .map(
+    ([name, document]) =>
+      [name, document, document.definitions[0] as OperationDefinitionNode] as const,
+  )
   .filter(([, , operation]) => operation.operation !== 'subscription');
 
 describe('mocked devserver schema', () => {
@@ -57,7 +63,11 @@ describe('mocked devserver schema', () => {
 
   it.each(operations)('%s gets schema-valid data', async (_name, document, operation) => {
     expect(validate(schema, document)).toEqual([]);
-    const result = await execute({ schema, document, variableValues: requiredVariables(operation, schema) });
+    const result = await execute({
+      schema,
+      document,
+      variableValues: requiredVariables(operation, schema),
+    });
     expect(result.errors).toBeUndefined();
     expect(Object.keys(result.data ?? {}).length).toBeGreaterThan(0);
   });
@@ -70,7 +80,9 @@ describe('mocked devserver schema', () => {
       }),
     );
     const result = await execute({ schema: withResolver, document: generated.FeaturesDocument });
-    expect(result.data?.features).toEqual([{ __typename: 'Feature', enabled: true, name: 'content_feed_enabled' }]);
+    expect(result.data?.features).toEqual([
+      { __typename: 'Feature', enabled: true, name: 'content_feed_enabled' },
+    ]);
   });
 });
 
@@ -83,13 +95,18 @@ describe('page filters', () => {
     });
 
   it('reads the global-limit filter by its attribute', async () => {
-    const result = await discover([{ attribute: 'GLOBAL_LIMIT_REACHED', op: 'EQ', value: { boolean: false } }]);
+    const result = await discover([
+      { attribute: 'GLOBAL_LIMIT_REACHED', op: 'EQ', value: { boolean: false } },
+    ]);
     expect(result.errors).toBeUndefined();
   });
 
   it.each([
     ['without an attribute', { op: 'EQ', value: { boolean: false } }],
-    ['with an attribute the list does not have', { attribute: 'BROADCAST_NAME', op: 'EQ', value: { string: 'x' } }],
+    [
+      'with an attribute the list does not have',
+      { attribute: 'BROADCAST_NAME', op: 'EQ', value: { string: 'x' } },
+    ],
   ])('refuses a filter %s', async (_case, filter) => {
     const result = await discover([filter]);
     expect(result.errors?.[0]?.message).toMatch(/attribute/);

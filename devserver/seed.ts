@@ -164,5 +164,8 @@ export function createSeed(now: Date = new Date()): World {
       insertedAt: '2024-06-03T09:30:00.000Z',
     })),
   };
-  return seedMarketArea(seedConversationsArea({ ...base, ...seedAccountsArea(base, now) }, now), now);
+  return seedMarketArea(
+    seedConversationsArea({ ...base, ...seedAccountsArea(base, now) }, now),
+    now,
+  );
 }

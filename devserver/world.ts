@@ -80,7 +80,8 @@ export interface TosAcceptanceRecord {
   insertedAt: string;
 }
 
-export interface World extends AccountsWorld, MediaWorld, LinksWorld, ConversationsWorld, WalletWorld, MarketWorld {
+export interface World
+  extends AccountsWorld, MediaWorld, LinksWorld, ConversationsWorld, WalletWorld, MarketWorld {
   profiles: ProfileRecord[];
   accounts: AccountRecord[];
   accessTokens: AccessTokenRecord[];

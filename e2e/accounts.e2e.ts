@@ -64,12 +64,18 @@ const termsAnswers = (page: Page) =>
       page.waitForResponse(
         (response) =>
           response.url().endsWith('/graphql') &&
-          (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name,
+          (response.request().postDataJSON() as { operationName?: string } | null)
+            ?.operationName === name,
       ),
     ),
   );
 
-async function graphql(page: Page, token: string, query: string, variables: Record<string, unknown> = {}) {
+async function graphql(
+  page: Page,
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
   const answer = await page.request.post('/graphql', {
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     data: { query, variables },
@@ -109,7 +115,9 @@ test.describe('add another account', () => {
     ]);
   });
 
-  test('the current account\'s own e-mail says "Already logged in" and sends nothing', async ({ page }) => {
+  test('the current account\'s own e-mail says "Already logged in" and sends nothing', async ({
+    page,
+  }) => {
     await signIn(page, 'vendor@vorla.test');
     const before = (await requestsNamed(page, 'Login')).length;
 
@@ -142,7 +150,9 @@ test.describe('terms gate', () => {
     expect(Date.now() - answered).toBeGreaterThanOrEqual(950);
 
     const gate = termsGate(page);
-    await expect(gate.getByText('Before you can proceed you must read and accept the new Terms & Conditions')).toBeVisible();
+    await expect(
+      gate.getByText('Before you can proceed you must read and accept the new Terms & Conditions'),
+    ).toBeVisible();
     await expect(gate.getByText('Rewards are credited as VorlaCash.')).toBeVisible();
     const terms = gate.getByTestId('tos-content');
     await expect(terms.locator('script, [onerror]')).toHaveCount(0);
@@ -166,7 +176,9 @@ test.describe('terms gate', () => {
     await expect(termsGate(page)).toHaveCount(0);
   });
 
-  test('Accept records the terms for every eligible account with its own bearer', async ({ page }) => {
+  test('Accept records the terms for every eligible account with its own bearer', async ({
+    page,
+  }) => {
     await signIn(page, 'vendor@vorla.test');
     await addAccount(page, 'member2@vorla.test');
     await expect(page.getByText('Signed in as Sam Second')).toBeVisible();
@@ -194,16 +206,21 @@ test.describe('terms gate', () => {
     expect(bearers).toHaveLength(3);
     expect(new Set(bearers)).toEqual(
       new Set(
-        ['user-vendor', 'user-member2', 'user-oldterms'].map((id) => `Bearer ${tokenOf(stored, id)}`),
+        ['user-vendor', 'user-member2', 'user-oldterms'].map(
+          (id) => `Bearer ${tokenOf(stored, id)}`,
+        ),
       ),
     );
     expect(bearers).not.toContain(`Bearer ${tokenOf(stored, 'user-member')}`);
     // The others go over a connection of their own, without the signed-in client's Device-Source.
     for (const request of accepts) {
-      const current = request.headers?.authorization === `Bearer ${tokenOf(stored, 'user-oldterms')}`;
+      const current =
+        request.headers?.authorization === `Bearer ${tokenOf(stored, 'user-oldterms')}`;
       expect(request.headers?.['device-source'] !== undefined).toBe(current);
     }
-    expect(accepts.at(-1)?.headers?.authorization).toBe(`Bearer ${tokenOf(stored, 'user-oldterms')}`);
+    expect(accepts.at(-1)?.headers?.authorization).toBe(
+      `Bearer ${tokenOf(stored, 'user-oldterms')}`,
+    );
     expect(await requestsNamed(page, 'User')).not.toHaveLength(0);
   });
 
@@ -221,7 +238,9 @@ test.describe('terms gate', () => {
     await page.goto('/token-auth?ml=magic-impersonate-oldterms');
     await expect(page).toHaveURL(/\/conversations\/$/);
     await answers;
-    await expect.poll(async () => (await storedAccounts(page))[0]?.impersonator?.id).toBe('user-staff');
+    await expect
+      .poll(async () => (await storedAccounts(page))[0]?.impersonator?.id)
+      .toBe('user-staff');
     await page.waitForTimeout(1500);
     await expect(termsGate(page)).toHaveCount(0);
     // A restart keeps it exempt: the stored record and the server's check both name the impersonator.
@@ -258,7 +277,9 @@ test.describe('token login', () => {
   test('an impersonating token stores the impersonator and marks the account', async ({ page }) => {
     await page.goto('/token-auth?ml=magic-impersonate-member');
     await expect(page).toHaveURL(/\/conversations\/$/);
-    await expect.poll(async () => (await storedAccounts(page))[0]?.impersonator?.id).toBe('user-staff');
+    await expect
+      .poll(async () => (await storedAccounts(page))[0]?.impersonator?.id)
+      .toBe('user-staff');
     const menu = await openAccountMenu(page);
     await expect(menu.getByText('Impersonating')).toBeVisible();
   });
@@ -287,7 +308,9 @@ test.describe('deactivated account', () => {
     ['2025-01-31T12:00:00.000Z', '3/2/2025'],
     ['2024-01-31T12:00:00.000Z', '3/1/2024'],
   ] as const) {
-    test(`deactivated at ${moment} shows removal on ${removal} and can reactivate`, async ({ page }) => {
+    test(`deactivated at ${moment} shows removal on ${removal} and can reactivate`, async ({
+      page,
+    }) => {
       await control(page, 'clock', { now: moment });
       const answer = await graphql(page, 'member2-token', DEACTIVATE, { password: 'password123' });
       expect(answer.data?.accountDeactivate?.successful).toBe(true);
@@ -298,7 +321,9 @@ test.describe('deactivated account', () => {
       await page.locator('#password').fill('password123');
       await page.locator('#submit').click();
       await expect(page.getByText('Your account has been deactivated.')).toBeVisible();
-      await expect(page.getByText(`Your account will be fully removed from Vorla on ${removal}`)).toBeVisible();
+      await expect(
+        page.getByText(`Your account will be fully removed from Vorla on ${removal}`),
+      ).toBeVisible();
 
       await page.getByRole('button', { name: 'Reactivate Account' }).click();
       await expect(page.getByText('Your account has been reactivated')).toBeVisible();
@@ -315,10 +340,14 @@ test.describe('deactivated account', () => {
     await page.locator('#password').fill('password123');
     await page.locator('#submit').click();
     await expect(page.getByText('Your account has been deactivated.')).toBeVisible();
-    await expect(page.getByText(/^Your account will be fully removed from Vorla on \d+\/\d+\/\d{4}$/)).toBeVisible();
+    await expect(
+      page.getByText(/^Your account will be fully removed from Vorla on \d+\/\d+\/\d{4}$/),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Reactivate Account' }).click();
-    await expect(page.getByText('Unable to reactivate account. Please contact support')).toBeVisible();
+    await expect(
+      page.getByText('Unable to reactivate account. Please contact support'),
+    ).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByText('Account Reactivated')).toHaveCount(0);
     await expect(page.getByText('Your account has been deactivated.')).toBeVisible();
@@ -330,7 +359,9 @@ test.describe('deactivated account', () => {
     await page.locator('#password').fill('password123');
     await page.locator('#submit').click();
     await page.getByRole('button', { name: 'Reactivate Account' }).click();
-    await expect(page.getByText('Unable to reactivate account. Please contact support')).toBeVisible();
+    await expect(
+      page.getByText('Unable to reactivate account. Please contact support'),
+    ).toBeVisible();
     await expect(page.getByText('Your account has been deactivated.')).toBeVisible();
   });
 });

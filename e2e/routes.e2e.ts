@@ -6,7 +6,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('routes', () => {
-  test('signed in, "/" becomes the inbox and unknown paths go home after five seconds', async ({ page }) => {
+  test('signed in, "/" becomes the inbox and unknown paths go home after five seconds', async ({
+    page,
+  }) => {
     await signIn(page, 'member@vorla.test');
     await page.goto('/');
     await expect(page).toHaveURL(/\/conversations\/$/);
@@ -44,7 +46,9 @@ test.describe('login', () => {
       await page.locator('#submit').click();
       if (sent) await expect.poll(async () => (await requestsNamed(page, 'Login')).length).toBe(1);
       else {
-        await expect(page.getByText(/Password must be at (least 8|most 80) characters/)).toBeVisible();
+        await expect(
+          page.getByText(/Password must be at (least 8|most 80) characters/),
+        ).toBeVisible();
         expect(await requestsNamed(page, 'Login')).toHaveLength(0);
       }
     });
@@ -68,9 +72,13 @@ test.describe('login', () => {
     await page.locator('#password').fill('password123');
     await page.locator('#submit').click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('The email you provided (unconfirmed@vorla.test) has not been verified.')).toBeVisible();
+    await expect(
+      dialog.getByText('The email you provided (unconfirmed@vorla.test) has not been verified.'),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Resend Verification Email' }).click();
-    await expect(dialog.getByText('A new verification email has been sent to (unconfirmed@vorla.test)')).toBeVisible();
+    await expect(
+      dialog.getByText('A new verification email has been sent to (unconfirmed@vorla.test)'),
+    ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Resend Verification Email' })).toHaveCount(0);
     expect(await requestsNamed(page, 'ResendEmailVerification')).toHaveLength(1);
   });

@@ -11,7 +11,12 @@ export interface LoggedRequest {
 }
 
 /** Calls the devserver's control API; a body makes it a POST. */
-export const control = (page: Page, path: string, data?: unknown, method?: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
+export const control = (
+  page: Page,
+  path: string,
+  data?: unknown,
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE',
+) =>
   page.request.fetch(`/__control/${path}`, {
     method: method ?? (data === undefined ? 'GET' : 'POST'),
     ...(data === undefined ? {} : { data }),

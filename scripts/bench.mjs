@@ -6,13 +6,28 @@ import { run } from './run.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 // Hidden source maps name the modules in each chunk without changing the chunks that are measured.
-await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden'], {
-  ROOT_PRODUCTION: 'true',
-  ROOT_API_SERVER_URL: 'https://api.vorla.example',
-  ROOT_WS_SERVER_URL: 'wss://api.vorla.example',
-  ROOT_LINK_SERVER_URL: 'https://go.vorla.example',
-  ROOT_URL: 'https://app.vorla.example',
-});
+await run(
+  'npx',
+  [
+    'vite',
+    'build',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--manifest',
+    '--sourcemap',
+    'hidden',
+  ],
+  {
+    ROOT_PRODUCTION: 'true',
+    ROOT_API_SERVER_URL: 'https://api.vorla.example',
+    ROOT_WS_SERVER_URL: 'wss://api.vorla.example',
+    ROOT_LINK_SERVER_URL: 'https://go.vorla.example',
+    ROOT_URL: 'https://app.vorla.example',
+  },
+);
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
@@ -36,14 +51,20 @@ const sizes = (keys) => {
   return { js, css };
 };
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+const entryKey = Object.keys(manifest).find(
+  (key) => manifest[key].isEntry && key.endsWith('index.html'),
+);
 const initial = closure(entryKey);
 const routes = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry);
 
 console.log('\nChunk sizes, gzipped (KiB)');
 console.log('chunk'.padEnd(60), '      JS', '     CSS');
 const initialSizes = sizes(initial);
-console.log('initial (entry and its static imports)'.padEnd(60), kb(initialSizes.js), kb(initialSizes.css));
+console.log(
+  'initial (entry and its static imports)'.padEnd(60),
+  kb(initialSizes.js),
+  kb(initialSizes.css),
+);
 for (const key of routes.sort()) {
   const own = [...closure(key)].filter((k) => !initial.has(k));
   const s = sizes(own);
@@ -56,7 +77,8 @@ function modulesOf(keys) {
   for (const key of keys) {
     const mapFile = join(outDir, `${manifest[key].file}.map`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    for (const source of map.sources) modules.add(relative(process.cwd(), resolve(dirname(mapFile), source)));
+    for (const source of map.sources)
+      modules.add(relative(process.cwd(), resolve(dirname(mapFile), source)));
   }
   return modules;
 }
@@ -70,7 +92,9 @@ function lazyScreens() {
   for (const file of routeModules) {
     for (const [, target] of readFileSync(file, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)) {
       const base = join(dirname(file), target);
-      screens.add(['.tsx', '.ts'].map((ext) => base + ext).find((path) => manifest[path]) ?? `${base}.tsx`);
+      screens.add(
+        ['.tsx', '.ts'].map((ext) => base + ext).find((path) => manifest[path]) ?? `${base}.tsx`,
+      );
     }
   }
   return [...screens].sort();
@@ -80,17 +104,25 @@ const loginKey = routes.find((key) => /Login(Page|Screen)/.test(key));
 const loginKeys = new Set(initial);
 if (loginKey) for (const k of closure(loginKey)) loginKeys.add(k);
 const login = sizes(loginKeys);
-console.log(`\nInitial JS to show the login route: ${(login.js / 1024).toFixed(1)} KiB gzipped` +
-  (loginKey ? '' : ' (no separate login chunk yet: entry only)'));
+console.log(
+  `\nInitial JS to show the login route: ${(login.js / 1024).toFixed(1)} KiB gzipped` +
+    (loginKey ? '' : ' (no separate login chunk yet: entry only)'),
+);
 
 // "/conversations/" is the inbox route and its index child; both load on demand.
-const inboxScreens = ['src/conversations/ConversationsPage.tsx', 'src/app/ui/EmptyDialogueScreen.tsx'];
+const inboxScreens = [
+  'src/conversations/ConversationsPage.tsx',
+  'src/app/ui/EmptyDialogueScreen.tsx',
+];
 const inboxKeys = new Set(initial);
 const missing = inboxScreens.filter((key) => !manifest[key]);
-for (const key of inboxScreens.filter((screen) => manifest[screen])) for (const k of closure(key)) inboxKeys.add(k);
+for (const key of inboxScreens.filter((screen) => manifest[screen]))
+  for (const k of closure(key)) inboxKeys.add(k);
 const inbox = sizes(inboxKeys);
-console.log(`JS to show "/conversations/": ${(inbox.js / 1024).toFixed(1)} KiB gzipped` +
-  (missing.length ? ` (no chunk for ${missing.join(', ')})` : ''));
+console.log(
+  `JS to show "/conversations/": ${(inbox.js / 1024).toFixed(1)} KiB gzipped` +
+    (missing.length ? ` (no chunk for ${missing.join(', ')})` : ''),
+);
 
 const loginModules = modulesOf(loginKeys);
 const screens = lazyScreens();

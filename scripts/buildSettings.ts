@@ -13,7 +13,8 @@ export interface AppSettings {
   DEFAULT_PASSWORD: string;
 }
 
-type RequiredSetting = 'ROOT_API_SERVER_URL' | 'ROOT_WS_SERVER_URL' | 'ROOT_LINK_SERVER_URL' | 'ROOT_URL';
+type RequiredSetting =
+  'ROOT_API_SERVER_URL' | 'ROOT_WS_SERVER_URL' | 'ROOT_LINK_SERVER_URL' | 'ROOT_URL';
 
 // Local development points at the devserver's usual port when nothing is set.
 const DEVELOPMENT_DEFAULTS: Record<RequiredSetting, string> = {

@@ -12,7 +12,10 @@ const env = {
 };
 
 const children = [
-  spawn('node', ['--import', 'tsx', 'devserver/main.ts', '--port', String(apiPort)], { stdio: 'inherit', env }),
+  spawn('node', ['--import', 'tsx', 'devserver/main.ts', '--port', String(apiPort)], {
+    stdio: 'inherit',
+    env,
+  }),
   spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], { stdio: 'inherit', env }),
 ];
 

@@ -13,25 +13,35 @@ try {
   }
   step('type check');
   await run('npx', ['tsc', '-b']);
-  step('lint');
+  step('lint and format');
   await run('npx', ['eslint', '.', '--max-warnings', '0']);
+  await run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
   step('unit and integration tests');
   await run('npx', ['vitest', 'run']);
   step('production build');
-  await run('npx', ['vite', 'build', '--logLevel', 'warn'], { ROOT_PRODUCTION: 'true', ...releaseHosts() });
+  await run('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    ROOT_PRODUCTION: 'true',
+    ...releaseHosts(),
+  });
 
   const port = await freePort();
   const origin = `http://localhost:${port}`;
   step(`browser tests (app and devserver on ${origin})`);
-  await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e', '--emptyOutDir'], {
-    VORLA_HARNESS: '1',
-    ROOT_API_SERVER_URL: origin,
-    ROOT_WS_SERVER_URL: `ws://localhost:${port}`,
-    ROOT_URL: origin,
-    ROOT_LINK_SERVER_URL: `http://127.0.0.1:${port}`,
-  });
+  await run(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e', '--emptyOutDir'],
+    {
+      VORLA_HARNESS: '1',
+      ROOT_API_SERVER_URL: origin,
+      ROOT_WS_SERVER_URL: `ws://localhost:${port}`,
+      ROOT_URL: origin,
+      ROOT_LINK_SERVER_URL: `http://127.0.0.1:${port}`,
+    },
+  );
   if (!existsSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium')) {
-    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
   await run('npx', ['playwright', 'test'], { E2E_PORT: String(port), E2E_STATIC: 'dist-e2e' });
   console.log('\nAll checks passed.');

@@ -21,12 +21,18 @@ export const ConfirmAccountRoutes: RouteObject[] = [
 export const RegisterRoutes: RouteObject[] = [
   { path: 'register', lazy: registerMember },
   { path: 'register/vendor/:displayName', lazy: registerMember },
-  { path: 'register/vendor', lazy: lazyScreen(() => import('./RegisterVendorPage'), 'RegisterVendorPage') },
+  {
+    path: 'register/vendor',
+    lazy: lazyScreen(() => import('./RegisterVendorPage'), 'RegisterVendorPage'),
+  },
   { path: 'register/redemption/:redemptionId', lazy: registerMember },
 ];
 
 export const RegisterEmailSentRoutes: RouteObject[] = [
-  { path: 'thankYou/:email', lazy: lazyScreen(() => import('./RegisterEmailSentPage'), 'RegisterEmailSentPage') },
+  {
+    path: 'thankYou/:email',
+    lazy: lazyScreen(() => import('./RegisterEmailSentPage'), 'RegisterEmailSentPage'),
+  },
 ];
 
 const AccountSettingsScreens: RouteObject[] = [
@@ -34,15 +40,30 @@ const AccountSettingsScreens: RouteObject[] = [
     path: 'notifications',
     lazy: lazyScreen(() => import('./NotificationSettingsScreen'), 'NotificationSettingsScreen'),
   },
-  { path: 'update-email', lazy: lazyScreen(() => import('./UpdateEmailSettingsScreen'), 'UpdateEmailSettingsScreen') },
+  {
+    path: 'update-email',
+    lazy: lazyScreen(() => import('./UpdateEmailSettingsScreen'), 'UpdateEmailSettingsScreen'),
+  },
   {
     path: 'update-password',
-    lazy: lazyScreen(() => import('./UpdatePasswordSettingsScreen'), 'UpdatePasswordSettingsScreen'),
+    lazy: lazyScreen(
+      () => import('./UpdatePasswordSettingsScreen'),
+      'UpdatePasswordSettingsScreen',
+    ),
   },
-  { path: 'blocks', lazy: lazyScreen(() => import('./BlockedAccountSettingsScreen'), 'BlockedAccountSettingsScreen') },
+  {
+    path: 'blocks',
+    lazy: lazyScreen(
+      () => import('./BlockedAccountSettingsScreen'),
+      'BlockedAccountSettingsScreen',
+    ),
+  },
   {
     path: 'deactivate-account',
-    lazy: lazyScreen(() => import('./DeactivateAccountSettingsScreen'), 'DeactivateAccountSettingsScreen'),
+    lazy: lazyScreen(
+      () => import('./DeactivateAccountSettingsScreen'),
+      'DeactivateAccountSettingsScreen',
+    ),
   },
   {
     path: 'delete-account',

@@ -27,7 +27,10 @@ function anAdjustment(id: string) {
   };
 }
 
-function aWallet(rows: string[], overrides: Partial<NonNullable<WalletQuery['wallet']>> = {}): WalletQuery {
+function aWallet(
+  rows: string[],
+  overrides: Partial<NonNullable<WalletQuery['wallet']>> = {},
+): WalletQuery {
   return {
     wallet: {
       __typename: 'Wallet',
@@ -81,7 +84,11 @@ const conversationVariables = { id: 'c1', messagesQuantity: 25 };
 describe('cache rules', () => {
   it('keeps the walletBalance and WALLET answers on one wallet, each readable after the other', () => {
     const cache = newCache();
-    cache.writeQuery({ query: WalletDocument, variables: { offset: 0, limit: 25 }, data: aWallet(['a1']) });
+    cache.writeQuery({
+      query: WalletDocument,
+      variables: { offset: 0, limit: 25 },
+      data: aWallet(['a1']),
+    });
     cache.writeQuery({
       query: WalletBalanceDocument,
       data: { wallet: { __typename: 'Wallet', balance: money(3000) } },
@@ -96,8 +103,16 @@ describe('cache rules', () => {
 
   it('joins the wallet adjustment pages into one entry, each row once', () => {
     const cache = newCache();
-    cache.writeQuery({ query: WalletDocument, variables: { offset: 0, limit: 2 }, data: aWallet(['a1', 'a2']) });
-    cache.writeQuery({ query: WalletDocument, variables: { offset: 2, limit: 2 }, data: aWallet(['a2', 'a3']) });
+    cache.writeQuery({
+      query: WalletDocument,
+      variables: { offset: 0, limit: 2 },
+      data: aWallet(['a1', 'a2']),
+    });
+    cache.writeQuery({
+      query: WalletDocument,
+      variables: { offset: 2, limit: 2 },
+      data: aWallet(['a2', 'a3']),
+    });
 
     const read = cache.readQuery({ query: WalletDocument, variables: { offset: 0, limit: 2 } });
     expect(read?.wallet?.adjustments?.data?.map((row) => row?.id)).toEqual(['a1', 'a2', 'a3']);
@@ -117,16 +132,26 @@ describe('cache rules', () => {
       data: { conversation: aConversation([aMessage('m3'), aMessage('m2', { body: 'edited' })]) },
     });
 
-    const messages = cache.readQuery({ query: ConversationDocument, variables: conversationVariables })
-      ?.conversation?.messages;
+    const messages = cache.readQuery({
+      query: ConversationDocument,
+      variables: conversationVariables,
+    })?.conversation?.messages;
     expect(messages?.map((m) => m?.id)).toEqual(['m3', 'm2', 'm1']);
     expect(messages?.find((m) => m?.id === 'm2')?.body).toBe('edited');
   });
 
-  it('replaces a conversation preview\'s messagePreview and a message\'s reactions', () => {
+  it("replaces a conversation preview's messagePreview and a message's reactions", () => {
     const cache = newCache();
-    const reaction = { __typename: 'EmojiReaction' as const, id: 'r1', reactedAt: null, reaction: '👍', reactorProfileId: 'p1' };
-    const row = (messagePreview: ConversationListPreviewFragment['messagePreview']): ConversationListPreviewFragment => ({
+    const reaction = {
+      __typename: 'EmojiReaction' as const,
+      id: 'r1',
+      reactedAt: null,
+      reaction: '👍',
+      reactorProfileId: 'p1',
+    };
+    const row = (
+      messagePreview: ConversationListPreviewFragment['messagePreview'],
+    ): ConversationListPreviewFragment => ({
       __typename: 'ConversationPreview',
       id: 'c1',
       type: 'DIRECT',
@@ -162,7 +187,13 @@ describe('cache rules', () => {
 
   it('keeps poll text options inside the poll instead of as records of their own', () => {
     const cache = newCache();
-    const option = { __typename: 'PollTextOption' as const, id: 'o1', order: 1, type: 'POLL_TEXT' as const, text: 'Yes' };
+    const option = {
+      __typename: 'PollTextOption' as const,
+      id: 'o1',
+      order: 1,
+      type: 'POLL_TEXT' as const,
+      text: 'Yes',
+    };
     const poll = {
       __typename: 'InteractionPoll' as const,
       id: 'i1',
@@ -187,6 +218,8 @@ describe('cache rules', () => {
     expect(Object.keys(stored).some((key) => key.startsWith('PollTextOption'))).toBe(false);
     const read = cache.readQuery({ query: ConversationDocument, variables: conversationVariables });
     const interaction = read?.conversation?.messages?.[0]?.interactions?.[0];
-    expect(interaction?.__typename === 'InteractionPoll' && interaction.options?.[0]).toMatchObject({ text: 'Yes' });
+    expect(interaction?.__typename === 'InteractionPoll' && interaction.options?.[0]).toMatchObject(
+      { text: 'Yes' },
+    );
   });
 });

@@ -29,7 +29,11 @@ function rowKey(row: Row, readField: (field: string, from: Row) => unknown): unk
 }
 
 /** Incoming rows first, then the held rows that are not among them; each record once. */
-export const incomingFirst: FieldMergeFunction<Row[], Row[]> = (existing = [], incoming, { readField }) => {
+export const incomingFirst: FieldMergeFunction<Row[], Row[]> = (
+  existing = [],
+  incoming,
+  { readField },
+) => {
   const seen = new Set(incoming.map((row) => rowKey(row, readField)));
   return [...incoming, ...existing.filter((row) => !seen.has(rowKey(row, readField)))];
 };

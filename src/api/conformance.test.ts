@@ -31,14 +31,17 @@ const documents = Object.entries(exports).filter(
   (entry): entry is [string, DocumentNode] => entry[0].endsWith('Document') && isDocument(entry[1]),
 );
 const fragmentDocs = Object.entries(exports).filter(
-  (entry): entry is [string, DocumentNode] => entry[0].endsWith('FragmentDoc') && isDocument(entry[1]),
+  (entry): entry is [string, DocumentNode] =>
+    entry[0].endsWith('FragmentDoc') && isDocument(entry[1]),
 );
 
 const mainDefinition = (document: DocumentNode) => document.definitions[0];
 const operationOf = (document: DocumentNode) => mainDefinition(document) as OperationDefinitionNode;
 
 function fragmentsOf(document: DocumentNode): FragmentDefinitionNode[] {
-  return document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);
+  return document.definitions.filter(
+    (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
+  );
 }
 
 function spreadsIn(node: DocumentNode['definitions'][number]): string[] {
@@ -84,10 +87,17 @@ describe('server interface conformance', () => {
   });
 
   it('holds 40 fragment documents, one per fragment defined in the documents', () => {
-    const defined = new Set(documents.flatMap(([, doc]) => fragmentsOf(doc).map((f) => f.name.value)));
+    const defined = new Set(
+      documents.flatMap(([, doc]) => fragmentsOf(doc).map((f) => f.name.value)),
+    );
     expect(fragmentDocs).toHaveLength(40);
     expect(new Set(fragmentDocs.map(([name]) => name.replace(/FragmentDoc$/, '')))).toEqual(
-      new Set([...defined, ...fragmentDocs.map(([, doc]) => (mainDefinition(doc) as FragmentDefinitionNode).name.value)]),
+      new Set([
+        ...defined,
+        ...fragmentDocs.map(
+          ([, doc]) => (mainDefinition(doc) as FragmentDefinitionNode).name.value,
+        ),
+      ]),
     );
   });
 
@@ -96,14 +106,19 @@ describe('server interface conformance', () => {
     ['Mutation', 49],
     ['Subscription', 2],
   ])('has %s typed calls: %i', (suffix, count) => {
-    const calls = Object.keys(typedCalls).filter((name) => name.startsWith('use') && name.endsWith(suffix));
+    const calls = Object.keys(typedCalls).filter(
+      (name) => name.startsWith('use') && name.endsWith(suffix),
+    );
     expect(calls).toHaveLength(count);
   });
 
   it('gives every document a typed call named after its operation, except the two sent straight', () => {
     const expected = documents
       .filter(([name]) => !WITHOUT_TYPED_CALL.includes(name))
-      .map(([, doc]) => `use${upperCamel(operationOf(doc).name!.value)}${KIND_SUFFIX[operationOf(doc).operation]}`);
+      .map(
+        ([, doc]) =>
+          `use${upperCamel(operationOf(doc).name!.value)}${KIND_SUFFIX[operationOf(doc).operation]}`,
+      );
     const calls = Object.keys(typedCalls).filter((name) => name.startsWith('use'));
     expect(new Set(calls)).toEqual(new Set(expected));
     expect(calls).not.toContain('useConversationsEventSubscription');
@@ -142,7 +157,8 @@ describe('server interface conformance', () => {
           const hasTypename = field.selectionSet?.selections.some(
             (s) => s.kind === Kind.FIELD && s.name.value === '__typename' && !s.alias,
           );
-          if (field.selectionSet && !hasTypename) missing.push(field.alias?.value ?? field.name.value);
+          if (field.selectionSet && !hasTypename)
+            missing.push(field.alias?.value ?? field.name.value);
         },
       });
       expect(missing).toEqual([]);
@@ -180,7 +196,9 @@ describe('server interface conformance', () => {
       'Vendor',
     ]);
     for (const [, doc] of documents) {
-      const imgixOpts = operationOf(doc).variableDefinitions?.find((v) => v.variable.name.value === 'imgixOpts');
+      const imgixOpts = operationOf(doc).variableDefinitions?.find(
+        (v) => v.variable.name.value === 'imgixOpts',
+      );
       if (readers.includes(operationOf(doc).name!.value)) {
         expect(imgixOpts?.defaultValue).toEqual({ kind: Kind.LIST, values: [] });
       } else {
@@ -198,12 +216,17 @@ describe('server interface conformance', () => {
       expect(schemaEnums).toHaveLength(22);
     });
 
-    it.each(schemaEnums.map((type) => [type.name, type]))('%s is a constant per wire value', (name, type) => {
-      if (!isEnumType(type)) throw new Error(`${name} is not an enumeration`);
-      const constants = exports[name] as Record<string, string>;
-      const expected = Object.fromEntries(type.getValues().map((v) => [upperCamel(v.name), v.name]));
-      expect(constants).toEqual(expected);
-    });
+    it.each(schemaEnums.map((type) => [type.name, type]))(
+      '%s is a constant per wire value',
+      (name, type) => {
+        if (!isEnumType(type)) throw new Error(`${name} is not an enumeration`);
+        const constants = exports[name] as Record<string, string>;
+        const expected = Object.fromEntries(
+          type.getValues().map((v) => [upperCamel(v.name), v.name]),
+        );
+        expect(constants).toEqual(expected);
+      },
+    );
 
     it('gives the global-limit filter attribute a wire value the server reads', () => {
       expect(generated.RedemptionQueryAttributes.GlobalLimitReached).toBe('GLOBAL_LIMIT_REACHED');
@@ -216,7 +239,12 @@ describe('server interface conformance', () => {
   it('tells the cache every abstract type of the schema with all its members', () => {
     const abstract = Object.fromEntries(
       Object.values(schema.getTypeMap())
-        .filter((type) => !type.name.startsWith('__') && (type.astNode?.kind === Kind.UNION_TYPE_DEFINITION || type.astNode?.kind === Kind.INTERFACE_TYPE_DEFINITION))
+        .filter(
+          (type) =>
+            !type.name.startsWith('__') &&
+            (type.astNode?.kind === Kind.UNION_TYPE_DEFINITION ||
+              type.astNode?.kind === Kind.INTERFACE_TYPE_DEFINITION),
+        )
         .map((type) => [
           type.name,
           schema

@@ -3,7 +3,11 @@ import { isSuccessful } from './isSuccessful';
 describe('isSuccessful', () => {
   it.each([
     ['successful true', { successful: true, messages: [] }, true],
-    ['successful false', { successful: false, messages: [{ field: 'code', message: 'Wrong code' }] }, false],
+    [
+      'successful false',
+      { successful: false, messages: [{ field: 'code', message: 'Wrong code' }] },
+      false,
+    ],
     ['successful null', { successful: null, result: { message: 'ok' } }, false],
     ['an envelope without successful', {}, false],
     ['no envelope', null, false],

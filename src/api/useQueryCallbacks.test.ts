@@ -49,7 +49,8 @@ describe('useQueryCallbacks', () => {
     const first = vi.fn();
     const second = vi.fn();
     const { rerender } = renderHook(
-      ({ onCompleted }: { onCompleted: (d: Data) => void }) => useQueryCallbacks({ data, loading: false }, { onCompleted }),
+      ({ onCompleted }: { onCompleted: (d: Data) => void }) =>
+        useQueryCallbacks({ data, loading: false }, { onCompleted }),
       { initialProps: { onCompleted: first } },
     );
     rerender({ onCompleted: second });

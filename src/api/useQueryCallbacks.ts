@@ -11,7 +11,10 @@ export type QueryCallbacks<TData> = {
  * Per-call onCompleted/onError for watched queries: called once for each settled answer
  * (new data or a new failure), never while a request is still under way.
  */
-export function useQueryCallbacks<TData>(result: QueryState<TData>, callbacks: QueryCallbacks<TData>): void {
+export function useQueryCallbacks<TData>(
+  result: QueryState<TData>,
+  callbacks: QueryCallbacks<TData>,
+): void {
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;

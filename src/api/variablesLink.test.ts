@@ -11,11 +11,36 @@ const withDefaults = parse(`
 describe('declaredVariables', () => {
   it.each([
     ['drops a variable the document does not declare', UserDocument, { id: '7' }, {}],
-    ['applies the declared defaults when the caller gives nothing', RedemptionsDiscoveryDocument, undefined, { imgixOpts: [], evaluate: false }],
-    ['keeps the caller value over a default', withDefaults, { id: '1', evaluate: true }, { id: '1', evaluate: true, imgixOpts: [] }],
-    ['sends null as null', withDefaults, { id: '1', limit: null }, { id: '1', limit: null, imgixOpts: [], evaluate: false }],
-    ['leaves out a variable given no value and without default', WalletDocument, { offset: undefined, limit: 25 }, { limit: 25 }],
-    ['replaces an undefined value by the default', withDefaults, { id: '1', imgixOpts: undefined }, { id: '1', imgixOpts: [], evaluate: false }],
+    [
+      'applies the declared defaults when the caller gives nothing',
+      RedemptionsDiscoveryDocument,
+      undefined,
+      { imgixOpts: [], evaluate: false },
+    ],
+    [
+      'keeps the caller value over a default',
+      withDefaults,
+      { id: '1', evaluate: true },
+      { id: '1', evaluate: true, imgixOpts: [] },
+    ],
+    [
+      'sends null as null',
+      withDefaults,
+      { id: '1', limit: null },
+      { id: '1', limit: null, imgixOpts: [], evaluate: false },
+    ],
+    [
+      'leaves out a variable given no value and without default',
+      WalletDocument,
+      { offset: undefined, limit: 25 },
+      { limit: 25 },
+    ],
+    [
+      'replaces an undefined value by the default',
+      withDefaults,
+      { id: '1', imgixOpts: undefined },
+      { id: '1', imgixOpts: [], evaluate: false },
+    ],
   ])('%s', (_case, document, variables, expected) => {
     expect(declaredVariables(document, variables)).toEqual(expected);
   });
@@ -23,6 +48,9 @@ describe('declaredVariables', () => {
   it('hands out a fresh default each time, so one request cannot change another', () => {
     const first = declaredVariables(RedemptionsDiscoveryDocument) as { imgixOpts: unknown[] };
     first.imgixOpts.push({ key: 'w', value: '1' });
-    expect(declaredVariables(RedemptionsDiscoveryDocument)).toEqual({ imgixOpts: [], evaluate: false });
+    expect(declaredVariables(RedemptionsDiscoveryDocument)).toEqual({
+      imgixOpts: [],
+      evaluate: false,
+    });
   });
 });

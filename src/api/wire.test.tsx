@@ -43,13 +43,16 @@ function wrapperFor(client: ApolloClient) {
   };
 }
 
-const requestsNamed = (name: string) => server.control.requests().filter((r) => r.operationName === name);
+const requestsNamed = (name: string) =>
+  server.control.requests().filter((r) => r.operationName === name);
 
 describe('requests on the wire', () => {
   it('sends no variable that the document does not declare', async () => {
     const client = memberClient();
     const undeclared = { id: 'someone-else' } as unknown as UserQueryVariables;
-    const { result } = renderHook(() => useUserQuery({ variables: undeclared }), { wrapper: wrapperFor(client) });
+    const { result } = renderHook(() => useUserQuery({ variables: undeclared }), {
+      wrapper: wrapperFor(client),
+    });
 
     await waitFor(() => expect(result.current.data?.user?.email).toBe('member@vorla.test'));
     expect(requestsNamed('User').map((r) => r.variables)).toEqual([{}]);
@@ -60,7 +63,10 @@ describe('requests on the wire', () => {
     renderHook(() => useRedemptionsDiscoveryQuery(), { wrapper: wrapperFor(client) });
 
     await waitFor(() => expect(requestsNamed('RedemptionsDiscovery')).toHaveLength(1));
-    expect(requestsNamed('RedemptionsDiscovery')[0].variables).toEqual({ imgixOpts: [], evaluate: false });
+    expect(requestsNamed('RedemptionsDiscovery')[0].variables).toEqual({
+      imgixOpts: [],
+      evaluate: false,
+    });
   });
 
   it('keeps a caller value over the declared default and sends null as null', async () => {
@@ -68,7 +74,11 @@ describe('requests on the wire', () => {
     renderHook(
       () =>
         useRedemptionsDiscoveryQuery({
-          variables: { evaluate: true, currentLocation: null, imgixOpts: [{ key: 'w', value: '256' }] },
+          variables: {
+            evaluate: true,
+            currentLocation: null,
+            imgixOpts: [{ key: 'w', value: '256' }],
+          },
         }),
       { wrapper: wrapperFor(client) },
     );
@@ -83,10 +93,15 @@ describe('requests on the wire', () => {
 
   it('sends a per-request account token as the only authorization header, off the shared cache', async () => {
     const client = memberClient();
-    const { data } = await client.query({ query: UserDocument, ...withAccountToken('vendor-token') });
+    const { data } = await client.query({
+      query: UserDocument,
+      ...withAccountToken('vendor-token'),
+    });
 
     expect(data?.user?.email).toBe('vendor@vorla.test');
-    expect(requestsNamed('User').map((r) => r.headers.authorization)).toEqual(['Bearer vendor-token']);
+    expect(requestsNamed('User').map((r) => r.headers.authorization)).toEqual([
+      'Bearer vendor-token',
+    ]);
     expect(JSON.stringify(client.cache.extract())).not.toContain('vendor@vorla.test');
   });
 
@@ -99,16 +114,19 @@ describe('requests on the wire', () => {
 
     expect(member.data?.user?.email).toBe('member@vorla.test');
     expect(vendor.data?.user?.email).toBe('vendor@vorla.test');
-    expect(requestsNamed('User').map((r) => r.headers.authorization).sort()).toEqual([
-      'Bearer member-token',
-      'Bearer vendor-token',
-    ]);
+    expect(
+      requestsNamed('User')
+        .map((r) => r.headers.authorization)
+        .sort(),
+    ).toEqual(['Bearer member-token', 'Bearer vendor-token']);
   });
 
   it('sends the current account token when the request carries none', async () => {
     const client = memberClient();
     await client.query({ query: UserDocument, fetchPolicy: 'network-only' });
 
-    expect(requestsNamed('User').map((r) => r.headers.authorization)).toEqual(['Bearer member-token']);
+    expect(requestsNamed('User').map((r) => r.headers.authorization)).toEqual([
+      'Bearer member-token',
+    ]);
   });
 });

@@ -24,9 +24,11 @@ export const FIVE_MINUTES = 300_000;
 export const TEN_MINUTES = 600_000;
 export const BANNER_HEIGHT = 48;
 
-export const ALLOWED_DOMAINS: readonly string[] = [ROOT_URL, ROOT_LINK_SERVER_URL, ROOT_API_SERVER_URL].map(
-  (url) => new URL(url).hostname,
-);
+export const ALLOWED_DOMAINS: readonly string[] = [
+  ROOT_URL,
+  ROOT_LINK_SERVER_URL,
+  ROOT_API_SERVER_URL,
+].map((url) => new URL(url).hostname);
 
 declare const __TEST_HOOKS__: boolean;
 /**

@@ -6,8 +6,14 @@ export const ConversationRoutes: RouteObject[] = [
     path: 'conversations/',
     lazy: lazyScreen(() => import('./ConversationsPage'), 'ConversationsPage'),
     children: [
-      { index: true, lazy: lazyScreen(() => import('../app/ui/EmptyDialogueScreen'), 'EmptyDialogueScreen') },
-      { path: ':conversationId', lazy: lazyScreen(() => import('./DialogueScreen'), 'DialogueScreen') },
+      {
+        index: true,
+        lazy: lazyScreen(() => import('../app/ui/EmptyDialogueScreen'), 'EmptyDialogueScreen'),
+      },
+      {
+        path: ':conversationId',
+        lazy: lazyScreen(() => import('./DialogueScreen'), 'DialogueScreen'),
+      },
     ],
   },
 ];

@@ -10,7 +10,10 @@ export const MemberReferralsRoutes: RouteObject[] = [
   },
 ];
 
-const emptyRedemption = lazyScreen(() => import('../app/ui/EmptyRedemptionScreen'), 'EmptyRedemptionScreen');
+const emptyRedemption = lazyScreen(
+  () => import('../app/ui/EmptyRedemptionScreen'),
+  'EmptyRedemptionScreen',
+);
 
 // The filters sit above the list's child routes, so they survive moves between offers.
 async function loadFilteredRedemptionsPage() {
@@ -35,10 +38,16 @@ export const MemberRedemptionsRoutes: RouteObject[] = [
     ErrorBoundary: SomethingWentWrong,
     lazy: lazyScreen(() => import('./RedemptionVendors'), 'RedemptionVendors'),
     children: [
-      { index: true, lazy: lazyScreen(() => import('../app/ui/EmptyVendorScreen'), 'EmptyVendorScreen') },
+      {
+        index: true,
+        lazy: lazyScreen(() => import('../app/ui/EmptyVendorScreen'), 'EmptyVendorScreen'),
+      },
       {
         path: ':displayName',
-        lazy: lazyScreen(() => import('./VendorRedemptionsProfileScreen'), 'VendorRedemptionsProfileScreen'),
+        lazy: lazyScreen(
+          () => import('./VendorRedemptionsProfileScreen'),
+          'VendorRedemptionsProfileScreen',
+        ),
       },
     ],
   },
@@ -49,7 +58,10 @@ export const MemberRedemptionsRoutes: RouteObject[] = [
     children: [
       { index: true, lazy: emptyRedemption },
       { path: 'offers', lazy: emptyRedemption },
-      { path: 'offers/:redemptionId', lazy: lazyScreen(() => import('./RedemptionsScreen'), 'RedemptionsScreen') },
+      {
+        path: 'offers/:redemptionId',
+        lazy: lazyScreen(() => import('./RedemptionsScreen'), 'RedemptionsScreen'),
+      },
     ],
   },
 ];
@@ -58,7 +70,9 @@ export const ProfileRoutes: RouteObject[] = [
   { path: 'profile/:displayName', lazy: lazyScreen(() => import('./ProfilePage'), 'ProfilePage') },
 ];
 
-export const EarnRoutes: RouteObject[] = [{ path: 'earn', lazy: lazyScreen(() => import('./EarnPage'), 'EarnPage') }];
+export const EarnRoutes: RouteObject[] = [
+  { path: 'earn', lazy: lazyScreen(() => import('./EarnPage'), 'EarnPage') },
+];
 
 /** Referral screens of vendors: none yet. */
 export const VendorReferralsRoutes: RouteObject[] = [];

@@ -1,4 +1,14 @@
-import { Anchor, Button, Divider, Group, PasswordInput, ScrollArea, Stack, Text, TextInput } from '@mantine/core';
+import {
+  Anchor,
+  Button,
+  Divider,
+  Group,
+  PasswordInput,
+  ScrollArea,
+  Stack,
+  Text,
+  TextInput,
+} from '@mantine/core';
 import IconEye from '@tabler/icons-react/icons/IconEye';
 import IconEyeOff from '@tabler/icons-react/icons/IconEyeOff';
 import type { UseFormReturn } from 'react-hook-form';
@@ -15,7 +25,13 @@ export interface LoginFormProps {
 }
 
 /** E-mail and password; `onSubmit` hears only values that passed the form's own validation. */
-export function LoginForm({ form, hideRegistration = false, loading = false, onBusinessInquiry, onSubmit }: LoginFormProps) {
+export function LoginForm({
+  form,
+  hideRegistration = false,
+  loading = false,
+  onBusinessInquiry,
+  onSubmit,
+}: LoginFormProps) {
   const {
     register,
     handleSubmit,
@@ -54,7 +70,9 @@ export function LoginForm({ form, hideRegistration = false, loading = false, onB
               placeholder="Enter your password"
               autoComplete="current-password"
               error={errors.password?.message}
-              visibilityToggleIcon={({ reveal }) => (reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />)}
+              visibilityToggleIcon={({ reveal }) =>
+                reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />
+              }
             />
           </Stack>
           <Button

@@ -43,7 +43,9 @@ describe('LoginPage', () => {
   it.each([7, 81])('never sends a password of %i characters', async (length) => {
     await openLogin();
     await submit('member@vorla.test', 'p'.repeat(length));
-    expect(await screen.findByText(/Password must be at (least 8|most 80) characters/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/Password must be at (least 8|most 80) characters/),
+    ).toBeInTheDocument();
     expect(requestsNamed(server, 'Login')).toHaveLength(0);
   });
 
@@ -88,13 +90,21 @@ describe('LoginPage', () => {
     await openLogin();
     await submit('unconfirmed@vorla.test', 'password123');
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('The email you provided (unconfirmed@vorla.test) has not been verified.')).toBeInTheDocument();
+    expect(
+      within(dialog).getByText(
+        'The email you provided (unconfirmed@vorla.test) has not been verified.',
+      ),
+    ).toBeInTheDocument();
     expect(await screen.findByText('unconfirmed email')).toBeInTheDocument();
 
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Resend Verification Email' }));
+    await userEvent.click(
+      within(dialog).getByRole('button', { name: 'Resend Verification Email' }),
+    );
     expect(await screen.findByText('Too many attempts')).toBeInTheDocument();
     expect(screen.queryByText(/We've sent a new verification email/)).not.toBeInTheDocument();
-    expect(within(dialog).getByRole('button', { name: 'Resend Verification Email' })).toBeInTheDocument();
+    expect(
+      within(dialog).getByRole('button', { name: 'Resend Verification Email' }),
+    ).toBeInTheDocument();
     expect(requestsNamed(server, 'ResendEmailVerification')).toHaveLength(1);
   });
 });

@@ -65,7 +65,11 @@ export function LoginPage() {
         return;
       }
       errorReporting.setUser({ id: session.user.id, email });
-      await onLogin({ accessToken: session.accessToken, user: me.user, impersonator: me.impersonator });
+      await onLogin({
+        accessToken: session.accessToken,
+        user: me.user,
+        impersonator: me.impersonator,
+      });
       setTimeout(() => {
         if (mounted.current) void navigate(INBOX);
       }, 100);
@@ -122,12 +126,26 @@ export function LoginPage() {
           Welcome Back!
         </Title>
         <Paper withBorder radius="md" p="xl">
-          <LoginForm form={form} loading={loading} onSubmit={onSubmit} onBusinessInquiry={onBusinessInquiry} />
+          <LoginForm
+            form={form}
+            loading={loading}
+            onSubmit={onSubmit}
+            onBusinessInquiry={onBusinessInquiry}
+          />
         </Paper>
       </Stack>
-      <Modal opened={unconfirmed !== null} onClose={() => setUnconfirmed(null)} centered withCloseButton>
+      <Modal
+        opened={unconfirmed !== null}
+        onClose={() => setUnconfirmed(null)}
+        centered
+        withCloseButton
+      >
         {unconfirmed && (
-          <UnconfirmedEmailCard unconfirmed={unconfirmed} resending={resending} onResend={() => void onResend()} />
+          <UnconfirmedEmailCard
+            unconfirmed={unconfirmed}
+            resending={resending}
+            onResend={() => void onResend()}
+          />
         )}
       </Modal>
     </Center>

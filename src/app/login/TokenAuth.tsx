@@ -63,7 +63,12 @@ export function TokenAuth() {
   if (!pending && !token && !magicLink) return null;
   return (
     <Center className="h-full w-full p-4">
-      <Card withBorder radius="md" p="xl" className={pending ? 'w-full max-w-[450px] animate-pulse' : 'w-full max-w-[450px]'}>
+      <Card
+        withBorder
+        radius="md"
+        p="xl"
+        className={pending ? 'w-full max-w-[450px] animate-pulse' : 'w-full max-w-[450px]'}
+      >
         {pending ? (
           <Text ta="center">Please wait while confirm your token...</Text>
         ) : magicLink === token ? (

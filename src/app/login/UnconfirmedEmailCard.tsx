@@ -14,7 +14,11 @@ export interface UnconfirmedEmailCardProps {
 }
 
 /** Tells that the address is not confirmed yet and offers to send the confirmation e-mail again. */
-export function UnconfirmedEmailCard({ unconfirmed, resending, onResend }: UnconfirmedEmailCardProps) {
+export function UnconfirmedEmailCard({
+  unconfirmed,
+  resending,
+  onResend,
+}: UnconfirmedEmailCardProps) {
   return (
     <Card>
       <Stack gap="md">
@@ -25,7 +29,9 @@ export function UnconfirmedEmailCard({ unconfirmed, resending, onResend }: Uncon
           <Text ta="center">A new verification email has been sent to ({unconfirmed.email})</Text>
         ) : (
           <>
-            <Text ta="center">The email you provided ({unconfirmed.email}) has not been verified.</Text>
+            <Text ta="center">
+              The email you provided ({unconfirmed.email}) has not been verified.
+            </Text>
             <Button fullWidth onClick={onResend} disabled={resending}>
               Resend Verification Email
             </Button>

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { loginSchemaValidation } from './loginSchemaValidation';
 
-const valid = (email: string, password: string) => loginSchemaValidation.safeParse({ email, password }).success;
+const valid = (email: string, password: string) =>
+  loginSchemaValidation.safeParse({ email, password }).success;
 
 describe('loginSchemaValidation', () => {
   it.each([

@@ -15,7 +15,10 @@ export function DeactivatedAccountPage() {
       const answer = await reactivate();
       // The returned user record clears the dates in the cache; the guard then lets the screens back in.
       if (isSuccessful(answer.data?.accountReactivate)) {
-        notifications.show({ title: 'Account Reactivated', message: 'Your account has been reactivated' });
+        notifications.show({
+          title: 'Account Reactivated',
+          message: 'Your account has been reactivated',
+        });
       } else {
         notifications.show({
           title: 'Something went wrong',

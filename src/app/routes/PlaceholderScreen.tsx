@@ -9,11 +9,12 @@ export function PlaceholderScreen({ name, children }: { name: string; children?:
   return (
     <Stack gap="sm" p="md">
       <Title order={2}>{name}</Title>
-      {children ?? given.map(([key, value]) => (
-        <Text key={key} size="sm">
-          {key}: {value}
-        </Text>
-      ))}
+      {children ??
+        given.map(([key, value]) => (
+          <Text key={key} size="sm">
+            {key}: {value}
+          </Text>
+        ))}
     </Stack>
   );
 }

@@ -50,7 +50,9 @@ describe('RequireActivated', () => {
     renderGuarded();
     expect(await screen.findByText('Your account has been deactivated.')).toBeInTheDocument();
     expect(
-      screen.getByText(`Your account will be fully removed from Vorla on ${new Date(2025, 2, 2).toLocaleDateString()}`),
+      screen.getByText(
+        `Your account will be fully removed from Vorla on ${new Date(2025, 2, 2).toLocaleDateString()}`,
+      ),
     ).toBeInTheDocument();
     expect(screen.queryByText('signed-in screen')).not.toBeInTheDocument();
   });
@@ -60,7 +62,9 @@ describe('RequireActivated', () => {
     server.control.addFault({ operationName: 'AccountReactivate', unsuccessful: true });
     renderGuarded();
     await userEvent.click(await screen.findByRole('button', { name: 'Reactivate Account' }));
-    expect(await screen.findByText('Unable to reactivate account. Please contact support')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Unable to reactivate account. Please contact support'),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Your account has been reactivated')).not.toBeInTheDocument();
     expect(screen.getByText('Your account has been deactivated.')).toBeInTheDocument();
   });

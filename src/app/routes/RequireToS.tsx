@@ -59,24 +59,42 @@ export function RequireToS() {
   const onAccept = async () => {
     const version = tosCurrent?.version;
     if (!version) {
-      notifications.show({ title: 'Error', message: 'Failed to retrieve TOS version', color: 'red' });
+      notifications.show({
+        title: 'Error',
+        message: 'Failed to retrieve TOS version',
+        color: 'red',
+      });
       return;
     }
     const currentId = currentUser?.user.id;
     // An impersonated account never saw the terms, so nobody accepts on its behalf.
-    const others = allUsers.filter((account) => account.user.id !== currentId && !account.impersonator);
+    const others = allUsers.filter(
+      (account) => account.user.id !== currentId && !account.impersonator,
+    );
     acceptForAccounts(others, version);
     try {
       const answer = await accept({ variables: { version } });
       const result = answer.data?.tosAccept;
       if (isSuccessful(result)) {
-        notifications.show({ title: 'Success', message: 'Terms and Conditions accepted', color: 'green' });
+        notifications.show({
+          title: 'Success',
+          message: 'Terms and Conditions accepted',
+          color: 'green',
+        });
       } else {
         const message = result?.messages?.find((entry) => entry?.message)?.message;
-        notifications.show({ title: 'Error', message: message ?? 'Unable to accept the Terms and Conditions', color: 'red' });
+        notifications.show({
+          title: 'Error',
+          message: message ?? 'Unable to accept the Terms and Conditions',
+          color: 'red',
+        });
       }
     } catch (error) {
-      notifications.show({ title: 'Error', message: error instanceof Error ? error.message : String(error), color: 'red' });
+      notifications.show({
+        title: 'Error',
+        message: error instanceof Error ? error.message : String(error),
+        color: 'red',
+      });
     }
     try {
       // Goes to the server whatever the watch's own policy; a failure keeps the cached answer.
@@ -110,9 +128,13 @@ export function RequireToS() {
         </Blockquote>
         {content && TermsContent && <TermsContent html={content} />}
         {content && !TermsContent && termsFailed && (
-          <Text c="red">The terms could not be loaded. Please check your connection and reload the page.</Text>
+          <Text c="red">
+            The terms could not be loaded. Please check your connection and reload the page.
+          </Text>
         )}
-        <Text>By clicking &quot;Accept&quot;, you agree to the Terms of Service and Privacy Policy.</Text>
+        <Text>
+          By clicking &quot;Accept&quot;, you agree to the Terms of Service and Privacy Policy.
+        </Text>
         <Divider />
         <Group justify="flex-end">
           <Button variant="outline" onClick={signOut}>

@@ -9,6 +9,7 @@ import { useAuth } from '../session/AuthProvider';
  */
 export function RequireVendor({ children }: { children?: ReactNode }) {
   const { currentUser } = useAuth();
-  if (currentUser?.user.profile?.profileType !== ProfileType.Community) return <Navigate to="/" replace />;
+  if (currentUser?.user.profile?.profileType !== ProfileType.Community)
+    return <Navigate to="/" replace />;
   return children ?? null;
 }

@@ -26,7 +26,11 @@ const VENDOR_ACCOUNT = () =>
   aUserState({
     id: 'user-vendor',
     token: 'vendor-token',
-    user: { id: 'user-vendor', email: 'vendor@vorla.test', profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' } },
+    user: {
+      id: 'user-vendor',
+      email: 'vendor@vorla.test',
+      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
+    },
   });
 
 function open(path: string, account: UserState = MEMBER()) {
@@ -56,19 +60,24 @@ describe('the signed-in route tree', () => {
     'shows "Page Not Found" for %s',
     async (path) => {
       open(path);
-      expect(await screen.findByRole('heading', { level: 1, name: 'Page Not Found' })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { level: 1, name: 'Page Not Found' }),
+      ).toBeInTheDocument();
       expect(screen.getByText('Redirecting back to homepage in 5 seconds...')).toBeInTheDocument();
     },
   );
 
-  it.each(['/vendor/broadcasts', '/vendor/qrcodes', '/settings/edit-profile', '/p/vendor/qr-codes', '/vendor/analytics'])(
-    'sends a member on %s back to the inbox',
-    async (path) => {
-      const router = open(path);
-      await at(router, '/conversations/');
-      expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
-    },
-  );
+  it.each([
+    '/vendor/broadcasts',
+    '/vendor/qrcodes',
+    '/settings/edit-profile',
+    '/p/vendor/qr-codes',
+    '/vendor/analytics',
+  ])('sends a member on %s back to the inbox', async (path) => {
+    const router = open(path);
+    await at(router, '/conversations/');
+    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+  });
 
   it.each([
     ['/vendor/broadcasts/stats/b-1', 'BroadcastStatsScreen', 'broadcastId: b-1'],
@@ -82,15 +91,22 @@ describe('the signed-in route tree', () => {
     if (param) expect(screen.getByText(param)).toBeInTheDocument();
   });
 
-  it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])('sends a vendor on %s home', async (path) => {
-    const router = open(path, VENDOR_ACCOUNT());
-    await at(router, '/conversations/');
-  });
+  it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])(
+    'sends a vendor on %s home',
+    async (path) => {
+      const router = open(path, VENDOR_ACCOUNT());
+      await at(router, '/conversations/');
+    },
+  );
 
   it.each([
     ['/users/reset_password/tok-1', 'ResetPasswordPage', 'token: tok-1'],
     ['/redemptions/offers/r-9', 'RedemptionsScreen', 'redemptionId: r-9'],
-    ['/redemptions/vendors/Green%20Grocer', 'VendorRedemptionsProfileScreen', 'displayName: Green Grocer'],
+    [
+      '/redemptions/vendors/Green%20Grocer',
+      'VendorRedemptionsProfileScreen',
+      'displayName: Green Grocer',
+    ],
     ['/conversations/c-3', 'DialogueScreen', 'conversationId: c-3'],
   ])('hands %s its path parameter', async (path, name, param) => {
     open(path);

@@ -28,7 +28,10 @@ import { SignedInRoot } from './SignedInRoot';
 import { SignedInShell } from './SignedInShell';
 import { SomethingWentWrong } from './SomethingWentWrong';
 
-export const SettingsRoutes: RouteObject[] = settingsRoutes([...ConversationSettingsRoutes, ...VendorProfileSettingsRoutes]);
+export const SettingsRoutes: RouteObject[] = settingsRoutes([
+  ...ConversationSettingsRoutes,
+  ...VendorProfileSettingsRoutes,
+]);
 
 /** The signed-in route tree; the most specific path wins, whatever the order. */
 export function authenticatedRoutes(): RouteObject[] {
@@ -64,7 +67,10 @@ export function authenticatedRoutes(): RouteObject[] {
               // The screens' boundary: a failing screen leaves the frame and the terms gate in place.
               ErrorBoundary: SomethingWentWrong,
               children: [
-                { path: 'login', lazy: lazyScreen(() => import('../login/LoginPage'), 'LoginPage') },
+                {
+                  path: 'login',
+                  lazy: lazyScreen(() => import('../login/LoginPage'), 'LoginPage'),
+                },
                 ...PasswordResetRoutes,
                 ...ConfirmAccountRoutes,
                 ...TokenAuthRoutes,

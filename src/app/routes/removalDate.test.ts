@@ -9,7 +9,9 @@ describe('removalDate', () => {
     ['end of January in a leap year', '2024-01-31T12:00:00', [2024, 3, 1]],
     ['mid-month', '2025-06-10T08:30:00', [2025, 7, 10]],
   ])('counts 30 local calendar days from the %s', (_name, moment, expected) => {
-    expect(localDay(removalDate({ deactivatedAt: new Date(moment).toISOString() }))).toEqual(expected);
+    expect(localDay(removalDate({ deactivatedAt: new Date(moment).toISOString() }))).toEqual(
+      expected,
+    );
   });
 
   it('counts from the administrator moment when both are set', () => {

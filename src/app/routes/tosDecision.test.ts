@@ -18,10 +18,26 @@ describe('tosDecision', () => {
     ['no user answer', { user: null }, 'pending'],
     ['no terms answer', { tosCurrent: null }, 'pending'],
     ['never accepted', { user: { acceptedTerms: false, lastTosAccepted: null } }, 'open'],
-    ['accepted an older version', { user: { acceptedTerms: true, lastTosAccepted: { version: { version: '2023-01-01' } } } }, 'open'],
-    ['accepted flag without a recorded acceptance', { user: { acceptedTerms: true, lastTosAccepted: null } }, 'open'],
-    ['no recorded acceptance and no current version', { user: { acceptedTerms: true, lastTosAccepted: null }, tosCurrent: { version: null } }, 'closed'],
-    ['impersonated, never accepted', { impersonated: true, user: { acceptedTerms: false } }, 'closed'],
+    [
+      'accepted an older version',
+      { user: { acceptedTerms: true, lastTosAccepted: { version: { version: '2023-01-01' } } } },
+      'open',
+    ],
+    [
+      'accepted flag without a recorded acceptance',
+      { user: { acceptedTerms: true, lastTosAccepted: null } },
+      'open',
+    ],
+    [
+      'no recorded acceptance and no current version',
+      { user: { acceptedTerms: true, lastTosAccepted: null }, tosCurrent: { version: null } },
+      'closed',
+    ],
+    [
+      'impersonated, never accepted',
+      { impersonated: true, user: { acceptedTerms: false } },
+      'closed',
+    ],
   ])('%s: %s', (_name, overrides, expected) => {
     expect(tosDecision(anInput(overrides))).toBe(expected);
   });

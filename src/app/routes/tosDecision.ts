@@ -2,14 +2,25 @@ export type TosDecision = 'pending' | 'open' | 'closed';
 
 export interface TosDecisionInput {
   loading: boolean;
-  user: { acceptedTerms?: boolean | null; lastTosAccepted?: { version?: { version?: string | null } | null } | null } | null | undefined;
+  user:
+    | {
+        acceptedTerms?: boolean | null;
+        lastTosAccepted?: { version?: { version?: string | null } | null } | null;
+      }
+    | null
+    | undefined;
   tosCurrent: { version?: string | null } | null | undefined;
   /** The current account is acted as by someone else; nobody can accept on the account's behalf. */
   impersonated: boolean;
 }
 
 /** Whether the current account must accept the current terms before going on. */
-export function tosDecision({ loading, user, tosCurrent, impersonated }: TosDecisionInput): TosDecision {
+export function tosDecision({
+  loading,
+  user,
+  tosCurrent,
+  impersonated,
+}: TosDecisionInput): TosDecision {
   if (loading || !user || !tosCurrent) return 'pending';
   if (impersonated) return 'closed';
   if (!user.acceptedTerms) return 'open';

@@ -24,11 +24,14 @@ function open(path: string) {
 }
 
 describe('the public route tree', () => {
-  it.each(['/nope', '/conversations/', '/vendor/broadcasts'])('sends %s to the login page at "/"', async (path) => {
-    const router = open(path);
-    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
-    expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
-  });
+  it.each(['/nope', '/conversations/', '/vendor/broadcasts'])(
+    'sends %s to the login page at "/"',
+    async (path) => {
+      const router = open(path);
+      await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+      expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
+    },
+  );
 
   it('shows "Page Not Found" at "/404"', async () => {
     open('/404');

@@ -1,5 +1,10 @@
 import type { RouteObject } from 'react-router';
-import { ConfirmAccountRoutes, PasswordResetRoutes, RegisterEmailSentRoutes, RegisterRoutes } from '../../account/routes';
+import {
+  ConfirmAccountRoutes,
+  PasswordResetRoutes,
+  RegisterEmailSentRoutes,
+  RegisterRoutes,
+} from '../../account/routes';
 import { PublicProfileRoutes, PublicRedemptionsRoutes } from '../../marketplace/routes';
 import { TokenAuthRoutes } from '../login/routes';
 import { lazyScreen } from './lazyScreen';

@@ -10,7 +10,10 @@ import type { UserState } from '../session/UserState';
  * (no Device-Source, own cache), so nothing of their answers reaches the signed-in client. Nobody waits
  * for these: an account whose acceptance fails meets the gate again when it becomes current.
  */
-export function useAcceptTermsForAccounts(): (accounts: readonly UserState[], version: string) => void {
+export function useAcceptTermsForAccounts(): (
+  accounts: readonly UserState[],
+  version: string,
+) => void {
   const { apiRoot } = useServerEndpoints();
   const client = useMemo(
     () =>

@@ -114,20 +114,23 @@ describe('restoring the stored accounts', () => {
     ['no stored accounts', {}, 0],
     ['no current account', storedAccounts([MEMBER()], null), 0],
     ['a current account without a token', storedAccounts([{ ...MEMBER(), accessToken: null }]), 0],
-  ])('tells of a signed-in start, before any check is sent, for %s', async (_case, stored, calls) => {
-    const checksSentWhenTold: number[] = [];
-    const platform = createFakePlatform({ protectedPreferences: stored });
-    const { result } = renderHook(() => useAuth(), {
-      wrapper: sessionWrapper({
-        platform,
-        server,
-        onSignedInStart: () => checksSentWhenTold.push(requestsNamed(server, 'User').length),
-      }),
-    });
-    await waitFor(() => expect(result.current).not.toBeNull());
+  ])(
+    'tells of a signed-in start, before any check is sent, for %s',
+    async (_case, stored, calls) => {
+      const checksSentWhenTold: number[] = [];
+      const platform = createFakePlatform({ protectedPreferences: stored });
+      const { result } = renderHook(() => useAuth(), {
+        wrapper: sessionWrapper({
+          platform,
+          server,
+          onSignedInStart: () => checksSentWhenTold.push(requestsNamed(server, 'User').length),
+        }),
+      });
+      await waitFor(() => expect(result.current).not.toBeNull());
 
-    expect(checksSentWhenTold).toEqual(Array<number>(calls).fill(0));
-  });
+      expect(checksSentWhenTold).toEqual(Array<number>(calls).fill(0));
+    },
+  );
 
   it('moves accounts found only in the plain store into the protected one', async () => {
     const { result, platform } = renderAuth({}, storedAccounts([MEMBER()]));

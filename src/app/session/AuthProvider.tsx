@@ -111,7 +111,8 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
     restoring.current ??= (async () => {
       const stored = await readStoredAccounts(stores);
       // The check keeps every stored token, so whether the start is signed in is known already.
-      if (chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value) signedInStart.current?.();
+      if (chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value)
+        signedInStart.current?.();
       const users = stored.users.length > 0 ? await checkStoredAccounts(stored.users, apiRoot) : [];
       commit({
         allUsers: users,

@@ -46,8 +46,8 @@ describe('sentryErrorReporting', () => {
   it('starts with the caller options, sends what was raised while loading, and traces later routers', async () => {
     const reporting = sentryErrorReporting();
     const createRouter = reporting.wrapCreateBrowserRouter(vi.fn(() => 'router'));
-    const redactRecordingEvent = <T,>(event: T) => event;
-    const redactEvent = <T,>(event: T) => event;
+    const redactRecordingEvent = <T>(event: T) => event;
+    const redactEvent = <T>(event: T) => event;
     reporting.init({
       dsn: DSN,
       release: 'v1.2.3-b45',

@@ -45,7 +45,7 @@ export function startSentry(options: ErrorReportingOptions): SentryRuntime {
     captureException: (error, extra) =>
       Sentry.captureException(error, extra ? { extra } : undefined),
     captureMessage: (message) => Sentry.captureMessage(message),
-    wrapCreateBrowserRouter: <F,>(create: F) =>
+    wrapCreateBrowserRouter: <F>(create: F) =>
       Sentry.wrapCreateBrowserRouter(create as never) as unknown as F,
   };
 }

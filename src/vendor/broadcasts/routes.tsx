@@ -17,19 +17,46 @@ export const VendorBroadcastRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(() => import('./BroadcastsPage'), 'BroadcastsPage'),
         children: [
-          { index: true, lazy: lazyScreen(() => import('./AllBroadcastsScreen'), 'AllBroadcastsScreen') },
-          { path: 'drafts', lazy: lazyScreen(() => import('./AllDraftBroadcastsScreen'), 'AllDraftBroadcastsScreen') },
-          { path: 'active', lazy: lazyScreen(() => import('./AllActiveBroadcastsScreen'), 'AllActiveBroadcastsScreen') },
+          {
+            index: true,
+            lazy: lazyScreen(() => import('./AllBroadcastsScreen'), 'AllBroadcastsScreen'),
+          },
+          {
+            path: 'drafts',
+            lazy: lazyScreen(
+              () => import('./AllDraftBroadcastsScreen'),
+              'AllDraftBroadcastsScreen',
+            ),
+          },
+          {
+            path: 'active',
+            lazy: lazyScreen(
+              () => import('./AllActiveBroadcastsScreen'),
+              'AllActiveBroadcastsScreen',
+            ),
+          },
           {
             path: 'completed',
-            lazy: lazyScreen(() => import('./AllCompletedBroadcastsScreen'), 'AllCompletedBroadcastsScreen'),
+            lazy: lazyScreen(
+              () => import('./AllCompletedBroadcastsScreen'),
+              'AllCompletedBroadcastsScreen',
+            ),
           },
-          { path: 'archived', lazy: lazyScreen(() => import('./ArchivedBroadcastsScreen'), 'ArchivedBroadcastsScreen') },
+          {
+            path: 'archived',
+            lazy: lazyScreen(
+              () => import('./ArchivedBroadcastsScreen'),
+              'ArchivedBroadcastsScreen',
+            ),
+          },
           {
             path: 'stats/:broadcastId',
             lazy: lazyScreen(() => import('./BroadcastStatsScreen'), 'BroadcastStatsScreen'),
           },
-          { path: 'edit/:broadcastId', lazy: lazyScreen(() => import('./EditBroadcastScreen'), 'EditBroadcastScreen') },
+          {
+            path: 'edit/:broadcastId',
+            lazy: lazyScreen(() => import('./EditBroadcastScreen'), 'EditBroadcastScreen'),
+          },
           { path: 'new', element: <RedirectPage route="/" /> },
           { path: '*', element: <RedirectPage route="/" /> },
         ],

@@ -14,7 +14,12 @@ export const VendorAnalyticsRoutes: RouteObject[] = [
     path: 'analytics',
     ErrorBoundary: SomethingWentWrong,
     element: vendorOnly,
-    children: [{ index: true, lazy: lazyScreen(() => import('./VendorAnalyticsPage'), 'VendorAnalyticsPage') }],
+    children: [
+      {
+        index: true,
+        lazy: lazyScreen(() => import('./VendorAnalyticsPage'), 'VendorAnalyticsPage'),
+      },
+    ],
   },
 ];
 
@@ -27,14 +32,26 @@ export const VendorRedemptionsRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(() => import('./VendorRedemptionsPage'), 'VendorRedemptionsPage'),
         children: [
-          { index: true, lazy: lazyScreen(() => import('./LiveVendorRedemptionsScreen'), 'LiveVendorRedemptionsScreen') },
+          {
+            index: true,
+            lazy: lazyScreen(
+              () => import('./LiveVendorRedemptionsScreen'),
+              'LiveVendorRedemptionsScreen',
+            ),
+          },
           {
             path: 'drafts',
-            lazy: lazyScreen(() => import('./DraftVendorRedemptionsScreen'), 'DraftVendorRedemptionsScreen'),
+            lazy: lazyScreen(
+              () => import('./DraftVendorRedemptionsScreen'),
+              'DraftVendorRedemptionsScreen',
+            ),
           },
           {
             path: 'archived',
-            lazy: lazyScreen(() => import('./ArchivedVendorRedemptionsScreen'), 'ArchivedVendorRedemptionsScreen'),
+            lazy: lazyScreen(
+              () => import('./ArchivedVendorRedemptionsScreen'),
+              'ArchivedVendorRedemptionsScreen',
+            ),
           },
           {
             path: 'edit/:redemptionId',
@@ -63,7 +80,10 @@ export const VendorProfileSettingsRoutes: RouteObject[] = [
     children: [
       {
         index: true,
-        lazy: lazyScreen(() => import('./EditProfilePageSettingsScreen'), 'EditProfilePageSettingsScreen'),
+        lazy: lazyScreen(
+          () => import('./EditProfilePageSettingsScreen'),
+          'EditProfilePageSettingsScreen',
+        ),
       },
     ],
   },

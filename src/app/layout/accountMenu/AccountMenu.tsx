@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Box, Group, Menu, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconChartArea, IconPlus, IconUserCircle } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../session/AuthProvider';
-import { LoginModal } from '../../login/LoginModal';
 import { AccountAvatar } from './AccountAvatar';
 import {
   isImpersonatedAccount,
@@ -11,6 +10,10 @@ import {
   summariseAccount,
   type AccountSummary,
 } from './accountSummary';
+
+// The add-account form (and its form library) is fetched only when someone opens the menu.
+const loadLoginModal = () => import('../../login/LoginModal');
+const LoginModal = lazy(() => loadLoginModal().then((module) => ({ default: module.LoginModal })));
 
 function AccountMenuEntryLabel({ account }: { account: AccountSummary }) {
   return (
@@ -35,6 +38,12 @@ export function AccountMenu() {
   const { allUsers, currentUser, switchUser } = useAuth();
   const navigate = useNavigate();
   const [loginOpen, setLoginOpen] = useState(false);
+  // Stays mounted after the first open so the modal can animate closed.
+  const [loginRequested, setLoginRequested] = useState(false);
+  const openLogin = () => {
+    setLoginRequested(true);
+    setLoginOpen(true);
+  };
 
   if (!currentUser) return null;
   const current = summariseAccount(currentUser);
@@ -44,7 +53,14 @@ export function AccountMenu() {
 
   return (
     <>
-      <Menu position="bottom-end" width={260} shadow="md">
+      <Menu
+        position="bottom-end"
+        width={260}
+        shadow="md"
+        onOpen={() => {
+          if (offerAddAccount) void loadLoginModal();
+        }}
+      >
         <Menu.Target>
           <UnstyledButton aria-label="Account menu">
             <Group gap="sm" wrap="nowrap">
@@ -93,16 +109,17 @@ export function AccountMenu() {
             </Menu.Item>
           )}
           {offerAddAccount && (
-            <Menu.Item
-              leftSection={<IconPlus size={18} aria-hidden />}
-              onClick={() => setLoginOpen(true)}
-            >
+            <Menu.Item leftSection={<IconPlus size={18} aria-hidden />} onClick={openLogin}>
               Add Another Account
             </Menu.Item>
           )}
         </Menu.Dropdown>
       </Menu>
-      <LoginModal opened={loginOpen} onClose={() => setLoginOpen(false)} />
+      {loginRequested && (
+        <Suspense fallback={null}>
+          <LoginModal opened={loginOpen} onClose={() => setLoginOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }
