@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AccountDeactivateDocument,
   AccountReactivateDocument,
@@ -17,18 +17,12 @@ import {
   UserDocument,
 } from '../src/api/generated/graphql.ts';
 import { emailsTo, linkTokenFor, send } from './accountsTestKit.ts';
-import type { DevServer } from './createDevServer.ts';
 import { UNCONFIRMED_EMAIL } from './resolvers/accountsAuth.ts';
 import { RESET_NOTICE } from './resolvers/accountsAccount.ts';
 import { SEEDED_LINK_TOKENS } from './seed/accounts.ts';
-import { startTestServer } from './testing.ts';
+import { setupTestServer } from './testing.ts';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 function aMember(
   fields: Partial<RegisterMemberMutationVariables> = {},

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CreateAccessTokenDocument,
   FeaturesDocument,
@@ -11,7 +11,6 @@ import {
 } from '../src/api/generated/graphql.ts';
 import { control, send } from './accountsTestKit.ts';
 import { NOT_LOGGED_IN } from './auth.ts';
-import type { DevServer } from './createDevServer.ts';
 import {
   INVALID_CONFIRMATION_LINK,
   INVALID_CREDENTIALS,
@@ -19,14 +18,9 @@ import {
   UNCONFIRMED_EMAIL,
 } from './resolvers/accountsAuth.ts';
 import { SEEDED_LINK_TOKENS } from './seed/accounts.ts';
-import { startTestServer } from './testing.ts';
+import { setupTestServer } from './testing.ts';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 describe('Login', () => {
   it.each<[string, LoginMutationVariables, string, string | null]>([

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ResetPasswordInitiateDocument, UserDocument } from '../src/api/generated/graphql.ts';
 import { control, emailsTo, send } from './accountsTestKit.ts';
 import { NOT_LOGGED_IN } from './auth.ts';
-import type { DevServer } from './createDevServer.ts';
-import { startTestServer } from './testing.ts';
+import { setupTestServer } from './testing.ts';
 
 interface ClockReading {
   now: string;
   offsetMs: number;
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 describe('clock', () => {
   it('jumps to a time, moves on from it and expires seeded tokens that have run out', async () => {

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { control } from './accountsTestKit.ts';
-import type { DevServer } from './createDevServer.ts';
-import { startTestServer } from './testing.ts';
+import { setupTestServer } from './testing.ts';
 
 const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 describe('GET /links/resolve/:code', () => {
   it.each([

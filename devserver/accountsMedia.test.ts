@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { print } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ConversationEventDocument,
   MediaType,
@@ -11,24 +11,18 @@ import {
   type UploadMediaMutationVariables,
 } from '../src/api/generated/graphql.ts';
 import { send } from './accountsTestKit.ts';
-import type { DevServer } from './createDevServer.ts';
 import {
   FILESIZE_TOO_LARGE,
   MEDIA_NOT_FOUND,
   NOT_UPLOADED_YET,
   UNSUPPORTED_FILE_TYPE,
 } from './resolvers/accountsMedia.ts';
-import { collect, createWsClient, startTestServer, until } from './testing.ts';
+import { collect, createWsClient, setupTestServer, until } from './testing.ts';
 
 const CONVERSATION = 'conversation-member-vendor';
 const MB = 1024 * 1024;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 function aFile(fields: Partial<UploadMediaMutationVariables> = {}): UploadMediaMutationVariables {
   return {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AddDeviceTokenDocument,
   NotificationPreferencesPageDocument,
@@ -12,16 +12,10 @@ import {
   SmsVerificationVerifyDocument,
 } from '../src/api/generated/graphql.ts';
 import { send, smsTo } from './accountsTestKit.ts';
-import type { DevServer } from './createDevServer.ts';
 import { SMS_TEST_CODE } from './seed/accounts.ts';
-import { startTestServer } from './testing.ts';
+import { setupTestServer } from './testing.ts';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 const page = (token: string) => send(server, NotificationPreferencesPageDocument, {}, token);
 

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NOT_LOGGED_IN } from './auth.ts';
-import type { DevServer } from './createDevServer.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 const USER = 'query User { user { id email } }';
 const WALLET_EVENTS = 'subscription WalletEvents { walletEvents { updatedAt } }';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 function post(
   path: string,

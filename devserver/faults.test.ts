@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from './createDevServer.ts';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from './faults.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 const USER = 'query User { user { id } }';
 const TOS_ACCEPT = `mutation TosAccept($version: String!) {
@@ -10,12 +9,7 @@ const TOS_ACCEPT = `mutation TosAccept($version: String!) {
 }`;
 const WALLET_EVENTS = 'subscription WalletEvents { walletEvents { updatedAt } }';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 describe('over HTTP', () => {
   it('answers an error fault with exactly its text and leaves other operations alone', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type DocumentNode, print } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BroadcastArchiveDocument,
   BroadcastCreateDocument,
@@ -21,19 +21,13 @@ import {
   RedemptionUnarchiveDocument,
   VendorWeeklyAnalyticsDocument,
 } from '../src/api/generated/graphql.ts';
-import type { DevServer } from './createDevServer.ts';
 import { BROADCAST_REFUSALS } from './resolvers/marketBroadcasts.ts';
 import { LINK_NOT_ELIGIBLE } from './resolvers/marketCatalogue.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 async function data(
   document: DocumentNode,

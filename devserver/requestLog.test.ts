@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { DevServer } from './createDevServer.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { expect, it } from 'vitest';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 it('records an HTTP operation with its name, variables and lower-cased headers', async () => {
   await fetch(server.graphqlUrl, {

@@ -1,5 +1,6 @@
 import type { FormattedExecutionResult } from 'graphql';
 import { type Client, type ClientOptions, createClient } from 'graphql-ws';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
 import { createDevServer, type DevServer } from './createDevServer.ts';
 import { operationNameOf } from './operationName.ts';
@@ -7,6 +8,27 @@ import { operationNameOf } from './operationName.ts';
 /** A devserver on a free loopback port with a fresh seed; close it in `afterAll`. */
 export function startTestServer(): Promise<DevServer> {
   return createDevServer({ port: 0 });
+}
+
+/**
+ * One devserver for the whole test file, back at the seed before every test. The handle is usable
+ * from the first `beforeAll` on.
+ */
+export function setupTestServer(): DevServer {
+  let current: DevServer | null = null;
+  const started = () => {
+    if (!current) throw new Error('The test server is started in beforeAll');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startTestServer();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = null;
+  });
+  beforeEach(() => started().control.reset());
+  return new Proxy({} as DevServer, { get: (_target, key) => Reflect.get(started(), key) });
 }
 
 /** Sends one operation over HTTP as a client would, with the bearer token when given. */

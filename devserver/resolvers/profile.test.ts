@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../createDevServer.ts';
-import { gql, startTestServer } from '../testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { gql, setupTestServer } from '../testing.ts';
 
 const PROFILE_BLOCKS = /* GraphQL */ `
   query ProfileBlocks($id: ID) {
@@ -17,13 +16,8 @@ interface ProfileBlocksAnswer {
   profile: { blocks: { id: string }[] | null } | null;
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   // Besides the seeded block of the member by the diner: the second member blocks the diner.
   server.state.world.blocks.push({
     id: 'block-member2-diner',

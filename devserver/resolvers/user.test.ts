@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NOT_LOGGED_IN } from '../auth.ts';
-import type { DevServer } from '../createDevServer.ts';
 import { EXPIRED_MEMBER_TOKEN } from '../seed.ts';
-import { gql, startTestServer } from '../testing.ts';
+import { gql, setupTestServer } from '../testing.ts';
 
 const USER = /* GraphQL */ `
   query User {
@@ -70,12 +69,7 @@ interface UserAnswer {
   } | null;
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 describe('User', () => {
   it.each([

@@ -1,20 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { startTestServer } from '../../../devserver/testing';
+import { setupTestServer } from '../../../devserver/testing';
 import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { renderSession, requestsNamed } from '../session/sessionTestKit';
 import { notifications } from '../ui/notifications';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   notifications.clean();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { startTestServer } from '../../../devserver/testing';
+import { setupTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
 import { MEMBER, renderSession, storedAccounts } from '../session/sessionTestKit';
 import { notifications } from '../ui/notifications';
 import { RequireActivated } from './RequireActivated';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   notifications.clean();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,16 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { startTestServer } from '../../../devserver/testing';
+import { setupTestServer } from '../../../devserver/testing';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { renderSession } from '../session/sessionTestKit';
 import { unauthenticatedRoutes } from './unauthenticatedRoutes';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 function open(path: string) {
   const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });

@@ -1,8 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { startTestServer } from '../../../devserver/testing';
-import type { DevServer } from '../../../devserver/createDevServer';
+import { setupTestServer } from '../../../devserver/testing';
 import { UserDocument } from '../../api/generated/graphql';
 import { useUserQuery } from '../../api/generated/hooks';
 import { withAccountToken } from '../../api/withAccountToken';
@@ -13,14 +12,8 @@ import { useAuth } from './AuthProvider';
 import { SIGNED_OUT_MESSAGE } from './createSignOutRule';
 import { MEMBER, VENDOR, requestsNamed, sessionWrapper, storedAccounts } from './sessionTestKit';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   notifications.clean();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,17 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { startTestServer } from '../../../devserver/testing';
-import type { DevServer } from '../../../devserver/createDevServer';
+import { setupTestServer } from '../../../devserver/testing';
 import { useTosCurrentQuery } from '../../api/generated/hooks';
 import { AppUnauthenticated } from './AppUnauthenticated';
 import { renderSession, requestsNamed } from './sessionTestKit';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setupTestServer();
 
 function PublicScreen() {
   const { loading } = useTosCurrentQuery();

@@ -1,7 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { startTestServer } from '../../../devserver/testing';
-import type { DevServer } from '../../../devserver/createDevServer';
+import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { notifications } from '../ui/notifications';
 import { useAuth } from './AuthProvider';
@@ -18,14 +17,8 @@ import type { UserState } from './UserState';
 import { useSessionKey } from './useSessionKey';
 import { SessionControlContext } from './SessionControlContext';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   notifications.clean();
 });
 

@@ -1,19 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { startTestServer } from '../../../devserver/testing';
-import type { DevServer } from '../../../devserver/createDevServer';
+import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from './AppAuthenticated';
 import { useFeatureFlags } from './FeatureFlagContextProvider';
 import { MEMBER, sessionWrapper, storedAccounts } from './sessionTestKit';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
