@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => {
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,
+      // Chunk sizes are measured per route by `npm run bench`.
+      chunkSizeWarningLimit: 1000,
       rollupOptions: {
         input: harness
           ? ({ main: 'index.html', harness: 'harness.html' } as Record<string, string>)
