@@ -113,6 +113,14 @@ describe('useSafeAreaInsets', () => {
     expect(fake.keyboard.listenerCount + fake.safeArea.listenerCount).toBe(0);
   });
 
+  it('leaves the page insets alone while a newly started user has read nothing yet', async () => {
+    const { fake } = await settledPhone();
+    renderHook(() => useSafeAreaInsets(), { wrapper: wrapperFor(fake) });
+    expect(['top', 'bottom'].map(styleVariable)).toEqual(['47px', '34px']);
+    await act(async () => {});
+    expect(['top', 'bottom'].map(styleVariable)).toEqual(['47px', '34px']);
+  });
+
   it('registers no keyboard listener when it ends before the device information arrives', async () => {
     const fake = createFakePlatform({ platform: 'ios', holdDeviceInfo: true });
     const { unmount } = renderHook(() => useSafeAreaInsets(), { wrapper: wrapperFor(fake) });

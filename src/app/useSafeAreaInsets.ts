@@ -97,7 +97,8 @@ export function useSafeAreaInsets(): ScreenDimensions {
   }, [platform]);
 
   useEffect(() => {
-    writeStyleVariables(dimensions);
+    // Until this copy has read something, another user's variables on the page are the better ones.
+    if (dimensions !== INITIAL_DIMENSIONS) writeStyleVariables(dimensions);
   }, [dimensions]);
 
   return dimensions;

@@ -34,6 +34,15 @@ export function redirectTarget(answer: ShortLinkRedirect | null): string | null 
   }
 }
 
+function isReadableAddress(address: string): boolean {
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function reportFailure(answer: unknown) {
   console.error('Failed to resolve and navigate short link', answer);
   notifications.show({
@@ -49,6 +58,10 @@ export async function resolveAndNavigate(
   navigate: NavigateTo,
   apiRoot: string = ROOT_API_SERVER_URL,
 ): Promise<void> {
+  if (!isReadableAddress(address)) {
+    reportFailure(null);
+    return;
+  }
   const answer = await resolveShortLink(getShortCode(address), apiRoot);
   const target = redirectTarget(answer);
   if (target === null) {

@@ -104,6 +104,22 @@ describe('resolveAndNavigate', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('shows the toast without asking the server when the address cannot be read', async () => {
+    const fetch = answerWith(200, { type: 'redemption', redirect_redemption: 'r-1' });
+    const navigate = vi.fn();
+    render(
+      <MantineProvider>
+        <ToastHost />
+      </MantineProvider>,
+    );
+
+    await resolveAndNavigate('not an address /s/code1', navigate, API);
+
+    await waitFor(() => expect(screen.getAllByText('Unexpected Error')).toHaveLength(1));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the toast when the call itself fails', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     render(

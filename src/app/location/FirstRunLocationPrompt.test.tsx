@@ -44,6 +44,20 @@ describe('FirstRunLocationPrompt', () => {
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
   });
 
+  it('draws the white one-colour coin behind the prompt, 320 px square at twice its size, faint', async () => {
+    renderPrompt();
+    await screen.findByRole('heading', { name: HEADING });
+    const coin = document.querySelector<SVGSVGElement>('svg[viewBox="0 0 584 578"]')!;
+    expect(coin).toHaveStyle({
+      width: '320px',
+      height: '320px',
+      opacity: '0.1',
+      transform: 'scale(2)',
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(coin.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   it('"Skip" closes it without asking', async () => {
     const fake = renderPrompt();
     await userEvent.click(await screen.findByRole('button', { name: 'Skip' }));

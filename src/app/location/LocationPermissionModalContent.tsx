@@ -94,7 +94,7 @@ export function LocationPermissionModalContent({
         <VorlaCashIcon
           allFilled
           color="white"
-          style={{ opacity: 0.1, transform: 'scale(2)', width: '50%' }}
+          style={{ opacity: 0.1, transform: 'scale(2)', width: 320, height: 320, flexShrink: 0 }}
         />
       </Box>
       <Stack
