@@ -105,6 +105,13 @@ test.describe('side bars', () => {
         await expect(links.nth(index)).toHaveAttribute('href', path);
       }
       await keepScreenshot(page, testInfo, `${who}-1280`);
+      // The balance card's section takes the remaining height, so the secondary entries sit at the bottom.
+      const bar = await page.getByRole('navigation', { name: 'Side bar' }).boundingBox();
+      const lastEntry = await page
+        .getByRole('navigation', { name: 'Secondary' })
+        .getByRole('button', { name: 'Log out' })
+        .boundingBox();
+      expect(bar!.y + bar!.height - (lastEntry!.y + lastEntry!.height)).toBeLessThan(32);
       for (const [label, path] of entries.slice(1)) {
         await sideBar(page).getByRole('link', { name: label }).click();
         await expect(page).toHaveURL(new RegExp(`${path}/?$`));

@@ -22,6 +22,11 @@ const DevCommand = lazy(() =>
   import('../palette/DevCommand').then((module) => ({ default: module.DevCommand })),
 );
 
+// The side bar's content fills its height, so a full bar's secondary entries sit at the bottom.
+const NAVBAR_SCROLL_STYLES = {
+  content: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+} as const;
+
 /** The signed-in frame: header with the account menu, side bar, mobile footer and get-the-app prompts. */
 export function Layout({ children }: { children: ReactNode }) {
   const { deviceInfo } = useAppContext();
@@ -97,9 +102,9 @@ export function Layout({ children }: { children: ReactNode }) {
           </Group>
         </AppShell.Header>
         <AppShell.Navbar p="xs" aria-label="Side bar">
-          <AppShell.Section grow component={ScrollArea} type="auto">
+          <ScrollArea flex={1} mih={0} type="auto" styles={NAVBAR_SCROLL_STYLES}>
             <VorlaNavbar closeSidebar={sidebar.close} />
-          </AppShell.Section>
+          </ScrollArea>
         </AppShell.Navbar>
         <AppShell.Main>{children}</AppShell.Main>
         <AppShell.Footer

@@ -68,7 +68,7 @@ export function FullNavbar(props: FullNavbarProps): ReactNode {
   });
 
   return (
-    <Stack h="100%" gap="md" justify="space-between">
+    <Stack flex={1} gap="md" justify="space-between">
       <Box component="nav" aria-label="Main">
         {primary.map((entry) => (
           <VorlaNavLink key={entry.label} {...withClose(entry)} />
