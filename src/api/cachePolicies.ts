@@ -86,8 +86,8 @@ export const typePolicies: TypePolicies = {
   Wallet: {
     keyFields: [],
     fields: {
-      // WALLET pages by offset and limit alone, so all its pages share one entry.
-      adjustments: { keyArgs: false, merge: appendPage },
+      // One entry per `type`; the offset and limit of a page never split it.
+      adjustments: { keyArgs: ['type'], merge: appendPage },
     },
   },
 };

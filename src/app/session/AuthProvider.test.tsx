@@ -158,6 +158,38 @@ describe('signing in, out and switching', () => {
     expect(await screen.findByText('Signed in as Green Grocer')).toBeInTheDocument();
   });
 
+  it('stores only the kept fields, leaving out those without a value', async () => {
+    const { result, platform } = renderAuth(storedAccounts([MEMBER()]));
+    await ready(result);
+    const signedIn: UserState = {
+      accessToken: { value: 'vendor-token', validUntil: null, validForSeconds: 3600 },
+      impersonator: null,
+      user: {
+        __typename: 'User',
+        id: 'user-vendor',
+        email: null,
+        profile: { displayName: 'Green Grocer', profilePhotoUrl: null, profileType: 'COMMUNITY' },
+      },
+    };
+
+    await act(() => result.current.auth.onLogin(signedIn));
+
+    const stored = {
+      accessToken: { value: 'vendor-token', validForSeconds: 3600 },
+      impersonator: null,
+      user: {
+        id: 'user-vendor',
+        profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
+      },
+    };
+    expect(JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0]).toEqual(
+      stored,
+    );
+    expect(JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? 'null')).toEqual(
+      stored,
+    );
+  });
+
   it('signing out the current account makes the first remaining one current', async () => {
     const { result, platform } = renderAuth(
       storedAccounts([MEMBER(), VENDOR(), MEMBER2()], VENDOR()),

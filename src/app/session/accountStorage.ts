@@ -17,34 +17,44 @@ export interface StoredAccounts {
   currentUserId: string | null | undefined;
 }
 
+/** Drops the fields without a value, so they are left out of the stored text. */
+function withValues<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== null && value !== undefined),
+  ) as Partial<T>;
+}
+
 /** The record as it is written: the token, the impersonator and the user's few stored fields. */
 export function reduceForStorage(state: UserState) {
-  const { user } = state;
+  const { accessToken, impersonator, user } = state;
   const profile = user.profile;
   return {
-    accessToken: state.accessToken
-      ? {
-          value: state.accessToken.value,
-          validUntil: state.accessToken.validUntil,
-          validForSeconds: state.accessToken.validForSeconds,
-        }
+    ...withValues({
+      accessToken: accessToken
+        ? withValues({
+            value: accessToken.value,
+            validUntil: accessToken.validUntil,
+            validForSeconds: accessToken.validForSeconds,
+          })
+        : null,
+    }),
+    // An impersonator is written as null when the token is the user's own.
+    impersonator: impersonator
+      ? withValues({ id: impersonator.id, email: impersonator.email })
       : null,
-    impersonator: state.impersonator
-      ? { id: state.impersonator.id, email: state.impersonator.email }
-      : null,
-    user: {
+    user: withValues({
       id: user.id,
       email: user.email,
       profile: profile
-        ? {
+        ? withValues({
             displayName: profile.displayName,
             profilePhotoUrl: profile.profilePhotoUrl,
             profileType: profile.profileType,
             firstName: profile.firstName,
             lastName: profile.lastName,
-          }
-        : undefined,
-    },
+          })
+        : null,
+    }),
   };
 }
 
@@ -54,7 +64,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function asUserState(value: unknown): UserState | null {
   if (!isRecord(value) || !isRecord(value.user) || typeof value.user.id !== 'string') return null;
-  return value as unknown as UserState;
+  // A record stored without a token reads back as one without a token record.
+  return { ...value, accessToken: value.accessToken ?? null } as unknown as UserState;
 }
 
 function parse(text: string | null): unknown {

@@ -49,6 +49,20 @@ const WALLET = gql`
   }
 `;
 
+const TYPED_WALLET = gql`
+  query TestTypedWallet($type: String, $offset: Int) {
+    wallet {
+      id
+      adjustments(type: $type, offset: $offset) {
+        data {
+          id
+          title
+        }
+      }
+    }
+  }
+`;
+
 const adjustment = (id: string) => ({ __typename: 'WalletAdjustment', id, title: `title ${id}` });
 const walletPage = (ids: string[], totalCount: number) => ({
   wallet: {
@@ -123,6 +137,35 @@ describe('createCache', () => {
     });
     expect(read?.wallet.adjustments.data.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
     expect(read?.wallet.adjustments.page.totalCount).toBe(4);
+  });
+
+  it('keeps one adjustments entry per type, whatever the offset', () => {
+    const cache = createCache();
+    const write = (type: string, offset: number, ids: string[]) =>
+      cache.writeQuery({
+        query: TYPED_WALLET,
+        variables: { type, offset },
+        data: {
+          wallet: {
+            __typename: 'Wallet',
+            id: 'w1',
+            adjustments: { __typename: 'WalletAdjustmentPage', data: ids.map(adjustment) },
+          },
+        },
+      });
+    write('EARNED', 0, ['a1', 'a2']);
+    write('SPENT', 0, ['s1']);
+    write('EARNED', 2, ['a2', 'a3']);
+
+    const rows = (type: string) =>
+      cache
+        .readQuery<{ wallet: { adjustments: { data: { id: string }[] } } }>({
+          query: TYPED_WALLET,
+          variables: { type, offset: 0 },
+        })
+        ?.wallet.adjustments.data.map(({ id }) => id);
+    expect(rows('EARNED')).toEqual(['a1', 'a2', 'a3']);
+    expect(rows('SPENT')).toEqual(['s1']);
   });
 
   it('gives every client a cache of its own', () => {

@@ -92,6 +92,57 @@ describe('renewing the current token', () => {
     );
   });
 
+  it('logs a failed renewal, keeps the token and tries again at a later drawing', async () => {
+    server.control.addFault({
+      operationName: 'CreateAccessToken',
+      error: 'Token service down',
+      times: 1,
+    });
+    const expiring = aUserState({
+      accessToken: {
+        value: 'member-token',
+        validUntil: new Date(Date.now() + 60_000).toISOString(),
+        validForSeconds: 3600,
+      },
+    });
+    const platform = createFakePlatform({ protectedPreferences: storedAccounts([expiring]) });
+    const Wrapper = sessionWrapper({ platform, server });
+    // Redraws from above, as the application's root does.
+    function Root() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <button onClick={() => setCount(count + 1)}>redraw the root</button>
+          <AppAuthenticated>
+            <p>drawn {count}</p>
+          </AppAuthenticated>
+        </>
+      );
+    }
+    render(
+      <Wrapper>
+        <Root />
+      </Wrapper>,
+    );
+
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('error refreshing the token', expect.anything()),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1);
+    expect(
+      JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
+    ).toBe('member-token');
+
+    fireEvent.click(screen.getByRole('button', { name: 'redraw the root' }));
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
+      ).not.toBe('member-token'),
+    );
+  });
+
   it('never asks while more than half of the lifetime is left', async () => {
     renderWith(storedAccounts([MEMBER()]));
 

@@ -64,6 +64,23 @@ describe('WalletContextProvider', () => {
     await waitFor(() => expect(balanceRequests()).toHaveLength(2));
   });
 
+  it('logs and offers a failed balance request, and the next wallet event asks again', async () => {
+    server.control.addFault({
+      operationName: 'walletBalance',
+      error: 'Wallet unavailable',
+      times: 1,
+    });
+    renderWallet();
+
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith('[Wallet Context Error: ', expect.anything());
+    await waitFor(() => expect(walletStreams()).toHaveLength(1));
+
+    await waitFor(() => expect(emitWalletEvent().delivered).toBe(1));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(2));
+    expect(await screen.findByText('ready')).toBeInTheDocument();
+  });
+
   it('after the socket drops, reconnects, catches up and hears events again', async () => {
     renderWallet();
     await waitFor(() => expect(walletStreams()).toHaveLength(1));
