@@ -120,6 +120,13 @@ describe('the signed-in route tree', () => {
     expect(screen.getByText("You haven't selected a redemption yet.")).toBeInTheDocument();
   });
 
+  it('shows the layout without a screen, and no "Page Not Found", at the group address "/vendor"', async () => {
+    const router = open('/vendor', VENDOR_ACCOUNT());
+    expect(await screen.findByRole('navigation', { name: 'Side bar' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/vendor');
+    expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
+  });
+
   it('passes a signed-in visitor of "/login" on to the inbox', async () => {
     const router = open('/login');
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/conversations\/?$/));

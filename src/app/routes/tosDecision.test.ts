@@ -16,7 +16,17 @@ describe('tosDecision', () => {
     ['accepted the current version', {}, 'closed'],
     ['still loading', { loading: true }, 'pending'],
     ['no user answer', { user: null }, 'pending'],
-    ['no terms answer', { tosCurrent: null }, 'pending'],
+    ['no terms answer yet', { tosCurrent: undefined }, 'pending'],
+    [
+      'no current terms, never accepted',
+      { user: { acceptedTerms: false, lastTosAccepted: null }, tosCurrent: null },
+      'open',
+    ],
+    [
+      'no current terms, no recorded acceptance',
+      { user: { acceptedTerms: true, lastTosAccepted: null }, tosCurrent: null },
+      'closed',
+    ],
     ['never accepted', { user: { acceptedTerms: false, lastTosAccepted: null } }, 'open'],
     [
       'accepted an older version',

@@ -9,6 +9,7 @@ export interface TosDecisionInput {
       }
     | null
     | undefined;
+  /** Undefined while the terms answer is missing; null when the server has no current terms. */
   tosCurrent: { version?: string | null } | null | undefined;
   /** The current account is acted as by someone else; nobody can accept on the account's behalf. */
   impersonated: boolean;
@@ -21,10 +22,10 @@ export function tosDecision({
   tosCurrent,
   impersonated,
 }: TosDecisionInput): TosDecision {
-  if (loading || !user || !tosCurrent) return 'pending';
+  if (loading || !user || tosCurrent === undefined) return 'pending';
   if (impersonated) return 'closed';
   if (!user.acceptedTerms) return 'open';
   const accepted = user.lastTosAccepted?.version?.version ?? '';
-  const current = tosCurrent.version ?? '';
+  const current = tosCurrent?.version ?? '';
   return accepted === current ? 'closed' : 'open';
 }

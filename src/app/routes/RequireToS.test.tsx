@@ -1,0 +1,68 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setupTestServer } from '../../../devserver/testing';
+import { AppAuthenticated } from '../session/AppAuthenticated';
+import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../session/sessionTestKit';
+import { notifications } from '../ui/notifications';
+import { RequireActivated } from './RequireActivated';
+import { RequireToS } from './RequireToS';
+
+const server = setupTestServer();
+beforeEach(() => {
+  notifications.clean();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+// The gate reads the user the guards fetched, so it is drawn where it stands: behind them.
+function renderGate() {
+  renderSession(
+    <AppAuthenticated>
+      <RequireActivated>
+        <RequireToS />
+      </RequireActivated>
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([MEMBER()]) },
+  );
+}
+
+const TITLE = 'VorlaDM Terms and Conditions have changed';
+// The modal opens only after the decision has held for a second.
+const OPENS_WITHIN = { timeout: 3000 };
+
+function neverAccepted() {
+  const { world } = server.state;
+  world.tosAcceptances.length = 0;
+  world.accounts.find((account) => account.id === 'user-member')!.acceptedTerms = false;
+}
+
+describe('RequireToS', () => {
+  it('stays open when the acceptance and the refreshed user both fail', async () => {
+    neverAccepted();
+    renderGate();
+    await screen.findByRole('heading', { name: TITLE }, OPENS_WITHIN);
+
+    server.control.addFault({ operationName: 'TosAccept', error: 'Terms service down' });
+    server.control.addFault({ operationName: 'User', error: 'User service down', times: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Terms service down')).toBeInTheDocument();
+    await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(1));
+    // Past the second a closing decision would need to show.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(screen.getByRole('heading', { name: TITLE })).toBeInTheDocument();
+  });
+
+  it('stops an account that never accepted terms even when the server has no current terms', async () => {
+    server.state.world.tosVersions.length = 0;
+    neverAccepted();
+    renderGate();
+
+    expect(await screen.findByRole('heading', { name: TITLE }, OPENS_WITHIN)).toBeInTheDocument();
+    expect(screen.queryByTestId('tos-content')).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Failed to retrieve TOS version')).toBeInTheDocument();
+    expect(requestsNamed(server, 'TosAccept')).toHaveLength(0);
+  });
+});
