@@ -15,6 +15,7 @@ import {
   FILESIZE_TOO_LARGE,
   MEDIA_NOT_FOUND,
   NOT_UPLOADED_YET,
+  NOT_YOURS,
   UNSUPPORTED_FILE_TYPE,
 } from './resolvers/accountsMedia.ts';
 import { collect, createWsClient, setupTestServer, until } from './testing.ts';
@@ -91,6 +92,41 @@ describe('UploadMedia refusals', () => {
       result: null,
       messages: [{ field, message }],
     });
+  });
+
+  it.each<[string, Partial<UploadMediaMutationVariables>, string]>([
+    [
+      "another pair's conversation",
+      { conversationId: 'conversation-member2-vendor' },
+      'conversationId',
+    ],
+    ["a vendor's broadcast", { conversationId: null, broadcastId: 'broadcast-001' }, 'broadcastId'],
+    [
+      "a vendor's redemption",
+      { conversationId: null, redemptionId: 'redemption-shop-001-1' },
+      'redemptionId',
+    ],
+    ["someone else's profile", { conversationId: null, profileId: 'profile-vendor' }, 'profileId'],
+  ])('refuses media for %s', async (_case, fields, field) => {
+    const before = server.state.world.mediaPointers.length;
+    const { data } = await send(server, UploadMediaDocument, aFile(fields), 'member-token');
+
+    expect(data?.uploadMedia).toMatchObject({
+      successful: false,
+      messages: [{ field, message: NOT_YOURS }],
+    });
+    expect(server.state.world.mediaPointers).toHaveLength(before);
+  });
+
+  it("takes media for the uploader's own profile", async () => {
+    const { data } = await send(
+      server,
+      UploadMediaDocument,
+      aFile({ conversationId: null, profileId: 'profile-member' }),
+      'member-token',
+    );
+
+    expect(data?.uploadMedia?.successful).toBe(true);
   });
 
   it('accepts a picture of exactly 30 MB', async () => {

@@ -18,6 +18,7 @@ export const FILESIZE_TOO_LARGE =
 export const UNSUPPORTED_FILE_TYPE = 'Unsupported file type';
 export const MEDIA_NOT_FOUND = 'Media not found';
 export const NOT_UPLOADED_YET = 'The file has not been uploaded yet';
+export const NOT_YOURS = 'is not yours to attach media to';
 
 const MB = 1024 * 1024;
 const LIMITS: Partial<Record<MediaTypeName, { maxBytes: number; mimeTypes: string[] }>> = {
@@ -75,6 +76,30 @@ function uploadMessages(args: UploadArgs): ValidationMessage[] {
   return messages;
 }
 
+// Media may only be attached to what the uploader takes part in or owns.
+function ownershipMessages(world: World, profileId: string, args: UploadArgs): ValidationMessage[] {
+  const checks: [keyof UploadArgs, boolean][] = [
+    [
+      'conversationId',
+      world.conversations.some(
+        (c) => c.id === args.conversationId && c.participantProfileIds.includes(profileId),
+      ),
+    ],
+    [
+      'broadcastId',
+      world.broadcasts.some((b) => b.id === args.broadcastId && b.vendorProfileId === profileId),
+    ],
+    [
+      'redemptionId',
+      world.redemptions.some((r) => r.id === args.redemptionId && r.vendorProfileId === profileId),
+    ],
+    ['profileId', args.profileId === profileId],
+  ];
+  return checks
+    .filter(([field, allowed]) => args[field] != null && !allowed)
+    .map(([field]) => fieldMessage(field, NOT_YOURS, 'ownership'));
+}
+
 function signedUrl(pointer: MediaPointerRecord, key: string, url: string, metadata = '{}') {
   return {
     expectedSizeInBytes: pointer.filesizeInBytes,
@@ -125,9 +150,12 @@ export const accountsMediaResolvers = {
   Mutation: {
     uploadMedia: (_: unknown, args: UploadArgs, ctx: DevContext) => {
       const { account } = requireSession(ctx.session);
-      const messages = uploadMessages(args);
-      if (messages.length > 0) return refused(messages);
       const world = ctx.world;
+      const messages = [
+        ...uploadMessages(args),
+        ...ownershipMessages(world, account.profileId, args),
+      ];
+      if (messages.length > 0) return refused(messages);
       const id = newId(world, 'media');
       const pointer: MediaPointerRecord = {
         id,
