@@ -7,6 +7,7 @@ import type { FilePickerService } from './filePicker/FilePickerService';
 import type { InAppBrowserService } from './inAppBrowser/InAppBrowserService';
 import type { KeyboardService } from './keyboard/KeyboardService';
 import type { LiveUpdatesService } from './liveUpdates/LiveUpdatesService';
+import type { LocalStoreService } from './localStore/LocalStoreService';
 import type { LocationService } from './location/LocationService';
 import type { NavigationBarService } from './navigationBar/NavigationBarService';
 import type { NetworkService } from './network/NetworkService';
@@ -26,6 +27,8 @@ export interface Platform {
   readonly preferences: PreferencesService;
   /** Storage the platform protects for this application; account records live here. */
   readonly protectedPreferences: PreferencesService;
+  /** The screens' synchronous local storage, for choices needed on the first frame. */
+  readonly localStore: LocalStoreService;
   readonly network: NetworkService;
   readonly keyboard: KeyboardService;
   readonly safeArea: SafeAreaService;

@@ -11,6 +11,7 @@ import { browserLiveUpdates } from './liveUpdates/browserLiveUpdates';
 import { browserLocation } from './location/browserLocation';
 import { browserNavigationBar } from './navigationBar/browserNavigationBar';
 import { browserNetwork } from './network/browserNetwork';
+import { browserLocalStore } from './localStore/browserLocalStore';
 import { PROTECTED_PREFERENCES_PREFIX, browserPreferences } from './preferences/browserPreferences';
 import { browserPush } from './push/browserPush';
 import { browserSafeArea } from './safeArea/browserSafeArea';
@@ -27,6 +28,7 @@ export function createBrowserPlatform(): Platform {
     device: browserDevice(),
     preferences: browserPreferences(),
     protectedPreferences: browserPreferences(PROTECTED_PREFERENCES_PREFIX),
+    localStore: browserLocalStore(),
     network: browserNetwork(),
     keyboard: browserKeyboard(),
     safeArea: browserSafeArea(),

@@ -13,6 +13,7 @@ import { FakeLiveUpdates } from './liveUpdates/fakeLiveUpdates';
 import { FakeLocation } from './location/fakeLocation';
 import { FakeNavigationBar } from './navigationBar/fakeNavigationBar';
 import { FakeNetwork } from './network/fakeNetwork';
+import { FakeLocalStore } from './localStore/fakeLocalStore';
 import { FakePreferences } from './preferences/fakePreferences';
 import { FakePush } from './push/fakePush';
 import { FakeSafeArea } from './safeArea/fakeSafeArea';
@@ -29,6 +30,7 @@ export interface FakePlatformOptions {
   readonly holdDeviceInfo?: boolean;
   readonly preferences?: Record<string, string>;
   readonly protectedPreferences?: Record<string, string>;
+  readonly localStore?: Record<string, string>;
 }
 
 export interface FakePlatform extends Platform {
@@ -36,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly device: FakeDevice;
   readonly preferences: FakePreferences;
   readonly protectedPreferences: FakePreferences;
+  readonly localStore: FakeLocalStore;
   readonly network: FakeNetwork;
   readonly keyboard: FakeKeyboard;
   readonly safeArea: FakeSafeArea;
@@ -72,6 +75,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       'protectedPreferences',
       options.protectedPreferences,
     ),
+    localStore: new FakeLocalStore(recorder, options.localStore),
     network: new FakeNetwork(recorder),
     keyboard: new FakeKeyboard(recorder),
     safeArea: new FakeSafeArea(recorder),

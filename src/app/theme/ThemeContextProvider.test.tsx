@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePlatform, type FakePlatform } from '../../platform/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -32,7 +32,7 @@ function ThemeProbe() {
 
 function renderWithStored(stored: string | undefined): FakePlatform {
   const platform = createFakePlatform({
-    preferences: stored === undefined ? {} : { [COLOR_THEME_STORAGE_KEY]: stored },
+    localStore: stored === undefined ? {} : { [COLOR_THEME_STORAGE_KEY]: stored },
   });
   render(
     <PlatformProvider platform={platform}>
@@ -47,9 +47,6 @@ function renderWithStored(stored: string | undefined): FakePlatform {
 const rootClasses = () =>
   [...document.documentElement.classList].filter((name) => name === 'light' || name === 'dark');
 
-/** Lets the stored choice arrive from the asynchronous preferences. */
-const settle = () => act(async () => {});
-
 beforeEach(() => document.documentElement.classList.remove('light', 'dark'));
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,20 +60,18 @@ describe('ThemeContextProvider', () => {
     ['an empty text stored', '', 'dark', 'dark'],
     ['an unknown word stored', 'solarized', 'light', 'light'],
     ['a value that is no class name', 'dark light', 'dark', 'dark'],
-  ])('%s → root class %s', async (_name, stored, system, expected) => {
+  ])('%s → root class %s from the first frame', (_name, stored, system, expected) => {
     systemPrefers(system);
     renderWithStored(stored);
-    await settle();
 
     expect(rootClasses()).toEqual([expected]);
     expect(screen.getByLabelText('theme')).toHaveTextContent(expected);
   });
 
-  it('never leaves both classes on the root', async () => {
+  it('never leaves both classes on the root', () => {
     systemPrefers('light');
     document.documentElement.classList.add('light', 'dark');
     renderWithStored('dark');
-    await settle();
     expect(rootClasses()).toEqual(['dark']);
   });
 
@@ -84,22 +79,22 @@ describe('ThemeContextProvider', () => {
     const user = userEvent.setup();
     systemPrefers('light');
     const platform = renderWithStored(undefined);
-    await settle();
 
     await user.click(screen.getByRole('button', { name: 'Dark' }));
     expect(rootClasses()).toEqual(['dark']);
-    expect(platform.preferences.values.get(COLOR_THEME_STORAGE_KEY)).toBe('dark');
+    expect(platform.localStore.values.get(COLOR_THEME_STORAGE_KEY)).toBe('dark');
 
     await user.click(screen.getByRole('button', { name: 'System' }));
     await waitFor(() => expect(rootClasses()).toEqual(['light']));
     expect(screen.getByLabelText('theme')).toHaveTextContent('light');
-    expect(platform.preferences.values.get(COLOR_THEME_STORAGE_KEY)).toBe('system');
+    expect(platform.localStore.values.get(COLOR_THEME_STORAGE_KEY)).toBe('system');
   });
 
-  it('keeps working when the stored choice cannot be read', async () => {
+  it('keeps working when local storage is blocked', async () => {
+    const user = userEvent.setup();
     systemPrefers('dark');
-    const platform = createFakePlatform();
-    platform.recorder.failNext('preferences.get', new Error('storage blocked'));
+    const platform = createFakePlatform({ localStore: { [COLOR_THEME_STORAGE_KEY]: 'light' } });
+    platform.localStore.blocked = true;
     render(
       <PlatformProvider platform={platform}>
         <ThemeContextProvider>
@@ -107,7 +102,8 @@ describe('ThemeContextProvider', () => {
         </ThemeContextProvider>
       </PlatformProvider>,
     );
-    await settle();
+    expect(rootClasses()).toEqual(['dark']);
+    await user.click(screen.getByRole('button', { name: 'Dark' }));
     expect(rootClasses()).toEqual(['dark']);
   });
 

@@ -2,10 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -57,23 +55,12 @@ export function ThemeContextProvider({
   defaultTheme = 'system',
   storageKey = COLOR_THEME_STORAGE_KEY,
 }: ThemeContextProviderProps) {
-  const { preferences } = usePlatform();
-  const [theme, setThemeState] = useState<ColorTheme>(defaultTheme);
-  const chosenByCaller = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    preferences.get(storageKey).then(
-      (stored) => {
-        // A choice made while the read was pending is newer than what was stored.
-        if (active && !chosenByCaller.current && isColorTheme(stored)) setThemeState(stored);
-      },
-      () => {},
-    );
-    return () => {
-      active = false;
-    };
-  }, [preferences, storageKey]);
+  const { localStore } = usePlatform();
+  // Read before the first frame, so a stored "dark" never flashes light.
+  const [theme, setThemeState] = useState<ColorTheme>(() => {
+    const stored = localStore.read(storageKey);
+    return isColorTheme(stored) ? stored : defaultTheme;
+  });
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -86,11 +73,10 @@ export function ThemeContextProvider({
 
   const setTheme = useCallback(
     (next: ColorTheme) => {
-      chosenByCaller.current = true;
       setThemeState(next);
-      preferences.set(storageKey, next).catch(() => {});
+      localStore.write(storageKey, next);
     },
-    [preferences, storageKey],
+    [localStore, storageKey],
   );
 
   const value = useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
