@@ -1,9 +1,10 @@
 import { requireSession } from '../auth.ts';
 import type { DevContext } from '../context.ts';
 import { defaultNotificationPreferences } from '../seed/notificationCatalogue.ts';
+import { aProfile, anAccount } from '../world/builders.ts';
 import { nowIso } from '../world/clock.ts';
 import { creditWallet } from '../world/wallet.ts';
-import type { AccountRecord, ProfileRecord, ProfileType, World } from '../world.ts';
+import type { AccountRecord, ProfileRecord, World } from '../world.ts';
 import { currentTosVersion } from './accountsAuth.ts';
 import {
   accountByEmail,
@@ -99,31 +100,23 @@ function freeDisplayName(world: World, wanted: string): string {
 function createAccount(
   world: World,
   args: PersonFields,
-  profile: Omit<ProfileRecord, 'id' | 'firstName' | 'lastName'>,
+  profile: Pick<ProfileRecord, 'profileType' | 'displayName'> & Partial<ProfileRecord>,
   roles: string[],
 ): AccountRecord {
   const at = nowIso(world);
   const profileId = newId(world, 'profile');
-  world.profiles.push({
-    ...profile,
-    id: profileId,
-    firstName: args.firstName,
-    lastName: args.lastName,
-  });
-  const account: AccountRecord = {
+  world.profiles.push(
+    aProfile({ ...profile, id: profileId, firstName: args.firstName, lastName: args.lastName }),
+  );
+  // Unconfirmed until the e-mail link is opened.
+  const account = anAccount({
     id: newId(world, 'user'),
     email: args.email.trim(),
     password: args.password,
     profileId,
     roles,
-    acceptedTerms: true,
     confirmedAt: null,
-    deactivatedAt: null,
-    adminDeactivatedAt: null,
-    anonymizedAt: null,
-    earnerOnboardingLastSeen: null,
-    smsLast4: null,
-  };
+  });
   world.accounts.push(account);
   const terms = currentTosVersion(world);
   if (terms) {
@@ -147,24 +140,6 @@ function createAccount(
   );
   sendConfirmation(world, account, 'confirm-account', account.email);
   return account;
-}
-
-function blankProfile(profileType: ProfileType, displayName: string) {
-  return {
-    profileType,
-    displayName,
-    communityName: null,
-    introduction: null,
-    profilePhotoUrl: null,
-    profilePictureUrl: null,
-    timezone: 'America/Chicago',
-    verified: false,
-    unclaimed: false,
-    isNonProfit: false,
-    earningEnabled: true,
-    replyPriceInCents: null,
-    links: [],
-  };
 }
 
 function isVendorProfile(world: World, profileId: string): boolean {
@@ -192,7 +167,7 @@ export const accountsAccountResolvers = {
       const account = createAccount(
         ctx.world,
         args,
-        blankProfile('COMMUNITY_FOLLOWER', displayName),
+        { profileType: 'COMMUNITY_FOLLOWER', displayName },
         ['member'],
       );
       creditWallet(ctx, account.profileId, MEMBER_WELCOME_CREDIT, 'Welcome to VorlaDM');
@@ -222,7 +197,11 @@ export const accountsAccountResolvers = {
       const account = createAccount(
         ctx.world,
         args,
-        { ...blankProfile('COMMUNITY', args.displayName), communityName: args.communityName },
+        {
+          profileType: 'COMMUNITY',
+          displayName: args.displayName,
+          communityName: args.communityName,
+        },
         ['vendor'],
       );
       creditWallet(ctx, account.profileId, VENDOR_WELCOME_CREDIT, 'Welcome to VorlaDM for Vendors');
