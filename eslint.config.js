@@ -1,7 +1,45 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+// The layers, lowest first: api and platform; app/ui; the rest of app (the shell); the areas.
+// A layer never imports a higher one, and an area is reached only through its index.ts.
+const AREAS = ['conversations', 'marketplace', 'broadcasts', 'catalogue', 'account'];
+const area = (name) => `./src/${name}`;
+const layerZones = [
+  {
+    target: ['./src/api', './src/platform'],
+    from: ['./src/app', ...AREAS.map(area)],
+    message: 'The server interface and the device layer sit below the shell and the areas.',
+  },
+  {
+    target: './src/app/ui',
+    from: './src/app',
+    except: ['./ui'],
+    message:
+      'Shared pieces in app/ui take what they need as props; they sit below the rest of the shell.',
+  },
+  {
+    target: './src/app/ui',
+    from: AREAS.map(area),
+    message: 'Shared pieces in app/ui sit below the areas.',
+  },
+];
+const areaZones = AREAS.map((name) => ({
+  target: ['./src/app', ...AREAS.filter((other) => other !== name).map(area)],
+  from: area(name),
+  except: ['./index.ts'],
+  message: `Use what src/${name} exports from its index.ts.`,
+}));
+const testOnlyZones = [
+  {
+    target: './src',
+    from: ['./devserver', './scripts', './src/testing'],
+    message: 'Only tests may use the devserver, the scripts and the test kits.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -38,6 +76,25 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Use the device layer in src/platform.' },
         { name: 'navigator', message: 'Use the device layer in src/platform.' },
         { name: 'Notification', message: 'Use the device layer in src/platform.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    // Tests may assemble lower pieces with the shell (a theme, a provider), never an area's insides.
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...testOnlyZones] },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   DESKTOP,
   control,
@@ -7,6 +7,8 @@ import {
   resetServer,
   signIn,
   type PageStorage,
+  expect,
+  test,
 } from './support';
 
 interface StoredAccount {

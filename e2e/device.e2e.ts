@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { PHONE, control, promptsSeen, resetServer, signIn } from './support';
+import { type Page } from '@playwright/test';
+import { PHONE, control, promptsSeen, resetServer, signIn, expect, test } from './support';
 
 // The browser-test build lets a page choose the scripted device layer before the application starts.
 interface FakeDeviceWindow {

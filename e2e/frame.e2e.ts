@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
+import { type Page, type Route, type TestInfo } from '@playwright/test';
 import {
   DESKTOP,
   PHONE,
@@ -7,6 +7,8 @@ import {
   resetServer,
   signIn,
   type PageStorage,
+  expect,
+  test,
 } from './support';
 
 interface GraphqlBody {

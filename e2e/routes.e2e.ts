@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { requestsNamed, resetServer, signIn } from './support';
+import { requestsNamed, resetServer, signIn, expect, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

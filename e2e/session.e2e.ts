@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import {
   control,
   DESKTOP,
@@ -7,6 +7,8 @@ import {
   requestsNamed,
   resetServer,
   type PageStorage,
+  expect,
+  test,
 } from './support';
 
 interface Account {

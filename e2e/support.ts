@@ -1,4 +1,19 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Each Playwright worker has its own devserver (and an app built for its port), so tests in
+ * different workers never share server state. `E2E_PORTS` lists them, one per worker.
+ */
+const ports = (process.env.E2E_PORTS ?? process.env.E2E_PORT ?? '4173').split(',');
+
+export const test = base.extend({
+  // Playwright reads the fixtures a function needs from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(`http://localhost:${ports[testInfo.parallelIndex % ports.length]}`);
+  },
+});
+export { expect };
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };

@@ -1,7 +1,8 @@
 // Performance figures, each measured in this one run.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { run } from './run.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
@@ -134,4 +135,48 @@ if (leaked.length === 0 && unsplit.length === 0) {
   for (const screen of leaked) console.log(`LEAK: ${screen} is in the login route's chunks`);
   for (const screen of unsplit) console.log(`NOT SPLIT: ${screen} has no chunk of its own`);
   process.exitCode = 1;
+}
+
+// Each area adds its figures as a section in bench/sections/ (build-based) or a measure file in
+// bench/measure/ (Vitest with the in-process devserver: render counts and the like).
+const line = (kind) => (name, value) =>
+  console.log(
+    `${kind} ${name} ${typeof value === 'number' && kind === 'ratio' ? value.toFixed(2) : value}`,
+  );
+const context = {
+  outDir,
+  manifest,
+  gz,
+  kb,
+  closure,
+  sizes,
+  modulesOf,
+  initial,
+  routes,
+  ratio: line('ratio'),
+  count: line('count'),
+};
+const sectionsDir = 'bench/sections';
+const sections = existsSync(sectionsDir)
+  ? readdirSync(sectionsDir)
+      .filter((file) => file.endsWith('.mjs'))
+      .sort()
+  : [];
+for (const file of sections) {
+  console.log(`\n--- ${file.replace(/\.mjs$/, '')} ---`);
+  const section = await import(pathToFileURL(resolve(sectionsDir, file)).href);
+  await section.default(context);
+}
+
+const measures = existsSync('bench/measure')
+  ? readdirSync('bench/measure').filter((file) => /\.measure\.tsx?$/.test(file))
+  : [];
+if (measures.length > 0) {
+  const report = resolve(outDir, 'measure-report.txt');
+  rmSync(report, { force: true });
+  await run('npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--silent'], {
+    BENCH_REPORT: report,
+  });
+  console.log('\n--- measured in the browser-free runs ---');
+  if (existsSync(report)) process.stdout.write(readFileSync(report, 'utf8'));
 }

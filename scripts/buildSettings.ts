@@ -1,17 +1,7 @@
 // Turns the build environment into the settings the app is compiled with.
-export interface AppSettings {
-  ROOT_API_SERVER_URL: string;
-  ROOT_WEBSOCKET_URL: string;
-  ROOT_LINK_SERVER_URL: string;
-  ROOT_URL: string;
-  INTERCOM_APP_ID: string;
-  SENTRY_DSN: string;
-  SENTRY_ENV: string;
-  ROOT_PRODUCTION: string;
-  SHOW_DEV_COMMAND: string;
-  DEFAULT_USERNAME: string;
-  DEFAULT_PASSWORD: string;
-}
+import type { AppSettings } from '../src/app/appSettings';
+
+export type { AppSettings };
 
 type RequiredSetting =
   'ROOT_API_SERVER_URL' | 'ROOT_WS_SERVER_URL' | 'ROOT_LINK_SERVER_URL' | 'ROOT_URL';

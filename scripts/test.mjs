@@ -1,5 +1,6 @@
 // Everything CI runs, in order; stops at the first failure.
 import { existsSync, readFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { freePort } from './freePort.mjs';
 import { run } from './run.mjs';
 
@@ -24,26 +25,39 @@ try {
     ...releaseHosts(),
   });
 
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  step(`browser tests (app and devserver on ${origin})`);
-  await run(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e', '--emptyOutDir'],
-    {
+  // One app build and devserver per browser-test worker, so workers never share server state.
+  const workers = Math.max(
+    1,
+    Math.min(4, Number(process.env.E2E_WORKERS) || Math.floor(cpus().length / 3)),
+  );
+  const ports = [];
+  const dirs = [];
+  while (ports.length < workers) {
+    const port = await freePort();
+    if (!ports.includes(port)) ports.push(port);
+  }
+  step(`browser tests (${workers} workers, apps and devservers on ports ${ports.join(', ')})`);
+  for (const [index, port] of ports.entries()) {
+    const origin = `http://localhost:${port}`;
+    const outDir = `dist-e2e/${index}`;
+    dirs.push(outDir);
+    await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
       VORLA_HARNESS: '1',
       ROOT_API_SERVER_URL: origin,
       ROOT_WS_SERVER_URL: `ws://localhost:${port}`,
       ROOT_URL: origin,
       ROOT_LINK_SERVER_URL: `http://127.0.0.1:${port}`,
-    },
-  );
+    });
+  }
   if (!existsSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium')) {
     throw new Error(
       'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
     );
   }
-  await run('npx', ['playwright', 'test'], { E2E_PORT: String(port), E2E_STATIC: 'dist-e2e' });
+  await run('npx', ['playwright', 'test'], {
+    E2E_PORTS: ports.join(','),
+    E2E_STATICS: dirs.join(','),
+  });
   console.log('\nAll checks passed.');
 } catch (error) {
   console.error(`\n${error.message}`);

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../scripts/buildSettings';
+import type { AppSettings } from './appSettings';
 
 declare const __APP_SETTINGS__: AppSettings;
 

@@ -2,7 +2,7 @@ import { renderHook, screen, waitFor } from '@testing-library/react';
 import type { DevServer } from '../../devserver/createDevServer';
 import { gql, startTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
-import { MEMBER, renderSession, storedAccounts } from '../app/session/sessionTestKit';
+import { MEMBER, renderSession, storedAccounts } from '../testing/sessionTestKit';
 import {
   ConversationsContextProvider,
   unreadTotal,

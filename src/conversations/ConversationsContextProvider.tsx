@@ -63,3 +63,8 @@ export function ConversationsContextProvider({ children }: { children: ReactNode
 export function useConversationsContext(): ConversationsContextValue {
   return useContext(ConversationsContext);
 }
+
+/** The inbox's unread total: what the frame's badges show. */
+export function useUnreadMessagesCount(): number {
+  return useContext(ConversationsContext).unreadMessagesCount;
+}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { gql, startTestServer } from '../../../devserver/testing';
-import { ConversationsContextProvider } from '../../conversations/ConversationsContextProvider';
+import { ConversationsContextProvider } from '../../conversations';
 import type { FakePlatformOptions } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from '../session/AppAuthenticated';
 import {
@@ -14,9 +14,9 @@ import {
   renderSession,
   storedAccounts,
   VENDOR,
-} from '../session/sessionTestKit';
+} from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
-import { fakeViewport } from '../ui/fakeViewport';
+import { fakeViewport } from '../../testing/fakeViewport';
 import { notifications } from '../ui/notifications';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { AppLayout } from './AppLayout';

@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../../devserver/testing';
 import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
-import { renderSession, requestsNamed } from '../session/sessionTestKit';
+import { renderSession, requestsNamed } from '../../testing/sessionTestKit';
 import { notifications } from '../ui/notifications';
 
 const server = setupTestServer();

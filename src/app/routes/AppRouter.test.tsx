@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { startTestServer } from '../../../devserver/testing';
-import { MEMBER, renderSession, storedAccounts } from '../session/sessionTestKit';
+import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import { AppRouter } from './AppRouter';
 
 let server: DevServer;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
-import { MEMBER, renderSession, storedAccounts } from '../session/sessionTestKit';
+import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import { notifications } from '../ui/notifications';
 import { RequireActivated } from './RequireActivated';
 

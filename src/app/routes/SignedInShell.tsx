@@ -1,4 +1,4 @@
-import { ConversationsContextProvider } from '../../conversations/ConversationsContextProvider';
+import { ConversationsContextProvider } from '../../conversations';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { RequireActivated } from './RequireActivated';
 import { RequireAuth } from './RequireAuth';

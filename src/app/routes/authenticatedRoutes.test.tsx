@@ -3,7 +3,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { startTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
-import { aUserState, MEMBER, renderSession, storedAccounts } from '../session/sessionTestKit';
+import { aUserState, MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
 import { authenticatedRoutes } from './authenticatedRoutes';
 

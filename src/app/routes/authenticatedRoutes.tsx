@@ -1,21 +1,21 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { ConfirmAccountRoutes, PasswordResetRoutes, settingsRoutes } from '../../account/routes';
-import { ConversationRoutes, ConversationSettingsRoutes } from '../../conversations/routes';
+import { ConfirmAccountRoutes, PasswordResetRoutes, settingsRoutes } from '../../account';
+import { ConversationRoutes, ConversationSettingsRoutes } from '../../conversations';
 import {
   EarnRoutes,
   MemberRedemptionsRoutes,
   MemberReferralsRoutes,
   ProfileRoutes,
   VendorReferralsRoutes,
-} from '../../marketplace/routes';
-import { VendorBroadcastRoutes } from '../../vendor/broadcasts/routes';
+} from '../../marketplace';
+import { VendorBroadcastRoutes } from '../../broadcasts';
 import {
   VendorAnalyticsRoutes,
   VendorPrintRoutes,
   VendorProfileSettingsRoutes,
   VendorQRCodesRoutes,
   VendorRedemptionsRoutes,
-} from '../../vendor/catalogue/routes';
+} from '../../catalogue';
 import { TokenAuthRoutes } from '../login/routes';
 import { lazyScreen } from './lazyScreen';
 import { PageNotFound } from './PageNotFound';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../../devserver/testing';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
-import { renderSession } from '../session/sessionTestKit';
+import { renderSession } from '../../testing/sessionTestKit';
 import { unauthenticatedRoutes } from './unauthenticatedRoutes';
 
 const server = setupTestServer();

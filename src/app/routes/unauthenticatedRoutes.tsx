@@ -4,8 +4,8 @@ import {
   PasswordResetRoutes,
   RegisterEmailSentRoutes,
   RegisterRoutes,
-} from '../../account/routes';
-import { PublicProfileRoutes, PublicRedemptionsRoutes } from '../../marketplace/routes';
+} from '../../account';
+import { PublicProfileRoutes, PublicRedemptionsRoutes } from '../../marketplace';
 import { TokenAuthRoutes } from '../login/routes';
 import { lazyScreen } from './lazyScreen';
 import { PageNotFound } from './PageNotFound';

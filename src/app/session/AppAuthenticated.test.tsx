@@ -10,7 +10,13 @@ import { notifications } from '../ui/notifications';
 import { AppAuthenticated } from './AppAuthenticated';
 import { useAuth } from './AuthProvider';
 import { SIGNED_OUT_MESSAGE } from './createSignOutRule';
-import { MEMBER, VENDOR, requestsNamed, sessionWrapper, storedAccounts } from './sessionTestKit';
+import {
+  MEMBER,
+  VENDOR,
+  requestsNamed,
+  sessionWrapper,
+  storedAccounts,
+} from '../../testing/sessionTestKit';
 
 const server = setupTestServer();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { setupTestServer } from '../../../devserver/testing';
 import { useTosCurrentQuery } from '../../api/generated/hooks';
 import { AppUnauthenticated } from './AppUnauthenticated';
-import { renderSession, requestsNamed } from './sessionTestKit';
+import { renderSession, requestsNamed } from '../../testing/sessionTestKit';
 
 const server = setupTestServer();
 

@@ -12,7 +12,7 @@ import {
   requestsNamed,
   sessionWrapper,
   storedAccounts,
-} from './sessionTestKit';
+} from '../../testing/sessionTestKit';
 import type { UserState } from './UserState';
 import { useSessionKey } from './useSessionKey';
 import { SessionControlContext } from './SessionControlContext';

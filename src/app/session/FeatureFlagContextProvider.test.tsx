@@ -3,7 +3,7 @@ import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from './AppAuthenticated';
 import { useFeatureFlags } from './FeatureFlagContextProvider';
-import { MEMBER, sessionWrapper, storedAccounts } from './sessionTestKit';
+import { MEMBER, sessionWrapper, storedAccounts } from '../../testing/sessionTestKit';
 
 const server = setupTestServer();
 beforeEach(() => {

@@ -13,7 +13,7 @@ import {
   requestsNamed,
   sessionWrapper,
   storedAccounts,
-} from './sessionTestKit';
+} from '../../testing/sessionTestKit';
 import { needsRenewal } from './useRefreshAuthToken';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');

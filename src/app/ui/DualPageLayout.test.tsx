@@ -2,7 +2,7 @@ import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DualPageLayout } from './DualPageLayout';
-import { fakeViewport } from './fakeViewport';
+import { fakeViewport } from '../../testing/fakeViewport';
 
 function renderDualPage(width: number, mobileToggle: boolean, outletNoScroll?: boolean) {
   const restore = fakeViewport(width);

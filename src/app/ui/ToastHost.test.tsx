@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ThemeRoot } from '../theme/ThemeRoot';
-import { fakeViewport } from './fakeViewport';
+import { fakeViewport } from '../../testing/fakeViewport';
 import { notifications } from './notifications';
 import { ToastHost } from './ToastHost';
 

@@ -2,7 +2,12 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from '../session/AppAuthenticated';
-import { MEMBER, requestsNamed, sessionWrapper, storedAccounts } from '../session/sessionTestKit';
+import {
+  MEMBER,
+  requestsNamed,
+  sessionWrapper,
+  storedAccounts,
+} from '../../testing/sessionTestKit';
 import { useWalletContext, WalletContextProvider } from './WalletContextProvider';
 
 const server = setupTestServer();

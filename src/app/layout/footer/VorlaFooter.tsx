@@ -1,5 +1,5 @@
 import { ProfileType } from '../../../api/generated/graphql';
-import { useConversationsContext } from '../../../conversations/ConversationsContextProvider';
+import { useUnreadMessagesCount } from '../../../conversations';
 import { useAppContext } from '../../AppProvider';
 import { useScanAction } from '../../scan/useScanAction';
 import { useAuth } from '../../session/AuthProvider';
@@ -12,7 +12,7 @@ import { VendorMobileNavbar } from './VendorMobileNavbar';
 /** The bottom bar of narrow viewports, chosen by the profile type stored with the current account. */
 export function VorlaFooter() {
   const isMobileViewport = useIsMobileViewport();
-  const { unreadMessagesCount } = useConversationsContext();
+  const unreadMessagesCount = useUnreadMessagesCount();
   const { wallet } = useWalletContext();
   const { currentUser } = useAuth();
   const { deviceInfo } = useAppContext();

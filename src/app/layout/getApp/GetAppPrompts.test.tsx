@@ -2,7 +2,7 @@ import { MantineProvider } from '@mantine/core';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ROOT_LINK_SERVER_URL } from '../../config';
-import { fakeViewport } from '../../ui/fakeViewport';
+import { fakeViewport } from '../../../testing/fakeViewport';
 import { AppBannerContent } from './AppBannerContent';
 import { GetAppModal } from './GetAppModal';
 import { GetAppPopup } from './GetAppPopup';

@@ -1,6 +1,6 @@
 import { ProfileType } from '../../../api/generated/graphql';
 import { useUserQuery } from '../../../api/generated/hooks';
-import { useConversationsContext } from '../../../conversations/ConversationsContextProvider';
+import { useUnreadMessagesCount } from '../../../conversations';
 import { useAppContext } from '../../AppProvider';
 import { useAuth } from '../../session/AuthProvider';
 import { useSupportChat } from '../../session/SupportChatProvider';
@@ -15,7 +15,7 @@ import type { FullNavbarInputs } from './FullNavbar';
 export function VorlaNavbar({ closeSidebar }: { closeSidebar: () => void }) {
   const { data } = useUserQuery();
   const { wallet } = useWalletContext();
-  const { unreadMessagesCount } = useConversationsContext();
+  const unreadMessagesCount = useUnreadMessagesCount();
   const { currentUser, onLogout } = useAuth();
   const { startSupportChat, showNewMessage } = useSupportChat();
   const { openGetAppModal } = useLayoutContext();

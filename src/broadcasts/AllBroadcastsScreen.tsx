@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/routes/PlaceholderScreen';
+import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
 
 export function AllBroadcastsScreen() {
   return <PlaceholderScreen name="AllBroadcastsScreen" />;

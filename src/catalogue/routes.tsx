@@ -1,7 +1,7 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { lazyScreen } from '../../app/routes/lazyScreen';
-import { RequireVendor } from '../../app/routes/RequireVendor';
-import { SomethingWentWrong } from '../../app/routes/SomethingWentWrong';
+import { lazyScreen } from '../app/routes/lazyScreen';
+import { RequireVendor } from '../app/routes/RequireVendor';
+import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
 
 const vendorOnly = (
   <RequireVendor>

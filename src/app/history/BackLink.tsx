@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, type MantineColor, type MantineSize } from '@mantine/core';
 import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
 import { Link, useNavigate } from 'react-router';
-import { useLocationHistoryContext } from '../wallet/LocationHistoryProvider';
+import { useLocationHistoryContext } from './LocationHistoryProvider';
 
 export interface BackLinkProps {
   to?: string;

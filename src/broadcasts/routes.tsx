@@ -1,8 +1,8 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { lazyScreen } from '../../app/routes/lazyScreen';
-import { RedirectPage } from '../../app/routes/RedirectPage';
-import { RequireVendor } from '../../app/routes/RequireVendor';
-import { SomethingWentWrong } from '../../app/routes/SomethingWentWrong';
+import { lazyScreen } from '../app/routes/lazyScreen';
+import { RedirectPage } from '../app/routes/RedirectPage';
+import { RequireVendor } from '../app/routes/RequireVendor';
+import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
 
 export const VendorBroadcastRoutes: RouteObject[] = [
   {

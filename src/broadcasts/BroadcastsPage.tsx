@@ -1,5 +1,5 @@
 import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../../app/routes/PlaceholderScreen';
+import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
 
 export function BroadcastsPage() {
   return (

@@ -2,7 +2,7 @@ import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Link, Outlet, RouterProvider } from 'react-router';
-import { LocationHistoryProvider } from '../wallet/LocationHistoryProvider';
+import { LocationHistoryProvider } from './LocationHistoryProvider';
 import { BackLink } from './BackLink';
 
 function renderAt(path: string, backLink: React.ReactNode) {

@@ -2,18 +2,18 @@ import { MantineProvider } from '@mantine/core';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import WebSocket from 'ws';
-import type { DevServer } from '../../../devserver/createDevServer';
+import type { DevServer } from '../../devserver/createDevServer';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../platform/createFakePlatform';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { AppProvider } from '../AppProvider';
-import { ToastHost } from '../ui/ToastHost';
-import { AuthProvider } from './AuthProvider';
-import { ServerEndpointsProvider } from './ServerEndpointsProvider';
-import type { UserState } from './UserState';
+} from '../platform/createFakePlatform';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppProvider } from '../app/AppProvider';
+import { ToastHost } from '../app/ui/ToastHost';
+import { AuthProvider } from '../app/session/AuthProvider';
+import { ServerEndpointsProvider } from '../app/session/ServerEndpointsProvider';
+import type { UserState } from '../app/session/UserState';
 
 const HOUR_SECONDS = 3600;
 

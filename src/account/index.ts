@@ -1,0 +1,8 @@
+// What the shell mounts of this area.
+export {
+  PasswordResetRoutes,
+  ConfirmAccountRoutes,
+  RegisterRoutes,
+  RegisterEmailSentRoutes,
+  settingsRoutes,
+} from './routes';

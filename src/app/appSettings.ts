@@ -1,0 +1,14 @@
+/** The settings the app is compiled with, fixed when it is built. */
+export interface AppSettings {
+  ROOT_API_SERVER_URL: string;
+  ROOT_WEBSOCKET_URL: string;
+  ROOT_LINK_SERVER_URL: string;
+  ROOT_URL: string;
+  INTERCOM_APP_ID: string;
+  SENTRY_DSN: string;
+  SENTRY_ENV: string;
+  ROOT_PRODUCTION: string;
+  SHOW_DEV_COMMAND: string;
+  DEFAULT_USERNAME: string;
+  DEFAULT_PASSWORD: string;
+}

@@ -1,0 +1,2 @@
+// What the shell mounts of this area.
+export { VendorBroadcastRoutes } from './routes';

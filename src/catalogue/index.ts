@@ -1,0 +1,8 @@
+// What the shell mounts of this area.
+export {
+  VendorAnalyticsRoutes,
+  VendorRedemptionsRoutes,
+  VendorQRCodesRoutes,
+  VendorProfileSettingsRoutes,
+  VendorPrintRoutes,
+} from './routes';
