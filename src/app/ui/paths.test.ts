@@ -1,0 +1,37 @@
+import { conversationPath, profilePath, redemptionOfferPath, toInAppPath } from './paths';
+
+const APP = 'https://app.vorla.example';
+
+describe('toInAppPath', () => {
+  it.each([
+    ['/\\evil.example', null],
+    ['/\\t/evil.example', null],
+    ['/\t/evil.example', null],
+    ['//evil', null],
+    ['https://evil', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['http://app.vorla.example/earn', null],
+    ['https://app.vorla.example.evil.test/earn', null],
+    ['/%5Cevil', '/%5Cevil'],
+    ['/conversations/x?y#z', '/conversations/x?y#z'],
+    ['https://app.vorla.example/earn?from=qr#top', '/earn?from=qr#top'],
+    ['/', '/'],
+    ['earn', '/earn'],
+    ['./settings/../earn', '/earn'],
+  ])('%j → %j', (address, expected) => {
+    expect(toInAppPath(address, APP)).toBe(expected);
+  });
+});
+
+describe('path builders', () => {
+  it.each([
+    [profilePath('Green Grocer'), '/profile/Green%20Grocer'],
+    [profilePath('a/b?c#d%'), '/profile/a%2Fb%3Fc%23d%25'],
+    [conversationPath('conv-1?x'), '/conversations/conv-1%3Fx'],
+    [redemptionOfferPath(42), '/redemptions/offers/42'],
+    [redemptionOfferPath('r#1'), '/redemptions/offers/r%231'],
+  ])('%s is %s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+});

@@ -1,0 +1,25 @@
+// Addresses built from server data: each value is one encoded path segment, so a "/", "?" or "#"
+// in a name or id can never change where the address leads.
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+export const profilePath = (displayName: string) => `/profile/${segment(displayName)}`;
+export const conversationPath = (conversationId: string) =>
+  `/conversations/${segment(conversationId)}`;
+export const redemptionOfferPath = (redemptionId: string | number) =>
+  `/redemptions/offers/${segment(redemptionId)}`;
+
+/**
+ * The in-app path (path, query and fragment) an address leads to, or null when it leaves the app.
+ * Decided the way a browser would resolve it: "/\evil.example" and "//evil" are other hosts.
+ */
+export function toInAppPath(address: string, appOrigin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address, appOrigin);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.origin !== new URL(appOrigin).origin) return null;
+  return `${url.pathname}${url.search}${url.hash}`;
+}
