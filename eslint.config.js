@@ -49,6 +49,7 @@ export default tseslint.config(
       'dist-e2e',
       'node_modules',
       'src/api/generated',
+      'devserver/generated',
       'test-results',
       'playwright-report',
     ],

@@ -216,6 +216,25 @@ describe('redeeming', () => {
     expect(JSON.stringify(inbox.results[0].data)).toContain('MESSAGE_SENT');
   });
 
+  it('answers the conversation as the member sees it: the vendor as partner, its messages', async () => {
+    const { data: answer, errors } = await gql<Answer>(
+      server,
+      `mutation ($redemptionId: ID!) {
+        redeem(redemptionId: $redemptionId) {
+          result { conversation { partnerProfile { id } messages { id } unreadMessageCount } }
+        }
+      }`,
+      { redemptionId: 'redemption-free-apple' },
+      'member-token',
+    );
+
+    expect(errors).toBeUndefined();
+    const { conversation } = answer!.redeem.result;
+    expect(conversation.partnerProfile.id).toBe('profile-vendor');
+    expect(conversation.messages.length).toBeGreaterThan(0);
+    expect(conversation.unreadMessageCount).toBeGreaterThan(0);
+  });
+
   it.each([
     ['an unknown redemption', 'member-token', 'no-such-redemption', REDEEM_REFUSALS.notFound],
     ['an expired one', 'member-token', 'redemption-expired-melon', REDEEM_REFUSALS.expired],

@@ -1,5 +1,4 @@
 import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
 import { defaultNotificationPreferences } from '../seed/notificationCatalogue.ts';
 import { aProfile, anAccount } from '../world/builders.ts';
 import { nowIso } from '../world/clock.ts';
@@ -21,6 +20,7 @@ import {
   succeeded,
   type ValidationMessage,
 } from './accountsCommon.ts';
+import type { MutationRegisterMemberArgs, Resolvers } from '../generated/resolvers';
 
 export const RESET_NOTICE =
   'If your email is in our system, you will receive instructions to reset your password shortly.';
@@ -34,26 +34,8 @@ const RESET_LIFETIME_SECONDS = 24 * 60 * 60;
 export const MEMBER_WELCOME_CREDIT = 1000;
 export const VENDOR_WELCOME_CREDIT = 10000;
 
-interface PersonFields {
-  email: string;
-  firstName: string;
-  lastName: string;
-  postcode: string;
-  password: string;
-  passwordConfirmation: string;
-  acceptedTerms: boolean;
-  acquisitionSource: string;
-}
-
-interface MemberArgs extends PersonFields {
-  communityId?: string | null;
-  redemptionId?: string | null;
-}
-
-interface VendorArgs extends PersonFields {
-  communityName: string;
-  displayName: string;
-}
+/** What both registrations ask of the person. */
+type PersonFields = Omit<MutationRegisterMemberArgs, 'communityId' | 'redemptionId'>;
 
 function lengthMessages(
   field: string,
@@ -152,9 +134,9 @@ function stateChange(message: string, account: AccountRecord) {
   return succeeded({ message, user: account });
 }
 
-export const accountsAccountResolvers = {
+export const accountsAccountResolvers: Resolvers = {
   Mutation: {
-    registerMember: (_: unknown, args: MemberArgs, ctx: DevContext) => {
+    registerMember: (_, args, ctx) => {
       const messages = personMessages(ctx.world, args);
       if (args.communityId && !isVendorProfile(ctx.world, args.communityId)) {
         messages.push(fieldMessage('communityId', 'does not exist', 'exists'));
@@ -182,7 +164,7 @@ export const accountsAccountResolvers = {
         message: 'You have registered. Check your email to confirm your account.',
       });
     },
-    registerVendor: (_: unknown, args: VendorArgs, ctx: DevContext) => {
+    registerVendor: (_, args, ctx) => {
       const messages = [
         ...lengthMessages('communityName', args.communityName, 1, 30),
         ...lengthMessages('displayName', args.displayName, 1, 30),
@@ -216,7 +198,7 @@ export const accountsAccountResolvers = {
         message: 'You have registered. Check your email to confirm your account.',
       });
     },
-    resendEmailVerification: (_: unknown, { email }: { email: string }, ctx: DevContext) => {
+    resendEmailVerification: (_, { email }, ctx) => {
       if (!isEmail(email)) return refused([fieldMessage('email', BAD_FORMAT, 'format')]);
       const account = accountByEmail(ctx.world, email);
       if (account && !account.confirmedAt) {
@@ -224,7 +206,7 @@ export const accountsAccountResolvers = {
       }
       return succeeded({ message: RESEND_NOTICE });
     },
-    resetPasswordInitiate: (_: unknown, { email }: { email: string }, ctx: DevContext) => {
+    resetPasswordInitiate: (_, { email }, ctx) => {
       // The same answer for known and unknown addresses, so the form reveals no accounts.
       const account = isEmail(email) ? accountByEmail(ctx.world, email) : null;
       if (account && !account.anonymizedAt) {
@@ -245,11 +227,7 @@ export const accountsAccountResolvers = {
       }
       return succeeded({ message: RESET_NOTICE });
     },
-    resetPasswordFinalize: (
-      _: unknown,
-      args: { password: string; passwordConfirmation: string; token: string },
-      ctx: DevContext,
-    ) => {
+    resetPasswordFinalize: (_, args, ctx) => {
       const reset = ctx.world.passwordResets.find((candidate) => candidate.token === args.token);
       const account = ctx.world.accounts.find((candidate) => candidate.id === reset?.accountId);
       if (!reset || !account || reset.usedAt !== null || isExpired(ctx.world, reset.validUntil)) {
@@ -261,11 +239,7 @@ export const accountsAccountResolvers = {
       reset.usedAt = nowIso(ctx.world);
       return succeeded({ message: 'Your password has been reset.' });
     },
-    changePassword: (
-      _: unknown,
-      args: { currentPassword: string; password: string; passwordConfirmation: string },
-      ctx: DevContext,
-    ) => {
+    changePassword: (_, args, ctx) => {
       const { account } = requireSession(ctx.session);
       if (account.password !== args.currentPassword) {
         return refused([fieldMessage('currentPassword', WRONG_PASSWORD)]);
@@ -275,11 +249,7 @@ export const accountsAccountResolvers = {
       account.password = args.password;
       return succeeded({ message: 'Your password has been changed.' });
     },
-    changeEmail: (
-      _: unknown,
-      args: { currentPassword: string; email: string },
-      ctx: DevContext,
-    ) => {
+    changeEmail: (_, args, ctx) => {
       const { account } = requireSession(ctx.session);
       const messages: ValidationMessage[] = [];
       if (account.password !== args.currentPassword) {
@@ -295,7 +265,7 @@ export const accountsAccountResolvers = {
         message: `We sent a confirmation link to ${email}. Your email changes once you open it.`,
       });
     },
-    accountDeactivate: (_: unknown, { password }: { password: string }, ctx: DevContext) => {
+    accountDeactivate: (_, { password }, ctx) => {
       const { account } = requireSession(ctx.session);
       if (account.password !== password) return refused([fieldMessage('password', WRONG_PASSWORD)]);
       if (account.deactivatedAt) {
@@ -304,7 +274,7 @@ export const accountsAccountResolvers = {
       account.deactivatedAt = nowIso(ctx.world);
       return stateChange('Your account has been deactivated', account);
     },
-    accountReactivate: (_: unknown, __: unknown, ctx: DevContext) => {
+    accountReactivate: (_, __, ctx) => {
       const { account } = requireSession(ctx.session);
       if (account.adminDeactivatedAt) {
         return refused([
@@ -318,11 +288,7 @@ export const accountsAccountResolvers = {
       account.deactivatedAt = null;
       return stateChange('Your account has been reactivated', account);
     },
-    requestAccountManagementAction: (
-      _: unknown,
-      args: { password: string; permanentAccountDeletion: boolean; permanentDataDeletion: boolean },
-      ctx: DevContext,
-    ) => {
+    requestAccountManagementAction: (_, args, ctx) => {
       const { account } = requireSession(ctx.session);
       if (account.password !== args.password)
         return refused([fieldMessage('password', WRONG_PASSWORD)]);

@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
 import { issueAccessToken, requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
 import { now, nowIso } from '../world/clock.ts';
 import type { AccessTokenRecord, AccountRecord, TosVersionRecord, World } from '../world.ts';
 import {
@@ -11,19 +10,13 @@ import {
   refused,
   succeeded,
 } from './accountsCommon.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password';
 export const UNCONFIRMED_EMAIL = 'unconfirmed email';
 export const INVALID_LOGIN_LINK = 'This login link is invalid or has expired';
 export const INVALID_CONFIRMATION_LINK = 'This confirmation link is invalid or has expired';
 export const EMAIL_TAKEN_SINCE = 'That e-mail address is already in use by another account';
-
-interface LoginArgs {
-  email?: string | null;
-  password?: string | null;
-  magicLinkToken?: string | null;
-  emailToken?: string | null;
-}
 
 function refuse(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED' } });
@@ -92,26 +85,26 @@ function loginByPassword(world: World, email: string, password: string) {
   return startSession(world, account, null);
 }
 
-export const accountsAuthResolvers = {
+export const accountsAuthResolvers: Resolvers = {
   Query: {
-    features: (_: unknown, __: unknown, ctx: DevContext) => {
+    features: (_, __, ctx) => {
       requireSession(ctx.session);
       return ctx.world.features;
     },
-    tosCurrent: (_: unknown, __: unknown, ctx: DevContext) => currentTosVersion(ctx.world),
+    tosCurrent: (_, __, ctx) => currentTosVersion(ctx.world),
   },
   Mutation: {
-    login: (_: unknown, args: LoginArgs, ctx: DevContext) => {
+    login: (_, args, ctx) => {
       if (args.magicLinkToken) return loginByMagicLink(ctx.world, args.magicLinkToken);
       if (args.emailToken) return loginByEmailToken(ctx.world, args.emailToken);
       if (!args.email || !args.password) refuse(INVALID_CREDENTIALS);
       return loginByPassword(ctx.world, args.email, args.password);
     },
-    createAccessToken: (_: unknown, __: unknown, ctx: DevContext) => {
+    createAccessToken: (_, __, ctx) => {
       const { account, token } = requireSession(ctx.session);
       return startSession(ctx.world, account, token.impersonatorId).accessToken;
     },
-    tosAccept: (_: unknown, { version }: { version: string }, ctx: DevContext) => {
+    tosAccept: (_, { version }, ctx) => {
       const { account } = requireSession(ctx.session);
       const current = currentTosVersion(ctx.world);
       if (!current || current.version !== version) {
@@ -129,7 +122,6 @@ export const accountsAuthResolvers = {
     },
   },
   TosVersion: {
-    content: (version: TosVersionRecord, _: unknown, ctx: DevContext) =>
-      ctx.world.tosContent[version.id] ?? null,
+    content: (version, _, ctx) => ctx.world.tosContent[version.id] ?? null,
   },
 };

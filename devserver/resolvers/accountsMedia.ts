@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
 import { nowIso } from '../world/clock.ts';
-import type { MediaPointerRecord, MediaPointerStatusName, MediaTypeName } from '../world/media.ts';
+import type { MediaPointerRecord, MediaTypeName } from '../world/media.ts';
 import type { World } from '../world.ts';
 import {
   fieldMessage,
@@ -12,6 +11,7 @@ import {
   succeeded,
   type ValidationMessage,
 } from './accountsCommon.ts';
+import type { MutationUploadMediaArgs, Resolvers, SignedUrlKey } from '../generated/resolvers';
 
 export const FILESIZE_TOO_LARGE =
   'Filesize is too large, Max filesize is 30MB for images and 150MB for videos';
@@ -35,17 +35,6 @@ const LIMITS: Partial<Record<MediaTypeName, { maxBytes: number; mimeTypes: strin
 const IMAGE_KEYS = ['ORIGINAL', 'PROXY', 'PROXY_SRCSET', 'THUMBNAIL'] as const;
 const VIDEO_KEYS = ['ORIGINAL', 'THUMBNAIL', 'THUMBNAIL_ANIMATED', 'STORYBOARD'] as const;
 
-interface UploadArgs {
-  broadcastId?: string | null;
-  conversationId?: string | null;
-  filesizeInBytes: number;
-  mediaType: MediaTypeName;
-  mimeType: string;
-  name: string;
-  profileId?: string | null;
-  redemptionId?: string | null;
-}
-
 /** The form fields an image upload must carry back, as a storage service's signed policy would. */
 export function uploadCredentials(pointer: MediaPointerRecord): Record<string, string> {
   return {
@@ -61,7 +50,7 @@ export function videoPlaybackId(pointer: Pick<MediaPointerRecord, 'id'>): string
   return `playback-${pointer.id}`;
 }
 
-function uploadMessages(args: UploadArgs): ValidationMessage[] {
+function uploadMessages(args: MutationUploadMediaArgs): ValidationMessage[] {
   const limits = LIMITS[args.mediaType];
   if (!limits || !limits.mimeTypes.includes(args.mimeType.toLowerCase())) {
     return [fieldMessage('mimeType', UNSUPPORTED_FILE_TYPE, 'type')];
@@ -77,8 +66,12 @@ function uploadMessages(args: UploadArgs): ValidationMessage[] {
 }
 
 // Media may only be attached to what the uploader takes part in or owns.
-function ownershipMessages(world: World, profileId: string, args: UploadArgs): ValidationMessage[] {
-  const checks: [keyof UploadArgs, boolean][] = [
+function ownershipMessages(
+  world: World,
+  profileId: string,
+  args: MutationUploadMediaArgs,
+): ValidationMessage[] {
+  const checks: [keyof MutationUploadMediaArgs, boolean][] = [
     [
       'conversationId',
       world.conversations.some(
@@ -100,7 +93,7 @@ function ownershipMessages(world: World, profileId: string, args: UploadArgs): V
     .map(([field]) => fieldMessage(field, NOT_YOURS, 'ownership'));
 }
 
-function signedUrl(pointer: MediaPointerRecord, key: string, url: string, metadata = '{}') {
+function signedUrl(pointer: MediaPointerRecord, key: SignedUrlKey, url: string, metadata = '{}') {
   return {
     expectedSizeInBytes: pointer.filesizeInBytes,
     expiresInSeconds: 3600,
@@ -146,9 +139,9 @@ function ownPointer(world: World, accountId: string, id: string): MediaPointerRe
   return pointer;
 }
 
-export const accountsMediaResolvers = {
+export const accountsMediaResolvers: Resolvers = {
   Mutation: {
-    uploadMedia: (_: unknown, args: UploadArgs, ctx: DevContext) => {
+    uploadMedia: (_, args, ctx) => {
       const { account } = requireSession(ctx.session);
       const world = ctx.world;
       const messages = [
@@ -187,11 +180,7 @@ export const accountsMediaResolvers = {
           : signedUrl(pointer, 'ORIGINAL', `${ctx.origin}/media/video-upload/${id}`);
       return succeeded({ mediaPointer: pointer, uploadUrls: [uploadUrl] });
     },
-    setMediaPointerStatus: (
-      _: unknown,
-      { mediaPointerId, status }: { mediaPointerId: string; status: MediaPointerStatusName },
-      ctx: DevContext,
-    ) => {
+    setMediaPointerStatus: (_, { mediaPointerId, status }, ctx) => {
       const { account } = requireSession(ctx.session);
       const pointer = ownPointer(ctx.world, account.id, mediaPointerId);
       if (status === 'AVAILABLE' && !ctx.world.mediaContent[pointer.id]) {
@@ -203,15 +192,9 @@ export const accountsMediaResolvers = {
   },
   MediaPointer: {
     provider: () => 'devserver',
-    downloadUrl: (
-      pointer: MediaPointerRecord,
-      {
-        encoding,
-        imgixOpts,
-      }: { encoding: string; imgixOpts?: { key: string; value: string }[] | null },
-      ctx: DevContext,
-    ) => signedUrl(pointer, encoding, mediaUrl(ctx.origin, pointer, encoding, imgixOpts ?? [])),
-    downloadUrls: (pointer: MediaPointerRecord, _: unknown, ctx: DevContext) =>
+    downloadUrl: (pointer, { encoding, imgixOpts }, ctx) =>
+      signedUrl(pointer, encoding, mediaUrl(ctx.origin, pointer, encoding, imgixOpts ?? [])),
+    downloadUrls: (pointer, _, ctx) =>
       (pointer.mediaType === 'VIDEO' ? VIDEO_KEYS : IMAGE_KEYS).map((key) =>
         signedUrl(pointer, key, mediaUrl(ctx.origin, pointer, key)),
       ),

@@ -1,34 +1,20 @@
 import { GraphQLError } from 'graphql';
 import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
 import { SMS_TEST_CODE } from '../seed/accounts.ts';
 import {
   CHANNELS,
   defaultNotificationPreferences,
   WORKFLOWS,
 } from '../seed/notificationCatalogue.ts';
-import type { NotificationPreferencesRecord, PushServiceName } from '../world/accounts.ts';
+import type { NotificationPreferencesRecord } from '../world/accounts.ts';
 import { nowIso } from '../world/clock.ts';
 import type { AccountRecord, World } from '../world.ts';
 import { fieldMessage, newId, refused, succeeded } from './accountsCommon.ts';
-
-interface ToggleInput {
-  type: string;
-  enabled?: boolean | null;
-}
-
-interface PreferencesInput {
-  channels?: ToggleInput[] | null;
-  workflows?:
-    { key: string; enabled?: boolean | null; channelPreferences?: ToggleInput[] | null }[] | null;
-}
-
-interface DeviceTokenInput {
-  deviceId?: string | null;
-  deviceName?: string | null;
-  deviceToken: string;
-  service: PushServiceName;
-}
+import type {
+  NotificationChannelInput,
+  NotificationPreferencesInput,
+  Resolvers,
+} from '../generated/resolvers';
 
 function preferencesOf(world: World, account: AccountRecord): NotificationPreferencesRecord {
   const stored = world.notificationPreferences.find((record) => record.accountId === account.id);
@@ -82,9 +68,16 @@ function unknownEntry(what: string, name: string): never {
 }
 
 /** Applies the whole set by type and key; checks every entry first, so a bad one changes nothing. */
-function applyPreferences(record: NotificationPreferencesRecord, input: PreferencesInput): void {
+function applyPreferences(
+  record: NotificationPreferencesRecord,
+  input: NotificationPreferencesInput,
+): void {
   const writes: (() => void)[] = [];
-  const toggle = (list: { type: string; enabled: boolean }[], entry: ToggleInput, what: string) => {
+  const toggle = (
+    list: { type: string; enabled: boolean }[],
+    entry: NotificationChannelInput,
+    what: string,
+  ) => {
     const target = list.find((candidate) => candidate.type === entry.type);
     if (!target) unknownEntry(what, entry.type);
     if (typeof entry.enabled === 'boolean') {
@@ -115,11 +108,11 @@ function digitsOf(phone: string): string {
   return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
 }
 
-export const accountsSettingsResolvers = {
+export const accountsSettingsResolvers: Resolvers = {
   Query: {
-    notificationPreferences: (_: unknown, __: unknown, ctx: DevContext) =>
+    notificationPreferences: (_, __, ctx) =>
       answerPreferences(preferencesOf(ctx.world, requireSession(ctx.session).account)),
-    smsVerificationCurrent: (_: unknown, __: unknown, ctx: DevContext) => {
+    smsVerificationCurrent: (_, __, ctx) => {
       const { account } = requireSession(ctx.session);
       const pending = ctx.world.smsVerifications.find((record) => record.accountId === account.id);
       return pending
@@ -131,20 +124,12 @@ export const accountsSettingsResolvers = {
     },
   },
   Mutation: {
-    setNotificationPreferences: (
-      _: unknown,
-      { notificationPreferences }: { notificationPreferences: PreferencesInput },
-      ctx: DevContext,
-    ) => {
+    setNotificationPreferences: (_, { notificationPreferences }, ctx) => {
       const record = preferencesOf(ctx.world, requireSession(ctx.session).account);
       applyPreferences(record, notificationPreferences);
       return answerPreferences(record);
     },
-    smsVerificationInitiate: (
-      _: unknown,
-      { smsPhoneNumber }: { smsPhoneNumber: string },
-      ctx: DevContext,
-    ) => {
+    smsVerificationInitiate: (_, { smsPhoneNumber }, ctx) => {
       const { account } = requireSession(ctx.session);
       if (digitsOf(smsPhoneNumber).length !== 10) {
         return refused([fieldMessage('smsPhoneNumber', 'is not a valid phone number', 'format')]);
@@ -168,7 +153,7 @@ export const accountsSettingsResolvers = {
       });
       return succeeded({ message: 'Confirmation code sent', smsPhoneNumber });
     },
-    smsVerificationVerify: (_: unknown, { code }: { code: string }, ctx: DevContext) => {
+    smsVerificationVerify: (_, { code }, ctx) => {
       const { account } = requireSession(ctx.session);
       const world = ctx.world;
       const pending = world.smsVerifications.find((record) => record.accountId === account.id);
@@ -179,7 +164,7 @@ export const accountsSettingsResolvers = {
       world.smsVerifications = world.smsVerifications.filter((record) => record !== pending);
       return succeeded({ message: 'Phone number confirmed', user: account });
     },
-    smsVerificationCancel: (_: unknown, __: unknown, ctx: DevContext) => {
+    smsVerificationCancel: (_, __, ctx) => {
       const { account } = requireSession(ctx.session);
       const world = ctx.world;
       const before = world.smsVerifications.length;
@@ -191,18 +176,14 @@ export const accountsSettingsResolvers = {
       }
       return succeeded({ message: 'Phone verification cancelled' });
     },
-    smsRemove: (_: unknown, __: unknown, ctx: DevContext) => {
+    smsRemove: (_, __, ctx) => {
       const { account } = requireSession(ctx.session);
       if (!account.smsLast4)
         return refused([fieldMessage(null, 'No phone number to remove', 'state')]);
       account.smsLast4 = null;
       return succeeded({ message: 'Phone number removed' });
     },
-    addDeviceToken: (
-      _: unknown,
-      { deviceToken }: { deviceToken: DeviceTokenInput },
-      ctx: DevContext,
-    ) => {
+    addDeviceToken: (_, { deviceToken }, ctx) => {
       const { account } = requireSession(ctx.session);
       if (deviceToken.deviceToken.trim() === '') {
         return refused([fieldMessage('deviceToken', "can't be blank", 'required')]);

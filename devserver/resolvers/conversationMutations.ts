@@ -17,6 +17,7 @@ import {
 import type { MessageRecord, MessageType } from '../world/conversations.ts';
 import { deliverMessage, isBlockedBetween } from '../world/deliverMessage.ts';
 import { participantConversation, refusal, viewerProfileId } from './conversationAccess.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export const REFUSALS = {
   emptyMessage: 'A message needs a text or an attachment',
@@ -33,14 +34,6 @@ export const REFUSALS = {
 } as const;
 
 const SENDABLE_TYPES: readonly MessageType[] = ['MESSAGE', 'REPLY'];
-
-interface SendMessageArgs {
-  conversationId: string;
-  body: string;
-  parentId?: string | null;
-  mediaPointerIds: string[];
-  type: MessageType;
-}
 
 /** A message the viewer may see: one of a conversation it takes part in. */
 function visibleMessage(ctx: DevContext, messageId: string): MessageRecord {
@@ -81,9 +74,9 @@ function upsertSettings(
   return created;
 }
 
-export const conversationMutationResolvers = {
+export const conversationMutationResolvers: Resolvers = {
   Mutation: {
-    sendMessage: (_: unknown, args: SendMessageArgs, ctx: DevContext) => {
+    sendMessage: (_, args, ctx) => {
       const conversation = participantConversation(ctx, args.conversationId);
       const profileId = viewerProfileId(ctx);
       const partnerId = partnerIdOf(conversation, profileId);
@@ -123,27 +116,19 @@ export const conversationMutationResolvers = {
       return delivery.message;
     },
 
-    markViewed: (_: unknown, { conversationId }: { conversationId: string }, ctx: DevContext) => {
+    markViewed: (_, { conversationId }, ctx) => {
       const conversation = participantConversation(ctx, conversationId);
       conversation.lastViewedAt[viewerProfileId(ctx)] = nowIso(ctx.world);
       return { updated: true };
     },
 
-    notifyUserTyped: (
-      _: unknown,
-      { conversationId }: { conversationId: string },
-      ctx: DevContext,
-    ) => {
+    notifyUserTyped: (_, { conversationId }, ctx) => {
       const conversation = participantConversation(ctx, conversationId);
       publishTypingEvent(ctx, conversation, viewerProfileId(ctx), nowIso(ctx.world));
       return true;
     },
 
-    addReaction: (
-      _: unknown,
-      { messageId, reaction }: { messageId: string; reaction: string },
-      ctx: DevContext,
-    ) => {
+    addReaction: (_, { messageId, reaction }, ctx) => {
       const message = visibleMessage(ctx, messageId);
       if (reaction.trim() === '') throw refusal(REFUSALS.emptyReaction);
       const profileId = viewerProfileId(ctx);
@@ -162,11 +147,7 @@ export const conversationMutationResolvers = {
       return message;
     },
 
-    deleteReaction: (
-      _: unknown,
-      { emojiReactionId, messageId }: { emojiReactionId: string; messageId: string },
-      ctx: DevContext,
-    ) => {
+    deleteReaction: (_, { emojiReactionId, messageId }, ctx) => {
       const message = visibleMessage(ctx, messageId);
       const reaction = message.emojiReactions.find((existing) => existing.id === emojiReactionId);
       if (!reaction) throw refusal(REFUSALS.reactionNotFound);
@@ -179,11 +160,7 @@ export const conversationMutationResolvers = {
       return message;
     },
 
-    blockProfile: (
-      _: unknown,
-      { conversationId, profileId }: { conversationId: string; profileId: string },
-      ctx: DevContext,
-    ) => {
+    blockProfile: (_, { conversationId, profileId }, ctx) => {
       const conversation = participantConversation(ctx, conversationId);
       const me = viewerProfileId(ctx);
       if (profileId !== partnerIdOf(conversation, me)) throw refusal(REFUSALS.blockNotPartner);
@@ -202,11 +179,7 @@ export const conversationMutationResolvers = {
       return block;
     },
 
-    unblockProfile: (
-      _: unknown,
-      { conversationId, profileId }: { conversationId: string; profileId: string },
-      ctx: DevContext,
-    ) => {
+    unblockProfile: (_, { conversationId, profileId }, ctx) => {
       const conversation = participantConversation(ctx, conversationId);
       const me = viewerProfileId(ctx);
       const block = ctx.world.blocks.find(
@@ -219,11 +192,7 @@ export const conversationMutationResolvers = {
       return block;
     },
 
-    setParticipantSettings: (
-      _: unknown,
-      { acceptMedia, conversationId }: { acceptMedia: boolean; conversationId?: string | null },
-      ctx: DevContext,
-    ) => {
+    setParticipantSettings: (_, { acceptMedia, conversationId }, ctx) => {
       const me = viewerProfileId(ctx);
       if (!conversationId) return upsertSettings(ctx, me, null, acceptMedia);
       const conversation = participantConversation(ctx, conversationId);

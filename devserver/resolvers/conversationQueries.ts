@@ -7,7 +7,11 @@ import {
 import { isParticipant, previewFor, unreadCountFor } from '../world/conversationQueries.ts';
 import type { ConversationRecord } from '../world/conversations.ts';
 import { participantConversation, viewerProfileId } from './conversationAccess.ts';
-import { DEFAULT_MESSAGES_QUANTITY, type ConversationView } from './conversationTypes.ts';
+import { DEFAULT_MESSAGES_QUANTITY } from './conversationTypes.ts';
+import type { Resolvers, ResolversTypes } from '../generated/resolvers';
+
+/** What the conversation streams carry: events in the schema's shape. */
+type ConversationsEventPayload = ResolversTypes['ConversationsEvent'];
 
 const DEFAULT_CONVERSATIONS_LIMIT = 100;
 const DEFAULT_SUGGESTIONS_LIMIT = 50;
@@ -56,31 +60,27 @@ function page(totalCount: number, limit: number, offset: number) {
   };
 }
 
-export const conversationQueryResolvers = {
+export const conversationQueryResolvers: Resolvers = {
   Query: {
-    conversations: (_: unknown, { limit }: { limit?: number | null }, ctx: DevContext) => {
+    conversations: (_, { limit }, ctx) => {
       const profileId = viewerProfileId(ctx);
       return conversationsOf(ctx, profileId)
         .slice(0, Math.max(0, limit ?? DEFAULT_CONVERSATIONS_LIMIT))
         .map((conversation) => previewFor(ctx.world, conversation, profileId));
     },
-    unreadMessageCount: (_: unknown, __: unknown, ctx: DevContext) => {
+    unreadMessageCount: (_, __, ctx) => {
       const profileId = viewerProfileId(ctx);
       return conversationsOf(ctx, profileId).reduce(
         (sum, conversation) => sum + unreadCountFor(ctx.world, conversation, profileId),
         0,
       );
     },
-    conversation: (
-      _: unknown,
-      { id, messagesQuantity }: { id: string; messagesQuantity?: number | null },
-      ctx: DevContext,
-    ): ConversationView => ({
+    conversation: (_, { id, messagesQuantity }, ctx) => ({
       ...participantConversation(ctx, id),
       viewerProfileId: viewerProfileId(ctx),
       messagesQuantity: messagesQuantity ?? DEFAULT_MESSAGES_QUANTITY,
     }),
-    suggestedProfiles: (_: unknown, { limit }: { limit?: number | null }, ctx: DevContext) => {
+    suggestedProfiles: (_, { limit }, ctx) => {
       const suggestions = visibleSuggestions(ctx, viewerProfileId(ctx));
       const shown = Math.max(0, limit ?? DEFAULT_SUGGESTIONS_LIMIT);
       return {
@@ -95,11 +95,7 @@ export const conversationQueryResolvers = {
       };
     },
     // Open to visitors. A "$PROFILE:" card asks by display name with an id, so both are tried.
-    profile: (
-      _: unknown,
-      { displayName, id }: { displayName?: string | null; id?: string | null },
-      ctx: DevContext,
-    ) => {
+    profile: (_, { displayName, id }, ctx) => {
       const { profiles } = ctx.world;
       if (id) return profiles.find((profile) => profile.id === id) ?? null;
       if (!displayName) return null;
@@ -113,17 +109,17 @@ export const conversationQueryResolvers = {
   },
   Subscription: {
     conversationEvent: {
-      subscribe: (_: unknown, { conversationId }: { conversationId: string }, ctx: DevContext) =>
+      subscribe: (_, { conversationId }, ctx) =>
         ctx.pubsub.subscribe(
           CONVERSATION_EVENT_STREAM,
           participantConversation(ctx, conversationId).id,
         ),
-      resolve: (payload: unknown) => payload,
+      resolve: (payload: ConversationsEventPayload) => payload,
     },
     conversationsEvent: {
-      subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
+      subscribe: (_, __, ctx) =>
         ctx.pubsub.subscribe(CONVERSATIONS_EVENT_STREAM, requireSession(ctx.session).account.id),
-      resolve: (payload: unknown) => payload,
+      resolve: (payload: ConversationsEventPayload) => payload,
     },
   },
 };

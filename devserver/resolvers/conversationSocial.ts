@@ -11,6 +11,7 @@ import {
 import type { ContentReportTarget } from '../world/conversations.ts';
 import { openConversation } from '../world/deliverMessage.ts';
 import { refusal, validationMessage, viewerProfileId } from './conversationAccess.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export const REPORTS_PER_DAY = 5;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -25,13 +26,6 @@ export const SOCIAL_REFUSALS = {
   ownProfile: 'You cannot follow your own profile',
   notSuggested: 'This profile is not among your suggestions',
 } as const;
-
-interface ReportArgs {
-  reportMessageOther?: string | null;
-  reportReasons: string[];
-  targetId: string;
-  targetType: ContentReportTarget;
-}
 
 /** The owner of reportable content the viewer can see, or null when there is none. */
 function ownerOfTarget(ctx: DevContext, targetType: ContentReportTarget, targetId: string) {
@@ -52,9 +46,9 @@ function ownerOfTarget(ctx: DevContext, targetType: ContentReportTarget, targetI
   return owner?.profileId ?? pointer.profileId ?? '';
 }
 
-export const conversationSocialResolvers = {
+export const conversationSocialResolvers: Resolvers = {
   Mutation: {
-    reportContent: (_: unknown, args: ReportArgs, ctx: DevContext) => {
+    reportContent: (_, args, ctx) => {
       const me = viewerProfileId(ctx);
       if (args.reportReasons.length === 0) throw refusal(SOCIAL_REFUSALS.noReasons);
       const owner = ownerOfTarget(ctx, args.targetType, args.targetId);
@@ -77,7 +71,7 @@ export const conversationSocialResolvers = {
       return true;
     },
 
-    follow: (_: unknown, { communityId }: { communityId: string }, ctx: DevContext) => {
+    follow: (_, { communityId }, ctx) => {
       const me = viewerProfileId(ctx);
       const community = profileOf(ctx.world, communityId);
       const refuse = (message: string) => ({
@@ -103,7 +97,7 @@ export const conversationSocialResolvers = {
       return { successful: true, messages: [], result: previewFor(ctx.world, conversation, me) };
     },
 
-    hideSuggestedProfile: (_: unknown, { profileId }: { profileId: string }, ctx: DevContext) => {
+    hideSuggestedProfile: (_, { profileId }, ctx) => {
       const me = viewerProfileId(ctx);
       const suggestion = ctx.world.suggestions.find(
         (candidate) =>

@@ -1,5 +1,10 @@
 import type { DevContext } from '../context.ts';
-import type { ProfileRecord } from '../world.ts';
+import type {
+  ConversationsEventResolvers,
+  InteractionClickResolvers,
+  InteractionResolvers,
+  Resolvers,
+} from '../generated/resolvers';
 import {
   blocksBetween,
   effectiveSettings,
@@ -8,13 +13,10 @@ import {
   profileOf,
   unreadCountFor,
 } from '../world/conversationQueries.ts';
-import type {
-  ConversationRecord,
-  InteractionRecord,
-  MessageRecord,
-  PollOptionRecord,
-  TransactionRecord,
-} from '../world/conversations.ts';
+import type { ConversationRecord, InteractionType } from '../world/conversations.ts';
+import { viewerProfileId } from './conversationAccess.ts';
+import type { ConversationParent } from './parents.ts';
+import { pollTextOption } from './pollTextOption.ts';
 
 export const DEFAULT_MESSAGES_QUANTITY = 25;
 
@@ -24,11 +26,13 @@ export interface ConversationView extends ConversationRecord {
   messagesQuantity: number;
 }
 
-// Events emitted through the control API carry plain objects in the shape of the schema, so each
-// resolver below answers a record's own field when the record form is missing.
-type Loose<T> = Partial<T> & Record<string, unknown>;
+type TypenameOf<Abstract extends { __resolveType: (...args: never[]) => unknown }> = NonNullable<
+  Awaited<ReturnType<Abstract['__resolveType']>>
+>;
+type InteractionTypename = TypenameOf<InteractionResolvers>;
+type ConversationsEventTypename = TypenameOf<ConversationsEventResolvers>;
 
-const INTERACTION_TYPENAMES: Record<string, string> = {
+const INTERACTION_TYPENAMES: Record<InteractionType, InteractionTypename> = {
   CLICK: 'InteractionClick',
   POLL: 'InteractionPoll',
   REDEMPTION: 'InteractionRedemption',
@@ -42,18 +46,16 @@ function money(amountInCents: number | null | undefined) {
     : { amount: amountInCents, currency: 'USD' };
 }
 
-function pollTextOption(option: PollOptionRecord) {
-  return { __typename: 'PollTextOption', ...option, type: 'POLL_TEXT' };
-}
-
 function redemptionsOf(ctx: DevContext, ids: string[]) {
   return ids
     .map((id) => ctx.world.redemptions.find((redemption) => redemption.id === id))
     .filter((redemption) => redemption !== undefined);
 }
 
-function eventTypename(payload: Record<string, unknown>): string {
-  if (typeof payload.__typename === 'string') return payload.__typename;
+function eventTypename(payload: object): ConversationsEventTypename {
+  if ('__typename' in payload && typeof payload.__typename === 'string') {
+    return payload.__typename as ConversationsEventTypename;
+  }
   if ('message' in payload) return 'MessageEvent';
   if ('mediaPointer' in payload) return 'MediaEvent';
   if ('block' in payload) return 'BlockEvent';
@@ -62,53 +64,58 @@ function eventTypename(payload: Record<string, unknown>): string {
   return 'ConversationEvent';
 }
 
-const interactionFields = {
-  earningPotential: (interaction: Loose<InteractionRecord>) =>
+/** Who sees the conversation: the viewer the query named, else the signed-in profile. */
+function viewerOf(view: ConversationParent, ctx: DevContext): string {
+  return view.viewerProfileId ?? viewerProfileId(ctx);
+}
+
+const interactionFields: InteractionClickResolvers = {
+  earningPotential: (interaction) =>
     'earningPotentialInCents' in interaction
       ? money(interaction.earningPotentialInCents)
-      : interaction.earningPotential,
+      : (interaction.earningPotential ?? null),
 };
 
-export const conversationTypeResolvers = {
+export const conversationTypeResolvers: Resolvers = {
   Conversation: {
-    messages: (view: ConversationView, _: unknown, ctx: DevContext) =>
-      messagesOf(ctx.world, view.id).slice(-Math.max(0, view.messagesQuantity)),
-    partnerProfile: (view: ConversationView, _: unknown, ctx: DevContext): ProfileRecord | null =>
-      profileOf(ctx.world, partnerIdOf(view, view.viewerProfileId)),
-    blocks: (view: ConversationView, _: unknown, ctx: DevContext) => blocksBetween(ctx.world, view),
-    conversationSettings: (view: ConversationView, _: unknown, ctx: DevContext) => ({
+    messages: (view, _, ctx) =>
+      messagesOf(ctx.world, view.id).slice(
+        -Math.max(0, view.messagesQuantity ?? DEFAULT_MESSAGES_QUANTITY),
+      ),
+    partnerProfile: (view, _, ctx) => profileOf(ctx.world, partnerIdOf(view, viewerOf(view, ctx))),
+    blocks: (view, _, ctx) => blocksBetween(ctx.world, view),
+    conversationSettings: (view, _, ctx) => ({
       // What the viewer may send follows what the partner accepts.
       canSendMedia:
-        effectiveSettings(ctx.world, partnerIdOf(view, view.viewerProfileId), view.id)
+        effectiveSettings(ctx.world, partnerIdOf(view, viewerOf(view, ctx)), view.id)
           ?.acceptMedia ?? true,
     }),
-    unreadMessageCount: (view: ConversationView, _: unknown, ctx: DevContext) =>
-      unreadCountFor(ctx.world, view, view.viewerProfileId),
+    unreadMessageCount: (view, _, ctx) => unreadCountFor(ctx.world, view, viewerOf(view, ctx)),
   },
   Message: {
-    attachments: (message: Loose<MessageRecord>, _: unknown, ctx: DevContext) =>
+    attachments: (message, _, ctx) =>
       message.attachmentIds
         ? message.attachmentIds
             .map((id) => ctx.world.mediaPointers.find((pointer) => pointer.id === id))
             .filter((pointer) => pointer !== undefined)
         : (message.attachments ?? []),
-    author: (message: Loose<MessageRecord>, _: unknown, ctx: DevContext) =>
+    author: (message, _, ctx) =>
       message.authorProfileId
         ? profileOf(ctx.world, message.authorProfileId)
         : (message.author ?? null),
   },
   MessageTransaction: {
-    price: (transaction: Loose<TransactionRecord>) =>
-      'priceInCents' in transaction ? money(transaction.priceInCents) : transaction.price,
-    earningPotential: (transaction: Loose<TransactionRecord>) =>
+    price: (transaction) =>
+      'priceInCents' in transaction ? money(transaction.priceInCents) : (transaction.price ?? null),
+    earningPotential: (transaction) =>
       'earningPotentialInCents' in transaction
         ? money(transaction.earningPotentialInCents)
-        : transaction.earningPotential,
+        : (transaction.earningPotential ?? null),
   },
   Interaction: {
-    __resolveType: (interaction: Loose<InteractionRecord>) =>
-      (typeof interaction.__typename === 'string' && interaction.__typename) ||
-      INTERACTION_TYPENAMES[interaction.interactionType ?? ''] ||
+    __resolveType: (interaction) =>
+      (interaction.__typename as InteractionTypename | undefined) ||
+      (interaction.interactionType && INTERACTION_TYPENAMES[interaction.interactionType]) ||
       'InteractionClick',
   },
   PollOption: {
@@ -118,23 +125,23 @@ export const conversationTypeResolvers = {
   InteractionReply: interactionFields,
   InteractionRedemption: {
     ...interactionFields,
-    redemption: (interaction: Loose<InteractionRecord>, _: unknown, ctx: DevContext) =>
+    redemption: (interaction, _, ctx) =>
       interaction.redemptionIds
         ? (redemptionsOf(ctx, interaction.redemptionIds)[0] ?? null)
         : (interaction.redemption ?? null),
   },
   InteractionRedemptionOffer: {
     ...interactionFields,
-    redemptions: (interaction: Loose<InteractionRecord>, _: unknown, ctx: DevContext) =>
+    redemptions: (interaction, _, ctx) =>
       interaction.redemptionIds
         ? redemptionsOf(ctx, interaction.redemptionIds)
         : (interaction.redemptions ?? []),
   },
   InteractionPoll: {
     ...interactionFields,
-    options: (poll: Loose<InteractionRecord>) =>
-      poll.pollAnswers ? (poll.options ?? []).map(pollTextOption) : poll.options,
-    pollResults: (poll: Loose<InteractionRecord>) => {
+    options: (poll) =>
+      poll.pollAnswers ? (poll.options ?? []).map(pollTextOption) : (poll.options ?? null),
+    pollResults: (poll) => {
       if (!poll.pollAnswers) return poll.pollResults ?? null;
       const options = poll.options ?? [];
       return {
@@ -145,7 +152,7 @@ export const conversationTypeResolvers = {
         totalResponseCount: poll.pollAnswers.length,
       };
     },
-    userAnswer: (poll: Loose<InteractionRecord>, _: unknown, ctx: DevContext) => {
+    userAnswer: (poll, _, ctx) => {
       if (!poll.pollAnswers) return poll.userAnswer ?? null;
       const viewer = ctx.session?.account.profileId;
       const answer = poll.pollAnswers.find((candidate) => candidate.profileId === viewer);
@@ -154,6 +161,6 @@ export const conversationTypeResolvers = {
     },
   },
   ConversationsEvent: {
-    __resolveType: (payload: Record<string, unknown>) => eventTypename(payload),
+    __resolveType: (payload) => eventTypename(payload),
   },
 };

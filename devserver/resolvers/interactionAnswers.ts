@@ -10,6 +10,7 @@ import {
   validationMessage,
   viewerProfileId,
 } from './conversationAccess.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export const INTERACTION_REFUSALS = {
   notFound: 'Interaction not found',
@@ -113,22 +114,14 @@ function complete(ctx: DevContext, { message, interaction }: Located): Interacti
 
 const isLocated = (value: Located | InteractionResult): value is Located => 'interaction' in value;
 
-export const interactionAnswerResolvers = {
+export const interactionAnswerResolvers: Resolvers = {
   Mutation: {
-    interactionClick: (
-      _: unknown,
-      { interactionId }: { interactionId: string },
-      ctx: DevContext,
-    ) => {
+    interactionClick: (_, { interactionId }, ctx) => {
       const found = answerable(ctx, interactionId, 'CLICK', 'interactionId');
       return isLocated(found) ? complete(ctx, found) : found;
     },
 
-    interactionRespondToPoll: (
-      _: unknown,
-      { pollId, pollOptionId }: { pollId: string; pollOptionId: string },
-      ctx: DevContext,
-    ) => {
+    interactionRespondToPoll: (_, { pollId, pollOptionId }, ctx) => {
       const found = answerable(ctx, pollId, 'POLL', 'pollId');
       if (!isLocated(found)) return found;
       const { interaction } = found;
@@ -143,11 +136,7 @@ export const interactionAnswerResolvers = {
       return complete(ctx, found);
     },
 
-    interactionReply: (
-      _: unknown,
-      { body, interactionId }: { body: string; interactionId: string },
-      ctx: DevContext,
-    ) => {
+    interactionReply: (_, { body, interactionId }, ctx) => {
       const found = answerable(ctx, interactionId, 'REPLY', 'interactionId');
       if (!isLocated(found)) return found;
       if (body.trim() === '') {

@@ -14,7 +14,6 @@ import { walletOfAccount } from '../world/wallet.ts';
 import type { ProfileRecord, World } from '../world.ts';
 import {
   type AttributeSpecs,
-  type PageInput,
   matchesOp,
   money,
   pageRows,
@@ -28,6 +27,13 @@ import {
   primaryPlace,
   profileById,
 } from './marketRules.ts';
+import { pollTextOption } from './pollTextOption.ts';
+import type {
+  BroadcastInput,
+  BroadcastTargetInput,
+  PollOptionInput,
+  Resolvers,
+} from '../generated/resolvers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long members have to answer a sent broadcast before it is complete. */
@@ -47,28 +53,6 @@ export const BROADCAST_REFUSALS = {
   notArchivable: (status: string) => `A broadcast in ${status} status cannot be archived`,
   notArchived: 'Broadcast is not archived',
 } as const;
-
-interface PollOptionInput {
-  text?: string | null;
-}
-
-interface BroadcastInput {
-  broadcastName?: string | null;
-  broadcastStart?: string | null;
-  broadcastTarget?: Partial<BroadcastTargetRecord> | null;
-  sendImmediately?: boolean | null;
-  isPersistent?: boolean | null;
-  deleteFollowUpMessageTemplate?: boolean | null;
-  followUpMessageTemplate?: { body?: string | null; options?: PollOptionInput[] | null } | null;
-  messageTemplate?: {
-    body?: string | null;
-    type?: 'MESSAGE' | 'REPLY' | 'VIEW' | null;
-    options?: PollOptionInput[] | null;
-    price?: number | null;
-    primaryAttachmentId?: string | null;
-    redemptionOffers?: { offers?: { redemptionId?: string | null }[] | null } | null;
-  } | null;
-}
 
 export function requireVendor(ctx: DevContext): ProfileRecord {
   const { account } = requireSession(ctx.session);
@@ -93,7 +77,7 @@ function toOptions(
 export function audienceOf(
   world: World,
   vendorId: string,
-  target: Partial<BroadcastTargetRecord> | null | undefined,
+  target: BroadcastTargetInput | BroadcastTargetRecord | null | undefined,
 ): string[] {
   const followers = followerIdsOf(world, vendorId);
   if (!target || target.allFollowers || target.radiusKm === null || target.radiusKm === undefined)
@@ -121,7 +105,7 @@ function statsOf(broadcast: BroadcastRecord) {
       options.length === 0
         ? null
         : options.map((option) => ({
-            pollOption: { ...option, __typename: 'PollTextOption', type: 'POLL_TEXT' },
+            pollOption: pollTextOption(option),
             count: broadcast.deliveries.filter((delivery) => delivery.pollOptionId === option.id)
               .length,
           })),
@@ -348,9 +332,9 @@ function memberOf(profile: ProfileRecord) {
   };
 }
 
-export const broadcastResolvers = {
+export const broadcastResolvers: Resolvers = {
   Query: {
-    broadcasts: (_: unknown, { query }: { query?: PageInput | null }, ctx: DevContext) => {
+    broadcasts: (_, { query }, ctx) => {
       const vendor = requireVendor(ctx);
       settle(ctx);
       const own = ctx.world.broadcasts.filter(
@@ -363,18 +347,7 @@ export const broadcastResolvers = {
         (a, b) => b.insertedAt.localeCompare(a.insertedAt) || b.id.localeCompare(a.id),
       );
     },
-    broadcastTargets: (
-      _: unknown,
-      {
-        query,
-      }: {
-        query?: {
-          broadcastTarget?: Partial<BroadcastTargetRecord> | null;
-          pageSize?: number | null;
-        } | null;
-      },
-      ctx: DevContext,
-    ) => {
+    broadcastTargets: (_, { query }, ctx) => {
       const vendor = requireVendor(ctx);
       const audience = audienceOf(ctx.world, vendor.id, query?.broadcastTarget);
       const members = audience
@@ -385,7 +358,7 @@ export const broadcastResolvers = {
       );
       return { data: page.data.map((profile) => ({ member: memberOf(profile) })), page: page.page };
     },
-    profileLocations: (_: unknown, __: unknown, ctx: DevContext) => {
+    profileLocations: (_, __, ctx) => {
       const vendor = requireVendor(ctx);
       return ctx.world.places
         .filter((place) => place.profileId === vendor.id)
@@ -393,11 +366,7 @@ export const broadcastResolvers = {
     },
   },
   Mutation: {
-    broadcastCreate: (
-      _: unknown,
-      { broadcast: input }: { broadcast: BroadcastInput },
-      ctx: DevContext,
-    ) => {
+    broadcastCreate: (_, { broadcast: input }, ctx) => {
       const vendor = requireVendor(ctx);
       const at = now(ctx.world).toISOString();
       const id = nextId(ctx.world, 'broadcast');
@@ -432,11 +401,7 @@ export const broadcastResolvers = {
       ctx.world.broadcasts.push(broadcast);
       return success(broadcast);
     },
-    broadcastUpdate: (
-      _: unknown,
-      { broadcast: input, broadcastId }: { broadcast: BroadcastInput; broadcastId: string },
-      ctx: DevContext,
-    ) => {
+    broadcastUpdate: (_, { broadcast: input, broadcastId }, ctx) => {
       const broadcast = ownBroadcast(ctx, broadcastId);
       if (!broadcast)
         return refusal({ field: 'broadcastId', message: BROADCAST_REFUSALS.notFound });
@@ -450,7 +415,7 @@ export const broadcastResolvers = {
       Object.assign(broadcast, draft);
       return success(broadcast);
     },
-    broadcastPublish: (_: unknown, { broadcastId }: { broadcastId: string }, ctx: DevContext) => {
+    broadcastPublish: (_, { broadcastId }, ctx) => {
       const broadcast = ownBroadcast(ctx, broadcastId);
       if (!broadcast)
         return refusal({ field: 'broadcastId', message: BROADCAST_REFUSALS.notFound });
@@ -471,7 +436,7 @@ export const broadcastResolvers = {
       send(ctx, broadcast);
       return success(broadcast);
     },
-    broadcastArchive: (_: unknown, { broadcastId }: { broadcastId: string }, ctx: DevContext) => {
+    broadcastArchive: (_, { broadcastId }, ctx) => {
       const broadcast = ownBroadcast(ctx, broadcastId);
       if (!broadcast)
         return refusal({ field: 'broadcastId', message: BROADCAST_REFUSALS.notFound });
@@ -488,7 +453,7 @@ export const broadcastResolvers = {
       broadcast.updatedAt = at;
       return success(broadcast);
     },
-    broadcastUnarchive: (_: unknown, { broadcastId }: { broadcastId: string }, ctx: DevContext) => {
+    broadcastUnarchive: (_, { broadcastId }, ctx) => {
       const broadcast = ownBroadcast(ctx, broadcastId);
       if (!broadcast)
         return refusal({ field: 'broadcastId', message: BROADCAST_REFUSALS.notFound });
@@ -503,7 +468,7 @@ export const broadcastResolvers = {
   },
   Broadcast: {
     stats: statsOf,
-    costs: (broadcast: BroadcastRecord) => {
+    costs: (broadcast) => {
       const stats = statsOf(broadcast);
       const price = broadcast.messageTemplate.priceInCents ?? 0;
       const settled = broadcast.status === 'COMPLETE' || broadcast.status === 'ARCHIVED';
@@ -516,36 +481,18 @@ export const broadcastResolvers = {
         finalCost: settled ? money(price * stats.fulfilled) : null,
       };
     },
-    messageTemplate: (broadcast: BroadcastRecord) => broadcast.messageTemplate,
-    followUpMessageTemplate: (broadcast: BroadcastRecord) =>
-      broadcast.followUpMessageTemplate && {
-        ...broadcast.followUpMessageTemplate,
-        options: broadcast.followUpMessageTemplate.options.map((option) => ({
-          ...option,
-          __typename: 'PollTextOption',
-          type: 'POLL_TEXT',
-        })),
-      },
+    messageTemplate: (broadcast) => broadcast.messageTemplate,
   },
   MessageTemplate: {
-    price: (template: BroadcastRecord['messageTemplate']) => money(template.priceInCents),
-    options: (template: BroadcastRecord['messageTemplate']) =>
-      template.options.map((option) => ({
-        ...option,
-        __typename: 'PollTextOption',
-        type: 'POLL_TEXT',
-      })),
-    primaryAttachment: (
-      template: BroadcastRecord['messageTemplate'],
-      _: unknown,
-      ctx: DevContext,
-    ) =>
+    price: (template) => money(template.priceInCents ?? null),
+    options: (template) => template.options.map(pollTextOption),
+    primaryAttachment: (template, _, ctx) =>
       template.primaryAttachmentId
         ? (ctx.world.mediaPointers.find((pointer) => pointer.id === template.primaryAttachmentId) ??
           null)
         : null,
-    redemptionOffers: (template: BroadcastRecord['messageTemplate'], _: unknown, ctx: DevContext) =>
-      template.redemptionOfferIds
+    redemptionOffers: (template, _, ctx) =>
+      (template.redemptionOfferIds ?? [])
         .map((id) => ctx.world.redemptions.find((redemption) => redemption.id === id))
         .filter((redemption) => redemption !== undefined),
   },

@@ -2,15 +2,10 @@ import { GraphQLError } from 'graphql';
 import type { DevContext } from '../context.ts';
 import { now } from '../world/clock.ts';
 import { nextId } from '../world/conversationQueries.ts';
-import type {
-  QrLinkRecord,
-  RedemptionLimitRecord,
-  RedemptionRecord,
-  VendorDetailsRecord,
-} from '../world/market.ts';
+import type { QrLinkRecord, RedemptionRecord, VendorDetailsRecord } from '../world/market.ts';
 import type { ProfileRecord } from '../world.ts';
 import { requireVendor } from './marketBroadcasts.ts';
-import { type PageInput, pageRows, refusal, success } from './marketPaging.ts';
+import { pageRows, refusal, success } from './marketPaging.ts';
 import { redemptionAttributes, viewerProfileIdOf } from './marketRedemptions.ts';
 import {
   DEFAULT_AVATAR_URL,
@@ -19,6 +14,11 @@ import {
   profileById,
   redeemsOf,
 } from './marketRules.ts';
+import type {
+  MutationRedemptionCreateArgs,
+  RedemptionUpdateInput,
+  Resolvers,
+} from '../generated/resolvers';
 
 export const LINK_NOT_ELIGIBLE = 'QR code is not eligible to be claimed or edited';
 
@@ -37,28 +37,8 @@ export const CATALOGUE_REFUSALS = {
   required: (field: string) => `${field} can't be blank`,
 } as const;
 
-interface LimitInput {
-  id?: string | null;
-  limitType: RedemptionLimitRecord['limitType'];
-  limitScope: RedemptionLimitRecord['limitScope'];
-  limit: number;
-  unit?: RedemptionLimitRecord['unit'];
-  interval?: number | null;
-  endOfDay?: boolean | null;
-}
-
-interface RedemptionFields {
-  active?: boolean | null;
-  amountInCents?: { amount?: number | null } | null;
-  confirmationTextOverride?: string | null;
-  description?: string | null;
-  limits?: LimitInput[] | null;
-  name?: string | null;
-  primaryMediaId?: string | null;
-  validEnd?: string | null;
-  validStart?: string | null;
-  linkedProfileId?: string | null;
-}
+/** What creating and updating a redemption may set. */
+type RedemptionFields = Partial<MutationRedemptionCreateArgs & RedemptionUpdateInput>;
 
 type Problem = { field: string; message: string };
 
@@ -160,9 +140,9 @@ function claimable(link: QrLinkRecord, vendorId: string): boolean {
   );
 }
 
-export const catalogueResolvers = {
+export const catalogueResolvers: Resolvers = {
   Query: {
-    redemptions: (_: unknown, { query }: { query?: PageInput | null }, ctx: DevContext) => {
+    redemptions: (_, { query }, ctx) => {
       const vendor = requireVendor(ctx);
       const own = ctx.world.redemptions.filter((row) => row.vendorProfileId === vendor.id);
       return pageRows(
@@ -175,11 +155,7 @@ export const catalogueResolvers = {
           a.id.localeCompare(b.id),
       );
     },
-    linkGet: (
-      _: unknown,
-      { id, shortCode }: { id?: string | null; shortCode?: string | null },
-      ctx: DevContext,
-    ) => {
+    linkGet: (_, { id, shortCode }, ctx) => {
       const vendor = requireVendor(ctx);
       const link = ctx.world.qrLinks.find((held) =>
         id ? held.id === id : shortCode ? held.shortCode === shortCode : false,
@@ -189,7 +165,7 @@ export const catalogueResolvers = {
         throw new GraphQLError(LINK_NOT_ELIGIBLE, { extensions: { code: 'FORBIDDEN' } });
       return link;
     },
-    linksGet: (_: unknown, { query }: { query?: PageInput | null }, ctx: DevContext) => {
+    linksGet: (_, { query }, ctx) => {
       const vendor = requireVendor(ctx);
       const own = ctx.world.qrLinks.filter(
         (link) => link.creatorProfileId === vendor.id && !link.internal,
@@ -208,11 +184,7 @@ export const catalogueResolvers = {
         (a, b) => b.insertedAt.localeCompare(a.insertedAt) || a.id.localeCompare(b.id),
       );
     },
-    vendorWeeklyAnalytics: (
-      _: unknown,
-      { endAt, lookbackDays }: { endAt?: string | null; lookbackDays?: number | null },
-      ctx: DevContext,
-    ) => {
+    vendorWeeklyAnalytics: (_, { endAt, lookbackDays }, ctx) => {
       const vendor = requireVendor(ctx);
       const end = endAt ? Date.parse(endAt) : now(ctx.world).getTime();
       if (Number.isNaN(end))
@@ -269,7 +241,7 @@ export const catalogueResolvers = {
         persistentBroadcastStats: figures.filter((entry) => entry.persistent),
       };
     },
-    editableProfile: (_: unknown, __: unknown, ctx: DevContext) => {
+    editableProfile: (_, __, ctx) => {
       const profileId = viewerProfileIdOf(ctx);
       if (!profileId) requireVendor(ctx);
       const profile = profileById(ctx.world, profileId);
@@ -296,7 +268,7 @@ export const catalogueResolvers = {
     },
   },
   Mutation: {
-    redemptionCreate: (_: unknown, input: RedemptionFields, ctx: DevContext) => {
+    redemptionCreate: (_, input, ctx) => {
       const vendor = requireVendor(ctx);
       const at = now(ctx.world).toISOString();
       const own = ctx.world.redemptions.filter((row) => row.vendorProfileId === vendor.id);
@@ -326,11 +298,7 @@ export const catalogueResolvers = {
       ctx.world.redemptions.push(row);
       return success(row);
     },
-    redemptionUpdate: (
-      _: unknown,
-      { id, redemption }: { id: string; redemption: RedemptionFields },
-      ctx: DevContext,
-    ) => {
+    redemptionUpdate: (_, { id, redemption }, ctx) => {
       const row = ownRedemption(ctx, id);
       if (!row) return refusal({ field: 'id', message: CATALOGUE_REFUSALS.notFound });
       const draft = structuredClone(row);
@@ -339,7 +307,7 @@ export const catalogueResolvers = {
       Object.assign(row, draft);
       return success(row);
     },
-    redemptionArchive: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    redemptionArchive: (_, { id }, ctx) => {
       const row = ownRedemption(ctx, id);
       if (!row) return refusal({ field: 'id', message: CATALOGUE_REFUSALS.notFound });
       if (row.archivedAt)
@@ -349,7 +317,7 @@ export const catalogueResolvers = {
       row.updatedAt = row.archivedAt;
       return success(row);
     },
-    redemptionUnarchive: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    redemptionUnarchive: (_, { id }, ctx) => {
       const row = ownRedemption(ctx, id);
       if (!row) return refusal({ field: 'id', message: CATALOGUE_REFUSALS.notFound });
       if (!row.archivedAt) return refusal({ field: null, message: CATALOGUE_REFUSALS.notArchived });
@@ -359,7 +327,7 @@ export const catalogueResolvers = {
       row.updatedAt = now(ctx.world).toISOString();
       return success(row);
     },
-    redemptionsReorder: (_: unknown, { ids }: { ids: string[] }, ctx: DevContext) => {
+    redemptionsReorder: (_, { ids }, ctx) => {
       const vendor = requireVendor(ctx);
       const rows = ids.map((id) =>
         ctx.world.redemptions.find((row) => row.id === id && row.vendorProfileId === vendor.id),
@@ -373,13 +341,7 @@ export const catalogueResolvers = {
       });
       return success(ordered);
     },
-    linkCreate: (
-      _: unknown,
-      {
-        link,
-      }: { link: { name?: string | null; profile?: boolean | null; redemptionId?: string | null } },
-      ctx: DevContext,
-    ) => {
+    linkCreate: (_, { link }, ctx) => {
       const vendor = requireVendor(ctx);
       if (!validLinkName(link.name))
         return refusal({ field: 'name', message: CATALOGUE_REFUSALS.linkName });
@@ -403,20 +365,7 @@ export const catalogueResolvers = {
       ctx.world.qrLinks.push(record);
       return success(record);
     },
-    linkAssociate: (
-      _: unknown,
-      {
-        link,
-      }: {
-        link: {
-          id: string;
-          name?: string | null;
-          profile?: boolean | null;
-          redemptionId?: string | null;
-        };
-      },
-      ctx: DevContext,
-    ) => {
+    linkAssociate: (_, { link }, ctx) => {
       const vendor = requireVendor(ctx);
       const record = ctx.world.qrLinks.find((held) => held.id === link.id);
       if (!record || !claimable(record, vendor.id))
@@ -433,7 +382,7 @@ export const catalogueResolvers = {
       });
       return success(record);
     },
-    changeVendorProfile: (_: unknown, input: ChangeVendorProfileInput, ctx: DevContext) => {
+    changeVendorProfile: (_, input, ctx) => {
       const vendor = requireVendor(ctx);
       for (const field of ['displayName', 'vendorName'] as const) {
         if (input[field].trim() === '')
@@ -490,50 +439,28 @@ export const catalogueResolvers = {
     },
   },
   Link: {
-    uri: (link: QrLinkRecord) => linkUri(link.shortCode),
-    creator: (link: QrLinkRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, link.creatorProfileId),
-    redirectProfile: (link: QrLinkRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, link.redirectProfileId),
-    redirectRedemption: (link: QrLinkRecord, _: unknown, ctx: DevContext) =>
+    uri: (link) => linkUri(link.shortCode),
+    creator: (link, _, ctx) => profileById(ctx.world, link.creatorProfileId),
+    redirectProfile: (link, _, ctx) => profileById(ctx.world, link.redirectProfileId),
+    redirectRedemption: (link, _, ctx) =>
       ctx.world.redemptions.find((row) => row.id === link.redirectRedemptionId) ?? null,
-    activity: (link: QrLinkRecord, _: unknown, ctx: DevContext) =>
+    activity: (link, _, ctx) =>
       dailyActivity(ctx.world, (visit) => visit.kind === 'visit' && visit.linkId === link.id),
   },
   EditableProfile: {
-    __resolveType: (profile: { __typename: string }) => profile.__typename,
+    __resolveType: (profile) => profile.__typename ?? null,
   },
   EditableVendor: {
-    profilePhotoUrl: (profile: ProfileRecord) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    profilePhotoUrlSrcset: (profile: ProfileRecord) =>
-      `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
-    profilePhotoMediaPointer: (
-      profile: { profilePhotoMediaPointerId: string | null },
-      _: unknown,
-      ctx: DevContext,
-    ) =>
+    profilePhotoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
+    profilePhotoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    profilePhotoMediaPointer: (profile, _, ctx) =>
       ctx.world.mediaPointers.find(
         (pointer) => pointer.id === profile.profilePhotoMediaPointerId,
       ) ?? null,
   },
   EditableMember: {
-    profilePhotoUrl: (profile: ProfileRecord) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    profilePhotoUrlSrcset: (profile: ProfileRecord) =>
-      `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    profilePhotoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
+    profilePhotoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
     profilePhotoMediaPointer: () => null,
   },
 };
-
-interface ChangeVendorProfileInput {
-  displayName: string;
-  vendorName: string;
-  firstName: string;
-  lastName: string;
-  bio?: string | null;
-  city: string;
-  state: string;
-  timezone: string;
-  profileLinks?: { id?: string | null; title?: string | null; url?: string | null }[] | null;
-  profilePhotoMediaPointerId?: string | null;
-  profilePhotoCrop?: string | null;
-}

@@ -21,10 +21,10 @@ export interface PageOrder {
   direction: string;
 }
 
-export interface PageInput {
+export interface PageInput<Filter extends PageFilter = PageFilter> {
   limit?: number | null;
   offset?: number | null;
-  filters?: PageFilter[] | null;
+  filters?: Filter[] | null;
   orderBy?: PageOrder[] | null;
 }
 
@@ -133,10 +133,11 @@ function specFor<Row>(
   return spec;
 }
 
-export interface PagedRows<Row> {
+/** One page of rows; the query echoes the filters it was asked for. */
+export interface PagedRows<Row, Filter extends PageFilter = PageFilter> {
   data: Row[];
   page: ReturnType<typeof basePage>;
-  query: { filters: PageFilter[] };
+  query: { filters: Filter[] };
 }
 
 export function basePage(totalCount: number, offset: number, limit: number | null) {
@@ -166,12 +167,12 @@ export function basePage(totalCount: number, offset: number, limit: number | nul
  * Filters, orders and cuts `rows` by a page input. Without a limit the whole list is one page,
  * as the screens that send no page input expect every row.
  */
-export function pageRows<Row>(
+export function pageRows<Row, Filter extends PageFilter = PageFilter>(
   rows: readonly Row[],
-  input: PageInput | null | undefined,
+  input: PageInput<Filter> | null | undefined,
   specs: AttributeSpecs<Row>,
   defaultOrder: (a: Row, b: Row) => number,
-): PagedRows<Row> {
+): PagedRows<Row, Filter> {
   const filters = input?.filters ?? [];
   const limit = input?.limit ?? null;
   const offset = input?.offset ?? 0;

@@ -17,6 +17,7 @@ import {
   redemptionPageUrl,
   vendorPageUrl,
 } from './marketRules.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export function viewerProfileIdOf(ctx: DevContext): string | null {
   return ctx.session?.account.profileId ?? null;
@@ -100,25 +101,20 @@ export function isOnOffer(world: World, redemption: RedemptionRecord): boolean {
   );
 }
 
-export const redemptionTypeResolvers = {
+export const redemptionTypeResolvers: Resolvers = {
   Redemption: {
-    community: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, row.vendorProfileId),
-    vendor: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, row.vendorProfileId),
-    linkedProfile: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, row.linkedProfileId),
-    price: (row: RedemptionRecord) => money(row.priceInCents),
-    isNonProfit: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
-      isNonProfit(ctx.world, row),
-    redeemCount: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
-      redeemCount(ctx.world, row),
-    referralLink: (row: RedemptionRecord) => redemptionPageUrl(row),
-    primaryMedia: (row: RedemptionRecord, _: unknown, ctx: DevContext) =>
+    community: (row, _, ctx) => profileById(ctx.world, row.vendorProfileId),
+    vendor: (row, _, ctx) => profileById(ctx.world, row.vendorProfileId),
+    linkedProfile: (row, _, ctx) => profileById(ctx.world, row.linkedProfileId),
+    price: (row) => money(row.priceInCents),
+    isNonProfit: (row, _, ctx) => isNonProfit(ctx.world, row),
+    redeemCount: (row, _, ctx) => redeemCount(ctx.world, row),
+    referralLink: (row) => redemptionPageUrl(row),
+    primaryMedia: (row, _, ctx) =>
       row.primaryMediaId
         ? (ctx.world.mediaPointers.find((pointer) => pointer.id === row.primaryMediaId) ?? null)
         : null,
-    donationProgress: (row: RedemptionRecord, _: unknown, ctx: DevContext) => {
+    donationProgress: (row, _, ctx) => {
       if (!isDonation(row)) return null;
       const current = raisedInCents(ctx.world, row);
       const goal = row.donationGoalInCents;
@@ -128,11 +124,7 @@ export const redemptionTypeResolvers = {
         progress: goal === null ? null : goal === 0 ? 100 : Math.min(100, (current * 100) / goal),
       };
     },
-    limits: (
-      row: RedemptionRecord,
-      { evaluate }: { evaluate?: boolean | null },
-      ctx: DevContext,
-    ) => {
+    limits: (row, { evaluate }, ctx) => {
       const evaluated = evaluateLimits(ctx.world, row, viewerProfileIdOf(ctx), evaluate === true);
       return {
         canRedeem:
@@ -151,25 +143,21 @@ export const redemptionTypeResolvers = {
     },
   },
   RedemptionLimit: {
-    __resolveType: (limit: { __typename: string }) => limit.__typename,
+    __resolveType: (limit) => limit.__typename ?? null,
   },
   Vendor: {
-    bio: (profile: VendorView) => profile.introduction,
-    name: (profile: VendorView) => profile.communityName ?? profile.displayName,
-    photoUrl: (profile: VendorView) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    photoUrlSrcset: (profile: VendorView) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
-    profileLinks: (profile: VendorView) => profile.links,
-    redemptions: (profile: VendorView, _: unknown, ctx: DevContext) =>
-      liveRedemptionsOf(ctx.world, profile.id),
-    referralLink: (profile: VendorView) => vendorPageUrl(profile),
+    bio: (profile) => profile.introduction,
+    name: (profile) => profile.communityName ?? profile.displayName,
+    photoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
+    photoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    profileLinks: (profile) => profile.links,
+    redemptions: (profile, _, ctx) => liveRedemptionsOf(ctx.world, profile.id),
+    referralLink: (profile) => vendorPageUrl(profile),
   },
   Profile: {
-    redemptions: (profile: { id: string }, _: unknown, ctx: DevContext) =>
-      liveRedemptionsOf(ctx.world, profile.id),
+    redemptions: (profile, _, ctx) => liveRedemptionsOf(ctx.world, profile.id),
   },
 };
-
-type VendorView = World['profiles'][number] & { blockStatus: string };
 
 /** A vendor's redemptions as members see them, in the vendor's order. */
 export function liveRedemptionsOf(world: World, vendorProfileId: string): RedemptionRecord[] {

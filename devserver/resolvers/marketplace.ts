@@ -8,7 +8,6 @@ import { creditWallet, walletOfAccount, type WalletRecord } from '../world/walle
 import type { ProfileRecord, World } from '../world.ts';
 import {
   type AttributeSpecs,
-  type PageInput,
   matchesOp,
   money,
   pageRows,
@@ -26,6 +25,7 @@ import {
   primaryPlace,
   profileById,
 } from './marketRules.ts';
+import type { BlockStatus, Resolvers } from '../generated/resolvers';
 
 export const REDEEM_REFUSALS = {
   notFound: 'This redemption does not exist',
@@ -38,11 +38,6 @@ export const REDEEM_REFUSALS = {
   blocked: 'You cannot redeem redemptions of this vendor',
   balance: 'Insufficient VorlaCash balance',
 } as const;
-
-interface DiscoverArgs {
-  query?: PageInput | null;
-  currentLocation?: { latitude: number; longitude: number } | null;
-}
 
 function walletFor(world: World, accountId: string): WalletRecord {
   return (
@@ -86,7 +81,7 @@ function communityAttributes(world: World): AttributeSpecs<ProfileRecord> {
   };
 }
 
-function blockStatus(world: World, viewerProfileId: string | null, vendorId: string): string {
+function blockStatus(world: World, viewerProfileId: string | null, vendorId: string): BlockStatus {
   if (!viewerProfileId) return 'NOT_BLOCKED';
   if (blocks(world, vendorId, viewerProfileId)) return 'BLOCKED';
   if (blocks(world, viewerProfileId, vendorId)) return 'BLOCKING';
@@ -156,11 +151,10 @@ function redeemRefusal(
   return null;
 }
 
-export const marketplaceResolvers = {
+export const marketplaceResolvers: Resolvers = {
   Query: {
-    wallet: (_: unknown, __: unknown, ctx: DevContext) =>
-      walletFor(ctx.world, requireSession(ctx.session).account.id),
-    memberReferral: (_: unknown, __: unknown, ctx: DevContext) => {
+    wallet: (_, __, ctx) => walletFor(ctx.world, requireSession(ctx.session).account.id),
+    memberReferral: (_, __, ctx) => {
       const profile = profileById(ctx.world, requireSession(ctx.session).account.profileId);
       if (!profile) return null;
       const link = referralLinkOf(ctx, profile);
@@ -179,11 +173,7 @@ export const marketplaceResolvers = {
         ),
       };
     },
-    discoverRedemptions: (
-      _: unknown,
-      { query, currentLocation }: DiscoverArgs,
-      ctx: DevContext,
-    ) => {
+    discoverRedemptions: (_, { query, currentLocation }, ctx) => {
       const viewer = requireSession(ctx.session).account.profileId;
       const home = primaryPlace(ctx.world, viewer);
       const origin = currentLocation
@@ -192,14 +182,14 @@ export const marketplaceResolvers = {
       const offered = ctx.world.redemptions.filter((row) => row.active && !row.archivedAt);
       return pageRows(offered, query, redemptionAttributes(ctx.world, origin), byRankThenName);
     },
-    getRedemption: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    getRedemption: (_, { id }, ctx) => {
       const redemption = redemptionById(ctx.world, id);
       if (!redemption) return null;
       // Drafts and archived redemptions are the vendor's own business.
       const owner = viewerProfileIdOf(ctx) === redemption.vendorProfileId;
       return owner || (redemption.active && !redemption.archivedAt) ? redemption : null;
     },
-    discoverCommunities: (_: unknown, { query }: { query?: PageInput | null }, ctx: DevContext) => {
+    discoverCommunities: (_, { query }, ctx) => {
       const viewer = requireSession(ctx.session).account.profileId;
       const vendors = ctx.world.profiles.filter(
         (profile) => profile.profileType === 'COMMUNITY' && profile.id !== viewer,
@@ -215,11 +205,7 @@ export const marketplaceResolvers = {
         })),
       };
     },
-    vendor: (
-      _: unknown,
-      { displayName, id }: { displayName?: string | null; id?: string | null },
-      ctx: DevContext,
-    ) => {
+    vendor: (_, { displayName, id }, ctx) => {
       const vendor = ctx.world.profiles.find(
         (profile) =>
           profile.profileType === 'COMMUNITY' &&
@@ -233,7 +219,7 @@ export const marketplaceResolvers = {
     },
   },
   Mutation: {
-    redeem: (_: unknown, { redemptionId }: { redemptionId: string }, ctx: DevContext) => {
+    redeem: (_, { redemptionId }, ctx) => {
       const { account } = requireSession(ctx.session);
       const redemption = redemptionById(ctx.world, redemptionId);
       const balance = walletFor(ctx.world, account.id).balance;
@@ -296,12 +282,8 @@ export const marketplaceResolvers = {
     },
   },
   Wallet: {
-    balance: (wallet: WalletRecord) => money(wallet.balance),
-    adjustments: (
-      wallet: WalletRecord,
-      { offset, limit }: { offset?: number | null; limit?: number | null },
-      ctx: DevContext,
-    ) =>
+    balance: (wallet) => money(wallet.balance),
+    adjustments: (wallet, { offset, limit }, ctx) =>
       pageRows(
         ctx.world.walletAdjustments.filter((adjustment) => adjustment.walletId === wallet.id),
         { offset, limit },
@@ -310,6 +292,6 @@ export const marketplaceResolvers = {
       ),
   },
   WalletAdjustment: {
-    amountInCents: (adjustment: { amountInCents: number }) => money(adjustment.amountInCents),
+    amountInCents: (adjustment) => money(adjustment.amountInCents),
   },
 };

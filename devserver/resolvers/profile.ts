@@ -1,14 +1,14 @@
-import type { DevContext } from '../context.ts';
-import type { BlockRecord, ParticipantSettingsRecord, ProfileRecord, World } from '../world.ts';
+import type { ProfileRecord, World } from '../world.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 export function profileById(world: World, id: string): ProfileRecord | null {
   return world.profiles.find((profile) => profile.id === id) ?? null;
 }
 
-export const profileResolvers = {
+export const profileResolvers: Resolvers = {
   Profile: {
     // Who blocks whom is the viewer's business only: their own blocks and those against them.
-    blocks: (profile: ProfileRecord, _: unknown, ctx: DevContext) => {
+    blocks: (profile, _, ctx) => {
       const viewer = ctx.session?.account.profileId;
       if (!viewer) return [];
       return ctx.world.blocks.filter(
@@ -17,20 +17,17 @@ export const profileResolvers = {
           (profile.id === viewer || block.blockedProfileId === viewer),
       );
     },
-    pricing: (profile: ProfileRecord) =>
+    pricing: (profile) =>
       profile.replyPriceInCents === null
         ? null
         : { replyPrice: { amount: profile.replyPriceInCents, currency: 'USD' } },
-    profileLinks: (profile: ProfileRecord) => profile.links,
+    profileLinks: (profile) => profile.links,
   },
   Block: {
-    blockingProfile: (block: BlockRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, block.blockingProfileId),
-    blockedProfile: (block: BlockRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, block.blockedProfileId),
+    blockingProfile: (block, _, ctx) => profileById(ctx.world, block.blockingProfileId),
+    blockedProfile: (block, _, ctx) => profileById(ctx.world, block.blockedProfileId),
   },
   ParticipantSettings: {
-    profile: (settings: ParticipantSettingsRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, settings.profileId),
+    profile: (settings, _, ctx) => profileById(ctx.world, settings.profileId),
   },
 };

@@ -1,7 +1,7 @@
 import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
-import type { AccountRecord, TosAcceptanceRecord, World } from '../world.ts';
+import type { TosAcceptanceRecord, World } from '../world.ts';
 import { profileById } from './profile.ts';
+import type { Resolvers } from '../generated/resolvers';
 
 function latestAcceptance(world: World, accountId: string): TosAcceptanceRecord | null {
   const mine = world.tosAcceptances.filter((acceptance) => acceptance.accountId === accountId);
@@ -12,10 +12,10 @@ function latestAcceptance(world: World, accountId: string): TosAcceptanceRecord 
   );
 }
 
-export const userResolvers = {
+export const userResolvers: Resolvers = {
   Query: {
-    user: (_: unknown, __: unknown, ctx: DevContext) => requireSession(ctx.session).account,
-    impersonator: (_: unknown, __: unknown, ctx: DevContext) => {
+    user: (_, __, ctx) => requireSession(ctx.session).account,
+    impersonator: (_, __, ctx) => {
       const { token } = requireSession(ctx.session);
       const impersonator = ctx.world.accounts.find(
         (account) => account.id === token.impersonatorId,
@@ -24,22 +24,20 @@ export const userResolvers = {
     },
   },
   User: {
-    profile: (account: AccountRecord, _: unknown, ctx: DevContext) =>
-      profileById(ctx.world, account.profileId),
-    userRoles: (account: AccountRecord) => account.roles.map((roleName) => ({ roleName })),
-    blocks: (account: AccountRecord, _: unknown, ctx: DevContext) =>
+    profile: (account, _, ctx) => profileById(ctx.world, account.profileId),
+    userRoles: (account) => account.roles.map((roleName) => ({ roleName })),
+    blocks: (account, _, ctx) =>
       ctx.world.blocks.filter((block) => block.blockingProfileId === account.profileId),
-    participantSettings: (account: AccountRecord, _: unknown, ctx: DevContext) =>
+    participantSettings: (account, _, ctx) =>
       ctx.world.participantSettings.find(
         (settings) => settings.profileId === account.profileId && settings.conversationId === null,
       ) ?? null,
-    lastTosAccepted: (account: AccountRecord, _: unknown, ctx: DevContext) =>
-      latestAcceptance(ctx.world, account.id),
+    lastTosAccepted: (account, _, ctx) => latestAcceptance(ctx.world, account.id),
   },
   TosAccepted: {
-    version: (acceptance: TosAcceptanceRecord, _: unknown, ctx: DevContext) =>
+    version: (acceptance, _, ctx) =>
       ctx.world.tosVersions.find((version) => version.id === acceptance.versionId) ?? null,
-    user: (acceptance: TosAcceptanceRecord, _: unknown, ctx: DevContext) =>
+    user: (acceptance, _, ctx) =>
       ctx.world.accounts.find((account) => account.id === acceptance.accountId) ?? null,
   },
 };

@@ -1,15 +1,15 @@
 import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
+import type { Resolvers, ResolversTypes } from '../generated/resolvers';
 
 export const WALLET_EVENTS = 'walletEvents';
 
-export const walletResolvers = {
+export const walletResolvers: Resolvers = {
   Subscription: {
     walletEvents: {
       // Keyed by account id, so an event reaches only the wallet it is about.
-      subscribe: (_: unknown, __: unknown, ctx: DevContext) =>
+      subscribe: (_, __, ctx) =>
         ctx.pubsub.subscribe(WALLET_EVENTS, requireSession(ctx.session).account.id),
-      resolve: (payload: unknown) => payload,
+      resolve: (payload: ResolversTypes['WalletBalanceEvent']) => payload,
     },
   },
 };

@@ -1,26 +1,6 @@
 import type { FieldMergeFunction, Reference, StoreObject, TypePolicies } from '@apollo/client';
 
-/** The members of each abstract type, so fragments on them match the concrete records. */
-export const possibleTypes: Record<string, string[]> = {
-  ConversationsEvent: [
-    'BlockEvent',
-    'ConversationEvent',
-    'MediaEvent',
-    'MessageEvent',
-    'ParticipantSettingsEvent',
-    'TypingEvent',
-  ],
-  EditableProfile: ['EditableMember', 'EditableVendor'],
-  Interaction: [
-    'InteractionClick',
-    'InteractionPoll',
-    'InteractionRedemption',
-    'InteractionRedemptionOffer',
-    'InteractionReply',
-  ],
-  PollOption: ['PollTextOption'],
-  RedemptionLimit: ['RedemptionLimitCount', 'RedemptionLimitRate'],
-};
+export { possibleTypes } from './generated/possibleTypes';
 
 type Row = Reference | StoreObject;
 
