@@ -13,7 +13,7 @@ import type {
 import { walletOfAccount } from '../world/wallet.ts';
 import type { ProfileRecord, World } from '../world.ts';
 import {
-  type AttributeSpecs,
+  type AttributeRules,
   matchesOp,
   money,
   pageRows,
@@ -297,7 +297,7 @@ function applyInput(
   return null;
 }
 
-function broadcastAttributes(): AttributeSpecs<BroadcastRecord> {
+function broadcastAttributes(): AttributeRules<BroadcastRecord> {
   return {
     BODY: { value: (row) => row.messageTemplate.body },
     BROADCAST_ARCHIVED_AT: { value: (row) => row.broadcastArchivedAt },

@@ -29,11 +29,11 @@ export interface PageInput<Filter extends PageFilter = PageFilter> {
 }
 
 /** How one attribute is read: a plain value to compare, or a test of its own. */
-export type AttributeSpec<Row> =
+export type AttributeRule<Row> =
   | { value: (row: Row) => unknown }
   | { test: (row: Row, op: string, value: FilterValue) => boolean; value?: (row: Row) => unknown };
 
-export type AttributeSpecs<Row> = Record<string, AttributeSpec<Row>>;
+export type AttributeRules<Row> = Record<string, AttributeRule<Row>>;
 
 export function refused(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -123,14 +123,14 @@ export function matchesOp(actual: unknown, op: string, filter: PageFilter): bool
   }
 }
 
-function specFor<Row>(
-  specs: AttributeSpecs<Row>,
+function ruleFor<Row>(
+  rules: AttributeRules<Row>,
   attribute: string,
   use: string,
-): AttributeSpec<Row> {
-  const spec = specs[attribute];
-  if (!spec) throw refused(`${attribute} cannot be used to ${use} this list`);
-  return spec;
+): AttributeRule<Row> {
+  const rule = rules[attribute];
+  if (!rule) throw refused(`${attribute} cannot be used to ${use} this list`);
+  return rule;
 }
 
 /** One page of rows; the query echoes the filters it was asked for. */
@@ -170,7 +170,7 @@ export function basePage(totalCount: number, offset: number, limit: number | nul
 export function pageRows<Row, Filter extends PageFilter = PageFilter>(
   rows: readonly Row[],
   input: PageInput<Filter> | null | undefined,
-  specs: AttributeSpecs<Row>,
+  rules: AttributeRules<Row>,
   defaultOrder: (a: Row, b: Row) => number,
 ): PagedRows<Row, Filter> {
   const filters = input?.filters ?? [];
@@ -180,16 +180,16 @@ export function pageRows<Row, Filter extends PageFilter = PageFilter>(
   if (offset < 0) throw refused('offset must be at least 0');
 
   const tests = filters.map((filter) => {
-    const spec = specFor(specs, filter.attribute, 'filter');
+    const rule = ruleFor(rules, filter.attribute, 'filter');
     return (row: Row) =>
-      'test' in spec
-        ? spec.test(row, filter.op, filter.value)
-        : matchesOp(spec.value(row), filter.op, filter);
+      'test' in rule
+        ? rule.test(row, filter.op, filter.value)
+        : matchesOp(rule.value(row), filter.op, filter);
   });
   const orders = (input?.orderBy ?? []).map((order) => {
-    const spec = specFor(specs, order.attribute, 'order');
-    if (!spec.value) throw refused(`${order.attribute} cannot be used to order this list`);
-    const read = spec.value;
+    const rule = ruleFor(rules, order.attribute, 'order');
+    if (!rule.value) throw refused(`${order.attribute} cannot be used to order this list`);
+    const read = rule.value;
     const descending = order.direction.startsWith('DESC');
     const nullsFirst =
       order.direction.endsWith('NULLS_FIRST') ||

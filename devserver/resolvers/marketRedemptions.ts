@@ -1,7 +1,7 @@
 import type { DevContext } from '../context.ts';
 import type { RedemptionRecord } from '../world/market.ts';
 import type { World } from '../world.ts';
-import { type AttributeSpecs, matchesOp, money } from './marketPaging.ts';
+import { type AttributeRules, matchesOp, money } from './marketPaging.ts';
 import {
   DEFAULT_AVATAR_URL,
   distanceKm,
@@ -31,7 +31,7 @@ export function redemptionById(world: World, id: string): RedemptionRecord | nul
 export function redemptionAttributes(
   world: World,
   origin: { lat: number; lng: number } | null,
-): AttributeSpecs<RedemptionRecord> {
+): AttributeRules<RedemptionRecord> {
   const distance = (row: RedemptionRecord) => {
     const place = primaryPlace(world, row.vendorProfileId);
     return origin && place ? distanceKm(origin, place) : null;

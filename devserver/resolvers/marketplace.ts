@@ -7,7 +7,7 @@ import type { RedemptionRecord } from '../world/market.ts';
 import { creditWallet, walletOfAccount, type WalletRecord } from '../world/wallet.ts';
 import type { ProfileRecord, World } from '../world.ts';
 import {
-  type AttributeSpecs,
+  type AttributeRules,
   matchesOp,
   money,
   pageRows,
@@ -57,7 +57,7 @@ function byRankThenName(a: RedemptionRecord, b: RedemptionRecord): number {
   return b.globalRank - a.globalRank || a.name.localeCompare(b.name) || a.id.localeCompare(b.id);
 }
 
-function communityAttributes(world: World): AttributeSpecs<ProfileRecord> {
+function communityAttributes(world: World): AttributeRules<ProfileRecord> {
   return {
     COMMUNITY_FOLLOWER_ID: {
       test: (row, op, value) => {
