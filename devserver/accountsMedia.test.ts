@@ -10,7 +10,7 @@ import {
   UploadMediaDocument,
   type UploadMediaMutationVariables,
 } from '../src/api/generated/graphql.ts';
-import { send } from './accountsTestKit.ts';
+import { control, send } from './accountsTestKit.ts';
 import {
   FILESIZE_TOO_LARGE,
   MEDIA_NOT_FOUND,
@@ -289,5 +289,54 @@ describe('video upload', () => {
     expect(await playlist.text()).toMatch(/^#EXTM3U/);
     events.stop();
     await ws.dispose();
+  });
+});
+
+describe('storage faults', () => {
+  it('answers the set fault once instead of storing, then stores again', async () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const { id, upload } = await register({ filesizeInBytes: bytes.length });
+    await control(server, 'POST', '/storage-faults', {
+      target: 'image',
+      status: 500,
+      body: '{"error":"InternalError"}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    const post = () =>
+      fetch(upload.url ?? '', {
+        method: 'POST',
+        body: uploadForm(upload.metadata ?? '', bytes, 'image/png'),
+      });
+
+    const failed = await post();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ error: 'InternalError' });
+    expect(server.state.world.mediaContent[id]).toBeUndefined();
+    expect((await post()).status).toBe(204);
+  });
+
+  it('closes the connection for a network fault', async () => {
+    const { upload } = await register({
+      mediaType: MediaType.Video,
+      mimeType: 'video/mp4',
+      filesizeInBytes: 4,
+    });
+    server.control.addStorageFault({ target: 'video', network: true, times: 1 });
+    const put = fetch(upload.url ?? '', {
+      method: 'PUT',
+      headers: { 'Content-Range': 'bytes 0-3/4' },
+      body: new Uint8Array(4),
+    });
+    await expect(put).rejects.toThrow();
+  });
+
+  it.each([
+    [{ target: 'disk', status: 500 }, 'target'],
+    [{ target: 'image' }, 'exactly one'],
+    [{ target: 'image', status: 500, network: true }, 'exactly one'],
+    [{ target: 'video', status: 503, times: 0 }, 'times'],
+  ])('refuses the control request %j', async (fault, text) => {
+    await expect(control(server, 'POST', '/storage-faults', fault)).rejects.toThrow(text);
   });
 });

@@ -4,6 +4,7 @@ import type { PubSub } from './pubsub.ts';
 import { requestOrigin } from './requestOrigin.ts';
 import { uploadCredentials, videoPlaybackId } from './resolvers/accountsMedia.ts';
 import type { DevState } from './state.ts';
+import type { StorageFaultBook, StorageTarget } from './storageFaults.ts';
 import { type MediaEventType, publishMediaEvent } from './world/conversationEvents.ts';
 import type { MediaPointerRecord } from './world/media.ts';
 import type { World } from './world.ts';
@@ -17,7 +18,23 @@ const PLAYLIST = /^\/(playback-[A-Za-z0-9-]+)\.m3u8$/;
 interface MediaDeps {
   state: DevState;
   pubsub: PubSub;
+  storageFaults?: StorageFaultBook;
   fallbackOrigin(): string;
+}
+
+/** Answers a fault the tests set for this endpoint instead of storing; true when one was answered. */
+function answeredFault(req: Request, res: Response, deps: MediaDeps, target: StorageTarget) {
+  const fault = deps.storageFaults?.take(target);
+  if (!fault) return false;
+  if (fault.network) {
+    req.socket.destroy();
+    return true;
+  }
+  res
+    .status(fault.status ?? 500)
+    .type(fault.contentType ?? 'text/plain')
+    .send(fault.body ?? '');
+  return true;
 }
 
 // Refusals are XML, as a storage service answers: the upload client counts any JSON answer as done.
@@ -86,7 +103,8 @@ async function receiveImage(req: Request, res: Response, world: World): Promise<
     return;
   }
   const file = form.get('file');
-  if (!(file instanceof Blob) || file.size === 0) {
+  // Not `instanceof Blob`: in-process under jsdom the global Blob is another class than undici's.
+  if (typeof file === 'string' || file === null || file.size === 0) {
     refuse(res, 400, 'MissingFile', 'The form has no file field');
     return;
   }
@@ -193,6 +211,7 @@ export function accountsMediaRouter(deps: MediaDeps): Router {
     allowAll,
     express.raw({ type: 'multipart/form-data', limit: CHUNK_LIMIT }),
     (req, res, next) => {
+      if (answeredFault(req, res, deps, 'image')) return;
       receiveImage(req, res, deps.state.world).catch(next);
     },
   );
@@ -201,7 +220,9 @@ export function accountsMediaRouter(deps: MediaDeps): Router {
     '/media/video-upload/:id',
     allowAll,
     express.raw({ type: () => true, limit: CHUNK_LIMIT }),
-    (req, res) => receiveVideoChunk(req, res, deps),
+    (req, res) => {
+      if (!answeredFault(req, res, deps, 'video')) receiveVideoChunk(req, res, deps);
+    },
   );
   router.get('/media/:id/segment0', allowAll, (req, res) => {
     const content = deps.state.world.mediaContent[req.params.id];

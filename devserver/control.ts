@@ -4,6 +4,7 @@ import { ControlInputError, type Fault, parseFault } from './faults.ts';
 import type { PubSub } from './pubsub.ts';
 import type { LoggedRequest, RequestLog } from './requestLog.ts';
 import type { DevState } from './state.ts';
+import { parseStorageFault, type StorageFault, type StorageFaultBook } from './storageFaults.ts';
 import { now } from './world/clock.ts';
 
 export interface EmitInput {
@@ -33,6 +34,9 @@ export interface DevControl {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
+  /** Answers of the media storage endpoints (picture POST, video chunk PUT) instead of storing. */
+  addStorageFault(fault: StorageFault): void;
+  clearStorageFaults(): void;
   emit(input: EmitInput): { delivered: number };
   /** Closes every open WebSocket; answers how many. */
   dropSockets(): number;
@@ -43,6 +47,7 @@ interface ControlDeps {
   state: DevState;
   log: RequestLog;
   faults: FaultBook;
+  storageFaults: StorageFaultBook;
   pubsub: PubSub;
   dropSockets(): number;
 }
@@ -51,6 +56,7 @@ export function createControl({
   state,
   log,
   faults,
+  storageFaults,
   pubsub,
   dropSockets,
 }: ControlDeps): DevControl {
@@ -59,11 +65,14 @@ export function createControl({
       state.reset();
       log.clear();
       faults.clear();
+      storageFaults.clear();
     },
     requests: () => log.list(),
     clearRequests: () => log.clear(),
     addFault: (fault) => faults.add(parseFault(fault)),
     clearFaults: () => faults.clear(),
+    addStorageFault: (fault) => storageFaults.add(parseStorageFault(fault)),
+    clearStorageFaults: () => storageFaults.clear(),
     emit(input) {
       const { stream, key, payload } = parseEmit(input);
       return { delivered: pubsub.publish(stream, key, payload) };

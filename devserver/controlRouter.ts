@@ -54,6 +54,14 @@ export function controlRouter(control: DevControl): Router {
     control.clearFaults();
     res.json({ ok: true });
   });
+  router.post('/storage-faults', (req, res) => {
+    control.addStorageFault(req.body);
+    res.status(201).json({ ok: true });
+  });
+  router.delete('/storage-faults', (_req, res) => {
+    control.clearStorageFaults();
+    res.json({ ok: true });
+  });
   router.post('/emit', (req, res) => {
     res.json(control.emit(req.body));
   });

@@ -23,6 +23,7 @@ import { accountsLinksRouter } from './accountsLinksRouter.ts';
 import { accountsMediaRouter } from './accountsMediaRouter.ts';
 import { requestOrigin } from './requestOrigin.ts';
 import { serveStaticSite } from './staticSite.ts';
+import { createStorageFaultBook } from './storageFaults.ts';
 
 export interface DevServerOptions {
   /** 0 picks a free port. Defaults to 4000. */
@@ -76,6 +77,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const pubsub = createPubSub();
   const log = createRequestLog();
   const faults = createFaultBook();
+  const storageFaults = createStorageFaultBook();
   const schema = createSchema();
 
   const app = express();
@@ -104,7 +106,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   await apollo.start();
 
-  const control = createControl({ state, log, faults, pubsub, dropSockets: () => ws.dropAll() });
+  const control = createControl({
+    state,
+    log,
+    faults,
+    storageFaults,
+    pubsub,
+    dropSockets: () => ws.dropAll(),
+  });
 
   app.use('/__control', accountsControlRouter(createAccountsControl(state)));
   app.use('/__control', controlRouter(control));
@@ -126,7 +135,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   );
   app.use(
     accountsLinksRouter({ state, fallbackOrigin: origin }),
-    accountsMediaRouter({ state, pubsub, fallbackOrigin: origin }),
+    accountsMediaRouter({ state, pubsub, storageFaults, fallbackOrigin: origin }),
   );
   if (staticDir) serveStaticSite(app, staticDir);
   app.use(answerError);

@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+import type { AttachedMedia } from './AttachedMedia';
+
+export interface UploadMediaContextValue {
+  /** How many items the service holds at most. */
+  maxUploads: number;
+  /** The picked items, newest first. */
+  attachedMedia: AttachedMedia[];
+  /** Picks one file and starts its upload; completes once the server has registered it. */
+  selectMedia: () => Promise<void>;
+  /** Adds an item by the queue rule. */
+  addAttachedMedia: (item: AttachedMedia) => void;
+  /** Removes that item, or every item without an id, releasing their local addresses. */
+  clearAttachedMedia: (mediaPointerId?: string) => void;
+  updateUploadProgress: (mediaPointerId: string, percent: number) => void;
+}
+
+export const DEFAULT_UPLOAD_MEDIA_CONTEXT: UploadMediaContextValue = {
+  maxUploads: 1,
+  attachedMedia: [],
+  selectMedia: async () => {},
+  addAttachedMedia: () => {},
+  clearAttachedMedia: () => {},
+  updateUploadProgress: () => {},
+};
+
+export const UploadMediaContext = createContext<UploadMediaContextValue>(
+  DEFAULT_UPLOAD_MEDIA_CONTEXT,
+);
+
+/** The nearest upload service; outside any provider, the default that holds nothing and does nothing. */
+export function useUploadMediaContext(): UploadMediaContextValue {
+  return useContext(UploadMediaContext);
+}
