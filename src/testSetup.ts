@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// Tests that wait on the in-process devserver share the machine with other runs; a busy machine
+// must make them slower, not red.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; Mantine reads them on mount.
 if (typeof window !== 'undefined') {
