@@ -1,0 +1,55 @@
+import type { ApolloCache } from '@apollo/client';
+import {
+  ConversationDocument,
+  type BlockPartsFragment,
+  type ConversationQueryVariables,
+  type MessagePartsFragment,
+} from './generated/graphql';
+
+type HeldMessage = { __typename: 'Message' } & MessagePartsFragment;
+type HeldBlock = { __typename: 'Block' } & BlockPartsFragment;
+
+/**
+ * Puts a message into a held conversation answer: in place of the held one with its id, else at the
+ * end. Answers false, writing nothing, while the cache holds no answer for these variables.
+ */
+export function upsertConversationMessage(
+  cache: ApolloCache,
+  variables: ConversationQueryVariables,
+  message: HeldMessage,
+): boolean {
+  let applied = false;
+  cache.updateQuery({ query: ConversationDocument, variables }, (data) => {
+    if (!data?.conversation) return undefined;
+    const messages = data.conversation.messages ?? [];
+    const index = messages.findIndex((held) => held?.id === message.id);
+    const next =
+      index === -1
+        ? [...messages, message]
+        : messages.map((held, position) => (position === index ? message : held));
+    applied = true;
+    return { ...data, conversation: { ...data.conversation, messages: next } };
+  });
+  return applied;
+}
+
+export type BlockChange = 'BLOCK_ADDED' | 'BLOCK_REMOVED';
+
+/** Adds a block to, or removes one (by id) from, a held conversation answer; other kinds change nothing. */
+export function applyConversationBlock(
+  cache: ApolloCache,
+  variables: ConversationQueryVariables,
+  block: HeldBlock,
+  change: string | null | undefined,
+): void {
+  if (change !== 'BLOCK_ADDED' && change !== 'BLOCK_REMOVED') return;
+  cache.updateQuery({ query: ConversationDocument, variables }, (data) => {
+    if (!data?.conversation) return undefined;
+    const blocks = data.conversation.blocks ?? [];
+    const next =
+      change === 'BLOCK_ADDED'
+        ? [...blocks, block]
+        : blocks.filter((held) => held?.id !== block.id);
+    return { ...data, conversation: { ...data.conversation, blocks: next } };
+  });
+}
