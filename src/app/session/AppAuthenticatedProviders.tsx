@@ -9,11 +9,13 @@ import { FeatureFlagContextProvider } from './FeatureFlagContextProvider';
 import { NotificationSettingsContextProvider } from './NotificationSettingsContextProvider';
 import { PushNotificationsContextProvider } from './PushNotificationsContextProvider';
 import { SessionControlContext } from './SessionControlContext';
+import { SessionSignOutContext } from './SessionSignOutContext';
 import { useServerEndpoints } from './ServerEndpointsProvider';
 import { SupportChatProvider } from './SupportChatProvider';
 
 interface BuiltClient extends SessionClient {
   sessionKey: string;
+  signOutOnce: (userId: string) => void;
 }
 
 /** The time in the background after which the cache may be stale; phones are stricter than browsers. */
@@ -54,9 +56,16 @@ export function AppAuthenticatedProviders({ children }: { children: ReactNode })
       void previous.client.clearStore();
       previous.dispose();
     }
+    // Several refused requests sign the same account out once.
     const signedOut = new Set<string>();
+    const signOutOnce = (userId: string) => {
+      if (signedOut.has(userId)) return;
+      signedOut.add(userId);
+      live.current.onLogout(userId).catch((error: unknown) => console.error(error));
+    };
     const next: BuiltClient = {
       sessionKey,
+      signOutOnce,
       ...buildSessionClient({
         token: () => live.current.token,
         platform: () => live.current.platform,
@@ -64,13 +73,10 @@ export function AppAuthenticatedProviders({ children }: { children: ReactNode })
         webSocketRoot: endpoints.webSocketRoot,
         webSocketImpl: endpoints.webSocketImpl,
         signOut: (sessionToken) => {
-          // Several refused requests sign the same account out once.
           const account = live.current.allUsers.find(
             (candidate) => candidate.accessToken?.value === sessionToken,
           );
-          if (!account || signedOut.has(account.user.id)) return;
-          signedOut.add(account.user.id);
-          live.current.onLogout(account.user.id).catch((error: unknown) => console.error(error));
+          if (account) signOutOnce(account.user.id);
         },
       }),
     };
@@ -105,15 +111,17 @@ export function AppAuthenticatedProviders({ children }: { children: ReactNode })
   if (!built || (token && built.sessionKey !== sessionKey)) return null;
   return (
     <ApolloProvider client={built.client}>
-      <FeatureFlagContextProvider>
-        <NotificationSettingsContextProvider>
-          <PushNotificationsContextProvider>
-            <CameraProvider>
-              <SupportChatProvider>{children}</SupportChatProvider>
-            </CameraProvider>
-          </PushNotificationsContextProvider>
-        </NotificationSettingsContextProvider>
-      </FeatureFlagContextProvider>
+      <SessionSignOutContext.Provider value={built.signOutOnce}>
+        <FeatureFlagContextProvider>
+          <NotificationSettingsContextProvider>
+            <PushNotificationsContextProvider>
+              <CameraProvider>
+                <SupportChatProvider>{children}</SupportChatProvider>
+              </CameraProvider>
+            </PushNotificationsContextProvider>
+          </NotificationSettingsContextProvider>
+        </FeatureFlagContextProvider>
+      </SessionSignOutContext.Provider>
     </ApolloProvider>
   );
 }

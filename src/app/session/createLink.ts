@@ -83,5 +83,9 @@ export function createLink(options: LinkOptions): SessionLink {
     sessionHeaders(options),
     ApolloLink.split(isSubscription, new GraphQLWsLink(socket), http),
   ]);
-  return { link, dispose: () => void socket.dispose() };
+  return {
+    link,
+    // A socket closed for good while it is still connecting rejects; nothing is left to tell.
+    dispose: () => void Promise.resolve(socket.dispose()).catch(() => undefined),
+  };
 }
