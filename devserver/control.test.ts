@@ -161,3 +161,101 @@ describe('access', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('deliveries', () => {
+  const INBOX =
+    'subscription ConversationsEvent { conversationsEvent { ... on MessageEvent { messageEventType: type message { body conversationPreview { id unreadMessageCount } } } } }';
+  const LIST = 'query ConversationsList { conversations { id unreadMessageCount } }';
+
+  it('stores the message, opens a conversation for a new pair and tells the inbox', async () => {
+    const client = createWsClient(server, 'member-token');
+    const inbox = collect(client, INBOX);
+    await emitWhenHeard('conversationsEvent', 'user-member', { __typename: 'TypingEvent' });
+
+    const response = await post('/deliver', {
+      fromProfileId: 'profile-coffee',
+      toProfileId: 'profile-member',
+      body: 'Welcome to Hilltop Coffee',
+    });
+    const { conversationId } = (await response.json()) as { conversationId: string };
+    await until(() => inbox.results.length > 1);
+
+    expect(response.status).toBe(201);
+    expect(inbox.results[1]?.data).toEqual({
+      conversationsEvent: {
+        messageEventType: 'MESSAGE_SENT',
+        message: {
+          body: 'Welcome to Hilltop Coffee',
+          conversationPreview: { id: conversationId, unreadMessageCount: 1 },
+        },
+      },
+    });
+    const list = await gql<{ conversations: { id: string }[] }>(server, LIST, {}, 'member-token');
+    expect(list.data?.conversations[0]?.id).toBe(conversationId);
+    await client.dispose();
+  });
+
+  it.each([
+    [
+      'an unknown profile',
+      { fromProfileId: 'profile-nobody', toProfileId: 'profile-member', body: 'Hi' },
+      404,
+    ],
+    [
+      'an empty body',
+      { fromProfileId: 'profile-vendor', toProfileId: 'profile-member', body: '' },
+      400,
+    ],
+    [
+      'a blocked pair',
+      { fromProfileId: 'profile-diner', toProfileId: 'profile-member', body: 'Hi' },
+      409,
+    ],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await post('/deliver', body)).status).toBe(status);
+  });
+});
+
+describe('fixtures', () => {
+  const LIST = 'query ConversationsList { conversations { id unreadMessageCount } }';
+  const SETTINGS = 'query User { user { id participantSettings { id } } }';
+
+  it('adds a member with a busy inbox, newest first, each conversation unread', async () => {
+    const response = await post('/fixtures', { name: 'busy-inbox', conversations: 30 });
+    const account = (await response.json()) as { email: string; token: string };
+    const list = await gql<{ conversations: { id: string; unreadMessageCount: number }[] }>(
+      server,
+      LIST,
+      {},
+      account.token,
+    );
+
+    expect(response.status).toBe(201);
+    expect(account.email).toBe('busy@vorla.test');
+    expect(list.data?.conversations).toHaveLength(30);
+    expect(list.data?.conversations.slice(0, 2)).toEqual([
+      { id: 'conversation-busy-1', unreadMessageCount: 1 },
+      { id: 'conversation-busy-2', unreadMessageCount: 1 },
+    ]);
+  });
+
+  it('adds a newcomer without conversations or a settings record, who can sign in', async () => {
+    const account = (await (await post('/fixtures', { name: 'newcomer' })).json()) as {
+      token: string;
+    };
+    const user = await gql<{ user: { participantSettings: unknown } }>(
+      server,
+      SETTINGS,
+      {},
+      account.token,
+    );
+    const list = await gql<{ conversations: unknown[] }>(server, LIST, {}, account.token);
+
+    expect(user.data?.user.participantSettings).toBeNull();
+    expect(list.data?.conversations).toEqual([]);
+  });
+
+  it('refuses an unknown fixture', async () => {
+    expect((await post('/fixtures', { name: 'everything' })).status).toBe(400);
+  });
+});

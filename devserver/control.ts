@@ -1,4 +1,10 @@
 import { issueAccessToken } from './auth.ts';
+import {
+  applyFixture,
+  FIXTURE_NAMES,
+  type FixtureAccount,
+  type FixtureRequest,
+} from './fixtures.ts';
 import type { FaultBook } from './faultBook.ts';
 import { ControlInputError, type Fault, parseFault } from './faults.ts';
 import type { PubSub } from './pubsub.ts';
@@ -6,6 +12,7 @@ import type { LoggedRequest, RequestLog } from './requestLog.ts';
 import type { DevState } from './state.ts';
 import { parseStorageFault, type StorageFault, type StorageFaultBook } from './storageFaults.ts';
 import { now } from './world/clock.ts';
+import { deliverMessage } from './world/deliverMessage.ts';
 
 export interface EmitInput {
   /** The subscription's root field, e.g. "walletEvents" or "conversationEvent". */
@@ -13,6 +20,13 @@ export interface EmitInput {
   /** Account id or conversation id the event is about; without it every subscriber of the stream gets it. */
   key?: string;
   payload: unknown;
+}
+
+/** A message one profile sends another, as the server stores and announces it. */
+export interface DeliverInput {
+  fromProfileId: string;
+  toProfileId: string;
+  body: string;
 }
 
 export interface TokenRequest {
@@ -41,6 +55,13 @@ export interface DevControl {
   /** Closes every open WebSocket; answers how many. */
   dropSockets(): number;
   issueToken(request: TokenRequest): IssuedToken;
+  /**
+   * Stores a message and emits its events (the conversation's stream, both inboxes), opening the
+   * pair's conversation when they have none: what the server does when a profile sends one.
+   */
+  deliver(input: DeliverInput): { conversationId: string; messageId: string };
+  /** Adds a fixture's account (see fixtures.ts) and answers how to sign in as it. */
+  addFixture(request: FixtureRequest): FixtureAccount;
 }
 
 interface ControlDeps {
@@ -92,7 +113,49 @@ export function createControl({
       );
       return { value, validUntil, validForSeconds };
     },
+    deliver(input) {
+      const { fromProfileId, toProfileId, body } = parseDeliver(input);
+      for (const id of [fromProfileId, toProfileId]) {
+        if (!state.world.profiles.some((profile) => profile.id === id))
+          throw new ControlInputError(`No profile has the id ${id}`, 404);
+      }
+      const delivery = deliverMessage(
+        { world: state.world, pubsub },
+        { fromProfileId, toProfileId, body },
+      );
+      if (!delivery) throw new ControlInputError('One of the profiles blocks the other', 409);
+      return { conversationId: delivery.conversation.id, messageId: delivery.message.id };
+    },
+    addFixture(request) {
+      return applyFixture(state.world, parseFixture(request), now(state.world));
+    },
   };
+}
+
+function parseDeliver(input: unknown): DeliverInput {
+  if (typeof input !== 'object' || input === null)
+    throw new ControlInputError('A message must be a JSON object');
+  const { fromProfileId, toProfileId, body } = input as Record<string, unknown>;
+  for (const [name, value] of Object.entries({ fromProfileId, toProfileId, body })) {
+    if (typeof value !== 'string' || value === '')
+      throw new ControlInputError(`${name} must be a non-empty text`);
+  }
+  return { fromProfileId, toProfileId, body } as DeliverInput;
+}
+
+function parseFixture(input: unknown): FixtureRequest {
+  if (typeof input !== 'object' || input === null)
+    throw new ControlInputError('A fixture request must be a JSON object');
+  const { name, conversations } = input as Record<string, unknown>;
+  if (!FIXTURE_NAMES.includes(name as FixtureRequest['name']))
+    throw new ControlInputError(`name must be one of ${FIXTURE_NAMES.join(', ')}`);
+  if (
+    conversations !== undefined &&
+    (typeof conversations !== 'number' || !Number.isInteger(conversations) || conversations < 0)
+  ) {
+    throw new ControlInputError('conversations must be a whole number of at least 0');
+  }
+  return { name: name as FixtureRequest['name'], conversations };
 }
 
 function parseEmit(input: unknown): EmitInput {

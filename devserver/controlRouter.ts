@@ -71,6 +71,12 @@ export function controlRouter(control: DevControl): Router {
   router.post('/tokens', (req, res) => {
     res.status(201).json(control.issueToken(req.body));
   });
+  router.post('/deliver', (req, res) => {
+    res.status(201).json(control.deliver(req.body));
+  });
+  router.post('/fixtures', (req, res) => {
+    res.status(201).json(control.addFixture(req.body));
+  });
   router.use((_req, res) => {
     res.status(404).json({ error: 'No such control' });
   });

@@ -13,7 +13,8 @@ import type { Resolvers, ResolversTypes } from '../generated/resolvers';
 /** What the conversation streams carry: events in the schema's shape. */
 type ConversationsEventPayload = ResolversTypes['ConversationsEvent'];
 
-const DEFAULT_CONVERSATIONS_LIMIT = 100;
+// Large enough for the whole inbox of the busiest fixture account.
+const DEFAULT_CONVERSATIONS_LIMIT = 1000;
 const DEFAULT_SUGGESTIONS_LIMIT = 50;
 
 function conversationsOf(ctx: DevContext, profileId: string): ConversationRecord[] {
