@@ -1,7 +1,17 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import type { ErrorLike } from '@apollo/client';
-import type { ConversationListPreviewFragment } from '../api/generated/graphql';
+import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  ConversationsEventDocument,
+  type ConversationListPreviewFragment,
+  type ConversationsEventSubscription,
+} from '../api/generated/graphql';
 import { useConversationsListQuery } from '../api/generated/hooks';
+import { useAuth } from '../app/session/AuthProvider';
+import { SIGNED_OUT_MESSAGE } from '../app/session/createSignOutRule';
+import { useSessionSignOut } from '../app/session/SessionSignOutContext';
+import type { BadgeService } from '../platform/badge/BadgeService';
+import { usePlatform } from '../platform/usePlatform';
+import { inboxAfterEvent, unreadTotal } from './inboxEvents';
 
 export interface ConversationsContextValue {
   conversations: ConversationListPreviewFragment[];
@@ -26,20 +36,53 @@ const ConversationsContext = createContext<ConversationsContextValue>(
   DEFAULT_CONVERSATIONS_CONTEXT,
 );
 
-export function unreadTotal(
-  previews: readonly Pick<ConversationListPreviewFragment, 'unreadMessageCount'>[],
-): number {
-  return previews.reduce((sum, preview) => sum + (preview.unreadMessageCount ?? 0), 0);
+function isSignedOutError(error: ErrorLike): boolean {
+  if (error.message === SIGNED_OUT_MESSAGE) return true;
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((entry) => entry.message === SIGNED_OUT_MESSAGE)
+  );
 }
 
-/** The signed-in account's inbox previews and their unread total, shared by every signed-in screen. */
-export function ConversationsContextProvider({ children }: { children: ReactNode }) {
-  const { data, loading, error, networkStatus, refetch } = useConversationsListQuery();
+async function showOnBadge(badge: BadgeService, count: number): Promise<void> {
+  try {
+    if (!(await badge.isSupported())) return;
+    const { display } = await badge.checkPermissions();
+    if (display !== 'granted') return;
+    await badge.set(count);
+  } catch (error) {
+    console.error('[Conversations Context] - Local badge unable to set: ', error);
+  }
+}
 
+/** The signed-in account's inbox, kept live from its event stream, shared by every signed-in screen. */
+export function ConversationsContextProvider({ children }: { children: ReactNode }) {
+  const { currentUser } = useAuth();
+  const signOut = useSessionSignOut();
+  const { badge } = usePlatform();
+  const { data, loading, error, networkStatus, refetch, subscribeToMore } =
+    useConversationsListQuery();
+
+  useEffect(
+    () =>
+      subscribeToMore<ConversationsEventSubscription>({
+        document: ConversationsEventDocument,
+        // Until the list has answered there is nothing to reorder; its answer brings the state.
+        updateQuery: (_unsafe, { complete, previousData, subscriptionData }) =>
+          complete
+            ? inboxAfterEvent(previousData, subscriptionData.data.conversationsEvent)
+            : undefined,
+      }),
+    [subscribeToMore],
+  );
+
+  const currentUserId = currentUser?.user.id;
   useEffect(() => {
-    if (error)
-      console.error('[Conversations Context] Retrieving Conversations List error: ', error);
-  }, [error]);
+    if (!error) return;
+    console.error('[Conversations Context] Retrieving Conversations List error: ', error);
+    // Shared with the client's own sign-out rule, which sees the same refusal first.
+    if (isSignedOutError(error) && currentUserId) signOut(currentUserId);
+  }, [error, currentUserId, signOut]);
 
   const value = useMemo<ConversationsContextValue>(() => {
     const conversations = (data?.conversations ?? []).filter(
@@ -56,6 +99,13 @@ export function ConversationsContextProvider({ children }: { children: ReactNode
       },
     };
   }, [data, loading, error, networkStatus, refetch]);
+
+  // Badge calls run one after another, so the icon ends on the latest total.
+  const badgeQueue = useRef(Promise.resolve());
+  const total = value.unreadMessagesCount;
+  useEffect(() => {
+    badgeQueue.current = badgeQueue.current.then(() => showOnBadge(badge, total));
+  }, [badge, total]);
 
   return <ConversationsContext.Provider value={value}>{children}</ConversationsContext.Provider>;
 }
