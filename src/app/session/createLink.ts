@@ -2,6 +2,7 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { createClient } from 'graphql-ws';
+import { createAuthorizationLink } from '../../api/authorizationLink';
 import { ROOT_API_SERVER_URL, ROOT_WEBSOCKET_URL } from '../config';
 
 export const MAX_SOCKET_RETRIES = 20;
@@ -24,30 +25,19 @@ export interface SessionLink {
   dispose: () => void;
 }
 
-/** Whether the request carries an account's own bearer, set by its sender rather than by the session. */
-function hasOwnAuthorization(context: { headers?: Record<string, string> }): boolean {
-  return Object.keys(context.headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
-}
-
-function sessionHeaders(options: LinkOptions) {
+/** Tells the server which kind of device asks, once the device has said. */
+function deviceSourceLink(platform: () => string | undefined) {
   return new ApolloLink((operation, forward) => {
-    const token = options.token();
-    const platform = options.platform();
-    operation.setContext((previous: { headers?: Record<string, string> }) => {
-      const own = hasOwnAuthorization(previous);
-      const headers: Record<string, string> = {};
-      if (token && !own) headers.Authorization = `Bearer ${token}`;
-      if (platform) {
-        headers['Device-Source'] = platform;
-        headers['Access-Control-Request-Headers'] = 'Device-Source';
-      }
-      // A sender's own headers (another account's bearer) win over the session's.
-      // `sessionToken` names the session's bearer only when the request really carries it.
-      return {
-        headers: { ...headers, ...previous.headers },
-        sessionToken: own ? undefined : token,
-      };
-    });
+    const source = platform();
+    if (source) {
+      operation.setContext((previous: { headers?: Record<string, string> }) => ({
+        headers: {
+          'Device-Source': source,
+          'Access-Control-Request-Headers': 'Device-Source',
+          ...previous.headers,
+        },
+      }));
+    }
     return forward(operation);
   });
 }
@@ -80,7 +70,8 @@ export function createLink(options: LinkOptions): SessionLink {
     },
   });
   const link = ApolloLink.from([
-    sessionHeaders(options),
+    createAuthorizationLink(options.token),
+    deviceSourceLink(options.platform),
     ApolloLink.split(isSubscription, new GraphQLWsLink(socket), http),
   ]);
   return {

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
+import type { AuthorizationContext } from '../../api/authorizationLink';
 
 export const SIGNED_OUT_MESSAGE = 'You must be logged in to execute this action';
 
@@ -14,7 +15,7 @@ export interface SignOutRuleOptions {
  */
 export function createSignOutRule({ signOut }: SignOutRuleOptions): ErrorLink {
   return new ErrorLink(({ error, operation }) => {
-    const { sessionToken } = operation.getContext() as { sessionToken?: string };
+    const { sessionToken } = operation.getContext() as AuthorizationContext;
     if (!CombinedGraphQLErrors.is(error)) {
       console.error(`[Network error]: ${String(error)}`);
       return;

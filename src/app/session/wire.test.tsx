@@ -1,40 +1,34 @@
 import type { ReactNode } from 'react';
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
-import { startTestServer } from '../../devserver/testing';
-import type { DevServer } from '../../devserver/createDevServer';
-import { createAuthorizationLink } from './authorizationLink';
-import { possibleTypes, typePolicies } from './cachePolicies';
-import { UserDocument, type UserQueryVariables } from './generated/graphql';
-import { useRedemptionsDiscoveryQuery, useUserQuery } from './generated/hooks';
-import { variablesLink } from './variablesLink';
-import { withAccountToken } from './withAccountToken';
+import WebSocket from 'ws';
+import { setupTestServer } from '../../../devserver/testing';
+import { UserDocument, type UserQueryVariables } from '../../api/generated/graphql';
+import { useRedemptionsDiscoveryQuery, useUserQuery } from '../../api/generated/hooks';
+import { withAccountToken } from '../../api/withAccountToken';
+import { buildSessionClient, type SessionClient } from './buildSessionClient';
 
-let server: DevServer;
+const server = setupTestServer();
+let built: SessionClient[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
+afterEach(() => {
+  for (const session of built) session.dispose();
+  built = [];
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.control.reset();
-});
-
-/** A client with the interface's links and cache rules, signed in as the seeded member. */
+/** The session's own client, links and cache, signed in as the seeded member. */
 function memberClient() {
-  return new ApolloClient({
-    link: ApolloLink.from([
-      variablesLink,
-      createAuthorizationLink('member-token'),
-      new HttpLink({ uri: server.graphqlUrl }),
-    ]),
-    cache: new InMemoryCache({ possibleTypes, typePolicies }),
+  const session = buildSessionClient({
+    token: () => 'member-token',
+    platform: () => undefined,
+    apiRoot: server.url,
+    webSocketRoot: server.wsUrl,
+    webSocketImpl: WebSocket,
+    signOut: () => undefined,
   });
+  built.push(session);
+  return session.client;
 }
 
 function wrapperFor(client: ApolloClient) {
