@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { ActionIcon, Divider, Group, Indicator, Stack } from '@mantine/core';
 import { Link, useLocation } from 'react-router';
 import type { DevicePlatform } from '../../../platform/device/DeviceService';
+import { ROLE_NAVIGATION, type NavigationRole } from '../roleNavigation';
 import { WalletBalanceFooterSection } from './WalletBalanceFooterSection';
 
 export interface MobileNavbarInputs {
@@ -12,21 +12,23 @@ export interface MobileNavbarInputs {
   onScan: () => void;
 }
 
-export interface MobileNavIcon {
-  to: string;
-  label: string;
-  icon: ReactNode;
-  indicator?: number;
-}
-
-/** Balance line over one evenly spread row of label-less icon links. */
+/** Balance line over one evenly spread row of label-less icon links: the role's entries. */
 export function MobileNavbar({
+  role,
   platform,
+  unreadMessagesCount,
   balance,
   onScan,
-  icons,
-}: MobileNavbarInputs & { icons: MobileNavIcon[] }) {
+}: MobileNavbarInputs & { role: NavigationRole }) {
   const { pathname } = useLocation();
+  const icons = ROLE_NAVIGATION[role].entries
+    .filter((entry) => !entry.sideBarOnly)
+    .map((entry) => ({
+      to: entry.to,
+      label: entry.label,
+      icon: entry.icon('bottomBar'),
+      indicator: entry.showsUnread ? unreadMessagesCount : undefined,
+    }));
   return (
     <Stack gap={0} h="100%" justify="center">
       {balance !== undefined && (

@@ -1,13 +1,11 @@
-import { ProfileType } from '../../../api/generated/graphql';
 import { useUnreadMessagesCount } from '../../../conversations';
 import { useAppContext } from '../../AppProvider';
 import { useScanAction } from '../../scan/useScanAction';
 import { useAuth } from '../../session/AuthProvider';
 import { useIsMobileViewport } from '../../ui/useIsMobileViewport';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import { MemberMobileNavbar } from './MemberMobileNavbar';
-import type { MobileNavbarInputs } from './MobileNavbar';
-import { VendorMobileNavbar } from './VendorMobileNavbar';
+import { navigationRoleOf } from '../roleNavigation';
+import { MobileNavbar, type MobileNavbarInputs } from './MobileNavbar';
 
 /** The bottom bar of narrow viewports, chosen by the profile type stored with the current account. */
 export function VorlaFooter() {
@@ -18,15 +16,13 @@ export function VorlaFooter() {
   const { deviceInfo } = useAppContext();
   const scan = useScanAction();
 
-  if (!isMobileViewport) return null;
+  const role = navigationRoleOf(currentUser?.user.profile?.profileType);
+  if (!isMobileViewport || !role) return null;
   const inputs: MobileNavbarInputs = {
     platform: deviceInfo?.platform ?? 'web',
     unreadMessagesCount,
     balance: wallet?.balance?.amount ?? undefined,
     onScan: () => void scan(),
   };
-  const profileType = currentUser?.user.profile?.profileType;
-  if (profileType === ProfileType.CommunityFollower) return <MemberMobileNavbar {...inputs} />;
-  if (profileType === ProfileType.Community) return <VendorMobileNavbar {...inputs} />;
-  return null;
+  return <MobileNavbar role={role} {...inputs} />;
 }

@@ -2,9 +2,8 @@ import { MantineProvider } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { MemberMobileNavbar } from './MemberMobileNavbar';
-import type { MobileNavbarInputs } from './MobileNavbar';
-import { VendorMobileNavbar } from './VendorMobileNavbar';
+import { MobileNavbar, type MobileNavbarInputs } from './MobileNavbar';
+import type { NavigationRole } from '../roleNavigation';
 
 const someInputs = (overrides: Partial<MobileNavbarInputs> = {}): MobileNavbarInputs => ({
   platform: 'web',
@@ -32,15 +31,11 @@ const iconRow = () =>
   );
 
 describe('mobile bottom bars', () => {
-  it.each([
-    ['member', MemberMobileNavbar, ['/conversations', '/redemptions', '/earn']],
-    [
-      'vendor',
-      VendorMobileNavbar,
-      ['/conversations', '/vendor/redemptions', '/vendor/broadcasts', '/earn'],
-    ],
-  ])('the %s row links its places in order', async (_name, Bar, paths) => {
-    const router = renderBar(<Bar {...someInputs()} />);
+  it.each<[NavigationRole, string[]]>([
+    ['member', ['/conversations', '/redemptions', '/earn']],
+    ['vendor', ['/conversations', '/vendor/redemptions', '/vendor/broadcasts', '/earn']],
+  ])('the %s row links its places in order', async (role, paths) => {
+    const router = renderBar(<MobileNavbar role={role} {...someInputs()} />);
     expect(iconRow()).toEqual(paths);
     await userEvent.click(screen.getByRole('link', { name: 'VorlaCash' }));
     expect(router.state.location.pathname).toBe('/earn');
@@ -52,13 +47,13 @@ describe('mobile bottom bars', () => {
     [100000, '1,000.00 VC'],
     [123456789, '1,234,567.89 VC'],
   ])('balance %d reads %s, with thousands separators', (balance, text) => {
-    renderBar(<MemberMobileNavbar {...someInputs({ balance })} />);
+    renderBar(<MobileNavbar role="member" {...someInputs({ balance })} />);
     expect(screen.getByText('Balance:')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('leaves out the balance line while the balance is unknown', () => {
-    renderBar(<VendorMobileNavbar {...someInputs({ balance: undefined })} />);
+    renderBar(<MobileNavbar role="vendor" {...someInputs({ balance: undefined })} />);
     expect(screen.queryByText('Balance:')).not.toBeInTheDocument();
     expect(iconRow()).toHaveLength(4);
   });
@@ -67,7 +62,7 @@ describe('mobile bottom bars', () => {
     [0, 'Messages', null],
     [3, 'Messages (3 unread)', '3'],
   ])('an unread count of %d names the Messages icon %j', (count, name, badge) => {
-    renderBar(<MemberMobileNavbar {...someInputs({ unreadMessagesCount: count })} />);
+    renderBar(<MobileNavbar role="member" {...someInputs({ unreadMessagesCount: count })} />);
     const messages = screen.getByRole('link', { name });
     expect(messages).toHaveAttribute('href', '/conversations');
     if (badge) expect(messages).toHaveTextContent(badge);
@@ -80,7 +75,7 @@ describe('mobile bottom bars', () => {
     ['android', true],
   ] as const)('on %s the Scan button shows: %s', async (platform, shown) => {
     const onScan = vi.fn();
-    renderBar(<MemberMobileNavbar {...someInputs({ platform, onScan })} />);
+    renderBar(<MobileNavbar role="member" {...someInputs({ platform, onScan })} />);
     const scan = screen.queryByRole('button', { name: 'Scan' });
     if (!shown) {
       expect(scan).not.toBeInTheDocument();

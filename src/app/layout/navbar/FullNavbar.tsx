@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ScrollArea, Stack } from '@mantine/core';
 import { IconDeviceMobile, IconHelpCircle, IconLogout, IconSettings } from '@tabler/icons-react';
 import { VorlaIcon } from '../../ui/VorlaIcon';
+import { ROLE_NAVIGATION, type NavigationRole } from '../roleNavigation';
 import { NavbarBalanceCard } from './NavbarBalanceCard';
 import { INFORMATION_SITE_INFO_URL } from './navbarEntries';
 import { VorlaNavLink, type VorlaNavLinkProps } from './VorlaNavLink';
@@ -18,23 +19,36 @@ export interface FullNavbarInputs {
 }
 
 interface FullNavbarProps extends FullNavbarInputs {
-  primary: VorlaNavLinkProps[];
-  wideBalanceCard: boolean;
+  role: NavigationRole;
 }
 
 const iconProps = { size: 22, 'aria-hidden': true } as const;
 
-/** Primary entries, the balance card in the remaining height, then the secondary entries. */
+/** The role's entries, the balance card in the remaining height, then the secondary entries. */
 export function FullNavbar(props: FullNavbarProps): ReactNode {
   const {
-    primary,
+    role,
+    unreadMessagesCount,
     balance,
-    wideBalanceCard,
     closeSidebar,
     onLogout,
     onContactSupport,
     openGetAppModal,
   } = props;
+  const { entries, wideBalanceCard, offersMobileApp } = ROLE_NAVIGATION[role];
+  const primary: VorlaNavLinkProps[] = entries.map((entry) => ({
+    label: entry.label,
+    to: entry.to,
+    leftSection: entry.icon('sideBar'),
+    indicator: entry.showsUnread ? unreadMessagesCount : undefined,
+  }));
+  if (offersMobileApp && openGetAppModal) {
+    primary.push({
+      label: 'Mobile App',
+      onClick: openGetAppModal,
+      leftSection: <IconDeviceMobile {...iconProps} />,
+    });
+  }
   const secondary: VorlaNavLinkProps[] = [
     { label: 'Account Settings', to: '/settings', leftSection: <IconSettings {...iconProps} /> },
     ...(openGetAppModal

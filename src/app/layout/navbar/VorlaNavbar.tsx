@@ -1,4 +1,3 @@
-import { ProfileType } from '../../../api/generated/graphql';
 import { useUserQuery } from '../../../api/generated/hooks';
 import { useUnreadMessagesCount } from '../../../conversations';
 import { useAppContext } from '../../AppProvider';
@@ -6,10 +5,9 @@ import { useAuth } from '../../session/AuthProvider';
 import { useSupportChat } from '../../session/SupportChatProvider';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLayoutContext } from '../LayoutProvider';
-import { CommunityFollowerNavbar } from './CommunityFollowerNavbar';
+import { navigationRoleOf } from '../roleNavigation';
 import { FallbackNavbar } from './FallbackNavbar';
-import { VendorNavbar } from './VendorNavbar';
-import type { FullNavbarInputs } from './FullNavbar';
+import { FullNavbar, type FullNavbarInputs } from './FullNavbar';
 
 /** The side bar for whoever the server says is signed in; sign-out only until it has said. */
 export function VorlaNavbar({ closeSidebar }: { closeSidebar: () => void }) {
@@ -25,11 +23,9 @@ export function VorlaNavbar({ closeSidebar }: { closeSidebar: () => void }) {
   const logout = () => {
     if (currentUser) void onLogout(currentUser.user.id);
   };
-  const profileType = data?.user?.profile?.profileType;
-
-  if (profileType !== ProfileType.CommunityFollower && profileType !== ProfileType.Community) {
-    return <FallbackNavbar onLogout={logout} />;
-  }
+  // The side bar follows the server's answer for the signed-in user.
+  const role = navigationRoleOf(data?.user?.profile?.profileType);
+  if (!role) return <FallbackNavbar onLogout={logout} />;
 
   const inputs: FullNavbarInputs = {
     unreadMessagesCount,
@@ -42,9 +38,5 @@ export function VorlaNavbar({ closeSidebar }: { closeSidebar: () => void }) {
     },
     openGetAppModal: isWeb ? openGetAppModal : undefined,
   };
-  return profileType === ProfileType.Community ? (
-    <VendorNavbar {...inputs} />
-  ) : (
-    <CommunityFollowerNavbar {...inputs} />
-  );
+  return <FullNavbar role={role} {...inputs} />;
 }

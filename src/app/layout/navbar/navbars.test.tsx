@@ -2,11 +2,10 @@ import { MantineProvider } from '@mantine/core';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { CommunityFollowerNavbar } from './CommunityFollowerNavbar';
 import { FallbackNavbar } from './FallbackNavbar';
-import type { FullNavbarInputs } from './FullNavbar';
+import { FullNavbar, type FullNavbarInputs } from './FullNavbar';
+import type { NavigationRole } from '../roleNavigation';
 import { INFORMATION_SITE_INFO_URL } from './navbarEntries';
-import { VendorNavbar } from './VendorNavbar';
 
 const someInputs = (overrides: Partial<FullNavbarInputs> = {}): FullNavbarInputs => ({
   unreadMessagesCount: 0,
@@ -36,21 +35,19 @@ const entryNames = (navName: string) =>
   );
 
 describe('side bars', () => {
-  it.each([
+  it.each<[NavigationRole, string[], string[]]>([
     [
       'member',
-      CommunityFollowerNavbar,
       ['Messages', 'Redemptions', 'Referrals', 'VorlaCash'],
       ['/conversations', '/redemptions', '/referrals', '/earn'],
     ],
     [
       'vendor',
-      VendorNavbar,
       ['Messages', 'Redemptions', 'Broadcasts', 'VorlaCash', 'QR Codes', 'Mobile App'],
       ['/conversations', '/vendor/redemptions', '/vendor/broadcasts', '/earn', '/vendor/qrcodes'],
     ],
-  ])('the %s bar lists its primary entries in order', (_name, Bar, labels, paths) => {
-    renderBar(<Bar {...someInputs()} />);
+  ])('the %s bar lists its primary entries in order', (role, labels, paths) => {
+    renderBar(<FullNavbar role={role} {...someInputs()} />);
     const main = within(screen.getByRole('navigation', { name: 'Main' }));
     expect(main.getAllByRole('link').map((link) => link.getAttribute('href'))).toEqual(paths);
     expect(entryNames('Main')).toEqual(labels);
@@ -65,7 +62,10 @@ describe('side bars', () => {
     ['on a phone', false, ['Account Settings', 'Contact Support', 'About VorlaDM', 'Log out']],
   ])('secondary entries %s', (_name, isWeb, labels) => {
     renderBar(
-      <CommunityFollowerNavbar {...someInputs({ openGetAppModal: isWeb ? vi.fn() : undefined })} />,
+      <FullNavbar
+        role="member"
+        {...someInputs({ openGetAppModal: isWeb ? vi.fn() : undefined })}
+      />,
     );
     expect(entryNames('Secondary')).toEqual(labels);
     const secondary = within(screen.getByRole('navigation', { name: 'Secondary' }));
@@ -79,7 +79,7 @@ describe('side bars', () => {
   });
 
   it('offers the get-the-app modal twice to a vendor in a browser and never on a phone', () => {
-    renderBar(<VendorNavbar {...someInputs({ openGetAppModal: undefined })} />);
+    renderBar(<FullNavbar role="vendor" {...someInputs({ openGetAppModal: undefined })} />);
     expect(screen.queryByText('Mobile App')).not.toBeInTheDocument();
     expect(screen.queryByText('Get the app')).not.toBeInTheDocument();
   });
@@ -88,7 +88,7 @@ describe('side bars', () => {
     [0, null],
     [12, '12'],
   ])('an unread count of %d shows badge %s on Messages', (count, badge) => {
-    renderBar(<CommunityFollowerNavbar {...someInputs({ unreadMessagesCount: count })} />);
+    renderBar(<FullNavbar role="member" {...someInputs({ unreadMessagesCount: count })} />);
     const messages = screen.getByRole('link', { name: badge ? `${badge} Messages` : 'Messages' });
     expect(messages).toBeInTheDocument();
   });
@@ -100,7 +100,7 @@ describe('side bars', () => {
     [100000, '1000.00 VC'],
     [123456789, '1234567.89 VC'],
   ])('balance %s reads %s', (balance, text) => {
-    renderBar(<VendorNavbar {...someInputs({ balance })} />);
+    renderBar(<FullNavbar role="vendor" {...someInputs({ balance })} />);
     if (text === null) {
       expect(screen.queryByText('VorlaCash Balance')).not.toBeInTheDocument();
     } else {
@@ -116,7 +116,7 @@ describe('side bars', () => {
       onContactSupport: vi.fn(() => order.push('support')),
       onLogout: vi.fn(() => order.push('logout')),
     });
-    const router = renderBar(<CommunityFollowerNavbar {...inputs} />);
+    const router = renderBar(<FullNavbar role="member" {...inputs} />);
     await userEvent.click(screen.getByRole('button', { name: 'Contact Support' }));
     await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
     expect(order).toEqual(['close', 'support', 'close', 'logout']);
