@@ -3,13 +3,14 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
+import { emojiData } from './scripts/emojiData.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
   const settings = buildSettings(env);
   const harness = process.env.VORLA_HARNESS === '1';
   return {
-    plugins: [react(), tailwindcss()],
+    plugins: [react(), tailwindcss(), emojiData()],
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,

@@ -1,6 +1,6 @@
 interface SignedDownloadUrl {
-  key: string;
-  url: string;
+  key?: string | null;
+  url?: string | null;
 }
 
 /** The part of a media record this needs; the generated media pointer type fits it. */
@@ -13,5 +13,5 @@ export function downloadUrlForKey(
   mediaPointer: MediaWithDownloadUrls | null | undefined,
   signedUrlKey: string,
 ): string | undefined {
-  return mediaPointer?.downloadUrls?.find((entry) => entry?.key === signedUrlKey)?.url;
+  return mediaPointer?.downloadUrls?.find((entry) => entry?.key === signedUrlKey)?.url ?? undefined;
 }

@@ -1,0 +1,55 @@
+import { ActionIcon, Popover } from '@mantine/core';
+import IconHeart from '@tabler/icons-react/icons/IconHeart';
+import { lazy, Suspense, useState } from 'react';
+import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
+
+// The picker and its data set load on first open, never with the dialogue.
+const EmojiPickerPanel = lazy(() =>
+  import('./EmojiPickerPanel').then((module) => ({ default: module.EmojiPickerPanel })),
+);
+
+export interface ChosenEmoji {
+  /** The emoji's native Unicode character text. */
+  emoji: string;
+  label?: string;
+}
+
+/** The heart button beside an incoming message; choosing an emoji closes the picker at once. */
+export function EmojiPicker({ selectEmoji }: { selectEmoji: (emoji: ChosenEmoji) => void }) {
+  const [opened, setOpened] = useState(false);
+  return (
+    <Popover opened={opened} onChange={setOpened} position="top" shadow="md" trapFocus>
+      <Popover.Target>
+        <ActionIcon
+          variant="subtle"
+          color="gray"
+          radius="xl"
+          size={35}
+          aria-label="Add a reaction"
+          aria-expanded={opened}
+          onClick={() => setOpened((open) => !open)}
+        >
+          <IconHeart size={24} />
+        </ActionIcon>
+      </Popover.Target>
+      <Popover.Dropdown p={0} style={{ border: 0 }}>
+        <div className="flex h-[40vh] w-[min(22rem,90vw)] flex-col">
+          <Suspense
+            fallback={
+              <div className="flex flex-1 items-center justify-center">
+                <LoadingAnimated />
+              </div>
+            }
+          >
+            <EmojiPickerPanel
+              onSelect={(emoji) => {
+                setOpened(false);
+                selectEmoji(emoji);
+              }}
+            />
+          </Suspense>
+        </div>
+      </Popover.Dropdown>
+    </Popover>
+  );
+}

@@ -1,0 +1,58 @@
+import { EmojiPicker as Picker } from 'frimousse';
+import type { ChosenEmoji } from './EmojiPicker';
+
+declare const __EMOJI_DATA_ROOT__: string;
+
+/** The app's own copy of the emoji data set; the picker never asks another host. */
+export const EMOJI_DATA_URL = `${import.meta.env.BASE_URL}${__EMOJI_DATA_ROOT__}`;
+
+/** The emoji picker over the standard emoji data set: search, categories, skin tones. */
+export function EmojiPickerPanel({ onSelect }: { onSelect: (emoji: ChosenEmoji) => void }) {
+  return (
+    <Picker.Root
+      emojibaseUrl={EMOJI_DATA_URL}
+      onEmojiSelect={({ emoji, label }) => onSelect({ emoji, label })}
+      className="flex h-full w-full flex-col bg-[var(--mantine-color-body)] isolate"
+    >
+      <Picker.Search
+        aria-label="Search emoji"
+        placeholder="Search emoji"
+        className="z-10 mx-2 mt-2 appearance-none rounded-md border px-2.5 py-2 text-sm"
+      />
+      <Picker.Viewport className="relative flex-1 outline-hidden">
+        <Picker.Loading className="absolute inset-0 flex items-center justify-center text-sm">
+          Loading…
+        </Picker.Loading>
+        <Picker.Empty className="absolute inset-0 flex items-center justify-center text-sm">
+          No emoji found.
+        </Picker.Empty>
+        <Picker.List
+          className="pb-1.5 select-none"
+          components={{
+            CategoryHeader: ({ category, ...props }) => (
+              <div
+                className="bg-[var(--mantine-color-body)] px-3 pt-3 pb-1.5 text-xs font-medium"
+                {...props}
+              >
+                {category.label}
+              </div>
+            ),
+            Row: ({ children, ...props }) => (
+              <div className="scroll-my-1.5 px-1.5" {...props}>
+                {children}
+              </div>
+            ),
+            Emoji: ({ emoji, ...props }) => (
+              <button
+                className="flex size-8 items-center justify-center rounded-md text-lg data-[active]:bg-[var(--mantine-color-gray-light)]"
+                {...props}
+              >
+                {emoji.emoji}
+              </button>
+            ),
+          }}
+        />
+      </Picker.Viewport>
+    </Picker.Root>
+  );
+}

@@ -1,0 +1,37 @@
+import { Modal } from '@mantine/core';
+import { lazy, Suspense } from 'react';
+import type { MessagePreviewMediaPointerPartsFragment } from '../../api/generated/graphql';
+import { useUserQuery } from '../../api/generated/hooks';
+import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
+
+// The player and its streaming library load when a viewer first opens, never with the dialogue.
+const MuxVideo = lazy(() => import('./MuxVideo').then((module) => ({ default: module.MuxVideo })));
+
+export interface MessageMuxVideoModalProps {
+  mediaPointer: MessagePreviewMediaPointerPartsFragment;
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The viewer is the signed-in profile, whoever sent the video. */
+function SignedInVideo({
+  mediaPointer,
+}: {
+  mediaPointer: MessagePreviewMediaPointerPartsFragment;
+}) {
+  const { data } = useUserQuery({ fetchPolicy: 'cache-first' });
+  return <MuxVideo mediaPointer={mediaPointer} viewerProfileId={data?.user?.profile?.id ?? ''} />;
+}
+
+/** The video player in a modal. */
+export function MessageMuxVideoModal({ mediaPointer, open, onClose }: MessageMuxVideoModalProps) {
+  return (
+    <Modal opened={open} onClose={onClose} size="xl" centered title="Video">
+      <div className="flex min-h-[200px] w-full items-center justify-center p-8">
+        <Suspense fallback={<LoadingAnimated className="size-28" />}>
+          <SignedInVideo mediaPointer={mediaPointer} />
+        </Suspense>
+      </div>
+    </Modal>
+  );
+}

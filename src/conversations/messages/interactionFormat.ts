@@ -1,0 +1,61 @@
+import { timeDifference } from '../../app/ui/timeDifference';
+import type { MoneyValue } from './messageTypes';
+
+/** Hundredths as units with exactly two decimals: 150 → "1.50". */
+export function amountText(amount: number | null | undefined): string {
+  return ((amount ?? 0) / 100).toFixed(2);
+}
+
+/** The earning potential is present and its amount present and other than 0. */
+export function hasNonZeroAmount(earningPotential: MoneyValue | null | undefined): boolean {
+  const amount = earningPotential?.amount;
+  return amount !== null && amount !== undefined && amount !== 0;
+}
+
+/** The earning potential or its amount is missing (an amount of 0 is present). */
+export function lacksAmount(earningPotential: MoneyValue | null | undefined): boolean {
+  return earningPotential?.amount === null || earningPotential?.amount === undefined;
+}
+
+/** "H hours M minutes " between the end of the window and now (never negative, plural for 1). */
+export function timeLeftText(expiresAt: string, now: number = Date.now()): string {
+  const { hours, minutes } = timeDifference(expiresAt, now);
+  return `${hours} hours ${minutes} minutes `;
+}
+
+const expiryFormat = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
+// Newer ICU data puts a narrow no-break space before AM/PM; the texts use a plain blank.
+const plainBlanks = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
+
+/** The end of the window in the device's time zone: "Dec 20, 2026, 6:27 AM"; "" when unreadable. */
+export function expiryDateText(expiresAt: string): string {
+  const date = new Date(expiresAt);
+  return Number.isNaN(date.getTime()) ? '' : plainBlanks(expiryFormat.format(date));
+}
+
+const footerDay = new Intl.DateTimeFormat('en-US', {
+  month: 'numeric',
+  day: 'numeric',
+  year: '2-digit',
+});
+const footerTime = new Intl.DateTimeFormat('en-US', {
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
+/** A message's time in the device's time zone: "12/20/26 at 6:27 AM"; "" when missing or unreadable. */
+export function footerDateText(insertedAt: string | null | undefined): string {
+  if (!insertedAt) return '';
+  const date = new Date(insertedAt);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${footerDay.format(date)} at ${plainBlanks(footerTime.format(date))}`;
+}
