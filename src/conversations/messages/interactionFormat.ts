@@ -23,39 +23,45 @@ export function timeLeftText(expiresAt: string, now: number = Date.now()): strin
   return `${hours} hours ${minutes} minutes `;
 }
 
-const expiryFormat = new Intl.DateTimeFormat('en-US', {
+// Formatted per call: the device's time zone is read each time, never fixed when the module loads.
+const EXPIRY: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',
   year: 'numeric',
   hour: 'numeric',
   minute: '2-digit',
   hour12: true,
-});
+};
+const FOOTER_DAY: Intl.DateTimeFormatOptions = {
+  month: 'numeric',
+  day: 'numeric',
+  year: '2-digit',
+};
+const FOOTER_TIME: Intl.DateTimeFormatOptions = {
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+};
 
 // Newer ICU data puts a narrow no-break space before AM/PM; the texts use a plain blank.
 const plainBlanks = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
 
-/** The end of the window in the device's time zone: "Dec 20, 2026, 6:27 AM"; "" when unreadable. */
-export function expiryDateText(expiresAt: string): string {
-  const date = new Date(expiresAt);
-  return Number.isNaN(date.getTime()) ? '' : plainBlanks(expiryFormat.format(date));
+function readDate(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const footerDay = new Intl.DateTimeFormat('en-US', {
-  month: 'numeric',
-  day: 'numeric',
-  year: '2-digit',
-});
-const footerTime = new Intl.DateTimeFormat('en-US', {
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-});
+/** The end of the window in the device's time zone: "Dec 20, 2026, 6:27 AM"; "" when unreadable. */
+export function expiryDateText(expiresAt: string): string {
+  const date = readDate(expiresAt);
+  return date ? plainBlanks(date.toLocaleString('en-US', EXPIRY)) : '';
+}
 
 /** A message's time in the device's time zone: "12/20/26 at 6:27 AM"; "" when missing or unreadable. */
 export function footerDateText(insertedAt: string | null | undefined): string {
-  if (!insertedAt) return '';
-  const date = new Date(insertedAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${footerDay.format(date)} at ${plainBlanks(footerTime.format(date))}`;
+  const date = readDate(insertedAt);
+  if (!date) return '';
+  const day = date.toLocaleDateString('en-US', FOOTER_DAY);
+  return `${day} at ${plainBlanks(date.toLocaleTimeString('en-US', FOOTER_TIME))}`;
 }
