@@ -9,7 +9,12 @@ const url = (address: string | null): Url =>
   address === null ? null : { __typename: 'SignedUrl', url: address };
 
 export function anAttachment(
-  fields: Partial<Omit<MessagePreviewMediaPointerPartsFragment, 'thumbnail' | 'fullSize'>> & {
+  fields: Partial<
+    Omit<
+      MessagePreviewMediaPointerPartsFragment,
+      'thumbnail' | 'fullSize' | 'thumbnailAnimated' | 'original'
+    >
+  > & {
     thumbnail?: string | null;
     fullSize?: string | null;
     thumbnailAnimated?: string | null;
