@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { ThemeRoot } from '../app/theme/ThemeRoot';
 import { notifications, type ToastColor, type ToastRequest } from '../app/ui/notifications';
 import { ToastHost } from '../app/ui/ToastHost';
+import { BubblesHarness } from './BubblesHarness';
 
 declare global {
   interface Window {
@@ -56,10 +57,12 @@ function ToastButtons() {
   );
 }
 
+const params = new URLSearchParams(window.location.search);
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ThemeRoot>
-      <ToastButtons />
+      {params.get('view') === 'bubbles' ? <BubblesHarness params={params} /> : <ToastButtons />}
       <ToastHost />
     </ThemeRoot>
   </StrictMode>,

@@ -44,6 +44,7 @@ export function EmojiPickerPanel({ onSelect }: { onSelect: (emoji: ChosenEmoji) 
             ),
             Emoji: ({ emoji, ...props }) => (
               <button
+                aria-label={emoji.label}
                 className="flex size-8 items-center justify-center rounded-md text-lg data-[active]:bg-[var(--mantine-color-gray-light)]"
                 {...props}
               >

@@ -35,7 +35,11 @@ export function CoinAmount({
 }) {
   return (
     <>
-      <VorlaCashIcon aria-hidden="true" className="size-4 shrink-0" />
+      <VorlaCashIcon
+        aria-hidden="true"
+        className="size-4 shrink-0"
+        style={{ color: 'var(--message-coin, currentColor)' }}
+      />
       <b>{`${amountText(amount)}${withVc ? ' VC' : ''}`}</b>
     </>
   );

@@ -1,5 +1,5 @@
 import IconAlertTriangle from '@tabler/icons-react/icons/IconAlertTriangle';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cn } from '../../app/ui/cn';
 import type { MessageDirection } from './messageTypes';
 
@@ -21,6 +21,12 @@ export function MessageContainer({
   return (
     <div
       data-direction={direction}
+      // The coin of the amounts inside: primary on the light bubble, white on the purple one.
+      style={
+        {
+          '--message-coin': outgoing ? '#ffffff' : 'var(--mantine-primary-color-filled)',
+        } as CSSProperties
+      }
       className={cn(
         'inline-block max-w-full overflow-hidden rounded-2xl align-top',
         outgoing

@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import { control, expect, requestsNamed, resetServer, test } from './support';
+
+// Mirrors the harness fixture's payload.
+const PAYLOAD =
+  '<script>window.__pwned=1</script> <img src=x onerror="window.__pwned=1"> javascript:window.__pwned=1';
+
+const message = (n: number) => `message-member-vendor-${String(n).padStart(2, '0')}`;
+const bubble = (page: Page, id: string): Locator =>
+  page.getByRole('region', { name: id, exact: true });
+const toast = (page: Page, title: string): Locator =>
+  page.getByRole('alert').filter({ hasText: title });
+
+/** The member's seeded conversation with the vendor, every message drawn as a bubble. */
+async function openSeededConversation(page: Page) {
+  await page.goto(
+    '/harness.html?view=bubbles&token=member-token&conversation=conversation-member-vendor',
+  );
+  await expect(bubble(page, message(32))).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('outside text shows as typed: no markup read, no link, no script run', async ({ page }) => {
+  await page.goto('/harness.html?view=bubbles');
+  const incoming = bubble(page, 'payload-incoming');
+  const outgoing = bubble(page, 'payload-outgoing');
+  await expect(incoming.getByText(PAYLOAD, { exact: true }).first()).toBeVisible();
+  await expect(incoming.getByRole('button', { name: PAYLOAD })).toBeVisible();
+  await expect(incoming.getByRole('link')).toHaveCount(1);
+  await expect(incoming.getByRole('link')).toHaveAttribute(
+    'href',
+    '/redemptions/offers/payload-redemption',
+  );
+  await expect(incoming.getByRole('link')).toContainText(PAYLOAD);
+  await expect(outgoing).toContainText(`${PAYLOAD} responded with`);
+  await expect(outgoing).toContainText(`"${PAYLOAD}"`);
+  await expect(page.locator('section img[src="x"], section script')).toHaveCount(0);
+  await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test('a double click earns once and the toast names the transaction amount', async ({ page }) => {
+  await control(page, 'faults', { operationName: 'InteractionClick', delayMs: 300, times: 1 });
+  await openSeededConversation(page);
+  const click = bubble(page, message(28));
+  await click.getByRole('button', { name: 'Click to earn' }).dblclick();
+  await expect(toast(page, 'VorlaCash Earned')).toContainText('You earned $1.50 VorlaCash!');
+  await expect(click.getByText('Earned', { exact: true })).toBeVisible();
+  expect(await requestsNamed(page, 'InteractionClick')).toHaveLength(1);
+});
+
+test('a refused click shows the red error and keeps the status', async ({ page }) => {
+  await control(page, 'faults', { operationName: 'InteractionClick', unsuccessful: true });
+  await openSeededConversation(page);
+  const click = bubble(page, message(28));
+  await click.getByRole('button', { name: 'Click to earn' }).click();
+  const error = toast(page, 'Earning Opportunity Error');
+  await expect(error).toContainText('There was an error earning VorlaCash. Please try again.');
+  await expect(error).toHaveCSS('background-color', 'rgb(139, 0, 0)');
+  await expect(click.getByRole('button', { name: 'Click to earn' })).toBeVisible();
+});
+
+test('a poll answer draws the poll answered without a toast', async ({ page }) => {
+  await openSeededConversation(page);
+  const poll = bubble(page, message(29));
+  await poll.getByRole('button', { name: 'Herb gardens' }).click();
+  await expect(poll).toContainText('You responded');
+  await expect(poll).toContainText('"Herb gardens"');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a reaction shows its badge once answered; removing it brings the picker back', async ({
+  page,
+}) => {
+  await openSeededConversation(page);
+  const target = bubble(page, message(26));
+  const emojiData = page.waitForRequest(/\/emojibase\/[^/]+\/en\/data\.json$/);
+  await target.getByRole('button', { name: 'Add a reaction' }).click();
+  expect(new URL((await emojiData).url()).origin).toBe(new URL(page.url()).origin);
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('searchbox', { name: 'Search emoji' }).fill('thumbs up');
+  await picker.getByRole('gridcell', { name: 'Thumbs up', exact: true }).click();
+  await expect(picker).toBeHidden();
+  const badge = target.getByRole('button', { name: /^Reaction 👍/ });
+  await expect(badge).toBeVisible();
+  await expect(target.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
+  const [added] = await requestsNamed(page, 'AddReaction');
+  expect(added?.variables?.messageId).toBe(message(26));
+  // The native character, with or without its emoji presentation selector.
+  expect(added?.variables?.reaction).toMatch(/^👍\uFE0F?$/u);
+  await badge.click();
+  await expect(target.getByRole('button', { name: 'Add a reaction' })).toBeVisible();
+  await expect(badge).toHaveCount(0);
+});
+
+test('a refused reaction change leaves the bubble as it was', async ({ page }) => {
+  await control(page, 'faults', { operationName: 'DeleteReaction', error: 'Nope' });
+  await openSeededConversation(page);
+  const reacted = bubble(page, message(3));
+  await reacted.getByRole('button', { name: /^Reaction ❤️/ }).click();
+  await expect.poll(async () => (await requestsNamed(page, 'DeleteReaction')).length).toBe(1);
+  await expect(reacted.getByRole('button', { name: /^Reaction ❤️/ })).toBeVisible();
+  await expect(reacted.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
+});
+
+test('a picture opens its viewer', async ({ page }) => {
+  await openSeededConversation(page);
+  await bubble(page, message(3)).getByRole('button', { name: 'View picture' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Picture' });
+  await expect(viewer.locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/media-tomatoes-photo\/proxy$/,
+  );
+  await expect(viewer.getByRole('status')).toHaveCount(0);
+});
+
+test('a video viewer loads the stream and names the signed-in profile as viewer', async ({
+  page,
+}) => {
+  await openSeededConversation(page);
+  const playlist = page.waitForResponse(/\/playback-[^/]+\.m3u8\?token=/);
+  await bubble(page, message(14)).getByRole('button', { name: 'Play video' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Video' });
+  const video = viewer.locator('video');
+  await expect(video).toHaveAttribute('data-viewer-user-id', 'profile-member');
+  await expect(video).toHaveAttribute('data-video-title', 'market-stall.mp4');
+  expect((await playlist).status()).toBe(200);
+});
