@@ -7,7 +7,7 @@ import { isLinkWord, messageLines } from './messageText';
  */
 export function MessageTextContent({ text }: { text: string }) {
   return (
-    <div className="px-3 pt-2 pb-1 break-words whitespace-pre-wrap">
+    <div data-message-text="" className="px-3 pt-2 pb-1 break-words whitespace-pre-wrap">
       {messageLines(text).map((words, line) => (
         <p key={line} className="mb-[2px] min-h-[1lh]">
           {words.map((word, index) => (
