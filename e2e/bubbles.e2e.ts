@@ -117,15 +117,34 @@ test('a picture opens its viewer', async ({ page }) => {
   await expect(viewer.getByRole('status')).toHaveCount(0);
 });
 
-test('a video viewer loads the stream and names the signed-in profile as viewer', async ({
-  page,
-}) => {
-  await openSeededConversation(page);
-  const playlist = page.waitForResponse(/\/playback-[^/]+\.m3u8\?token=/);
-  await bubble(page, message(14)).getByRole('button', { name: 'Play video' }).click();
-  const viewer = page.getByRole('dialog', { name: 'Video' });
-  const video = viewer.locator('video');
-  await expect(video).toHaveAttribute('data-viewer-user-id', 'profile-member');
-  await expect(video).toHaveAttribute('data-video-title', 'market-stall.mp4');
-  expect((await playlist).status()).toBe(200);
-});
+for (const player of ['native HLS', 'hls.js'] as const) {
+  test(`a video viewer loads the stream (${player}) and names the signed-in profile as viewer`, async ({
+    page,
+  }) => {
+    if (player === 'hls.js') {
+      // A browser without native HLS: the player falls back to the streaming library.
+      await page.addInitScript(() => {
+        type Media = { canPlayType(this: unknown, type: string): string };
+        const media = (globalThis as unknown as { HTMLMediaElement: { prototype: Media } })
+          .HTMLMediaElement.prototype;
+        const canPlayType = media.canPlayType;
+        media.canPlayType = function (type) {
+          return type.includes('mpegurl') ? '' : canPlayType.call(this, type);
+        };
+      });
+    }
+    await openSeededConversation(page);
+    const playlist = page.waitForResponse(/\/playback-[^/]+\.m3u8\?token=/);
+    await bubble(page, message(14)).getByRole('button', { name: 'Play video' }).click();
+    const viewer = page.getByRole('dialog', { name: 'Video' });
+    const video = viewer.locator('video');
+    // Mended: the viewer is the signed-in member, not the partner who sent the video.
+    await expect(video).toHaveAttribute('data-viewer-user-id', 'profile-member');
+    await expect(video).toHaveAttribute('data-video-title', 'market-stall.mp4');
+    const answer = await playlist;
+    expect(answer.status()).toBe(200);
+    expect(await answer.text()).toContain('#EXTM3U');
+    // The library fetches the playlist itself; the browser's own player asks for it as media.
+    expect(['xhr', 'fetch'].includes(answer.request().resourceType())).toBe(player === 'hls.js');
+  });
+}

@@ -20,7 +20,8 @@ export function StreamedVideoPlayer({ settings }: { settings: VideoSettings }) {
     }
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    void import('hls.js').then(({ default: Hls }) => {
+    // The light build: plain streams, without the DRM and subtitle parts these videos never use.
+    void import('hls.js/light').then(({ default: Hls }) => {
       if (cancelled || !Hls.isSupported()) return;
       const hls = new Hls();
       hls.loadSource(src);
