@@ -23,6 +23,7 @@ const SEEDED = {
   replyPending: message(30),
 };
 
+const SESSION_START_MS = 5000;
 const server = setupTestServer();
 
 function Bubbles({ ids, onReply }: { ids: string[]; onReply?: (id: string) => void }) {
@@ -62,7 +63,10 @@ async function showBubbles(ids: string[], onReply?: (id: string) => void) {
     server,
     { protectedPreferences: storedAccounts([MEMBER()]) },
   );
-  return Promise.all(ids.map((id) => screen.findByRole('region', { name: id })));
+  // The first drawing waits for a whole session to start: stored accounts, client, first answers.
+  return Promise.all(
+    ids.map((id) => screen.findByRole('region', { name: id }, { timeout: SESSION_START_MS })),
+  );
 }
 
 describe('earnedMessage', () => {
