@@ -1,8 +1,7 @@
-import { Button } from '@mantine/core';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
-import IconClock from '@tabler/icons-react/icons/IconClock';
 import IconEye from '@tabler/icons-react/icons/IconEye';
+import { EarnButtonBlock } from './EarnButtonBlock';
 import { hasNonZeroAmount, lacksAmount } from './interactionFormat';
 import type { InteractionPartProps } from './interactionProps';
 import {
@@ -11,9 +10,8 @@ import {
   ICON_SIZE,
   InteractionLine,
   OutgoingExpiredLine,
-  TimeLeft,
+  OutgoingPendingLine,
 } from './InteractionLine';
-import { InteractionTimeRemaining } from './InteractionTimeRemaining';
 
 export interface ClickInteractionProps extends InteractionPartProps {
   interactionId: string;
@@ -27,34 +25,21 @@ export function ClickInteraction(props: ClickInteractionProps) {
   switch (status) {
     case 'PENDING':
       if (lacksAmount(earningPotential)) return null;
-      if (incoming) {
-        return (
-          <div className="flex flex-col">
-            <InteractionTimeRemaining earningPotential={earningPotential} expiresAt={expiresAt} />
-            <Button
-              fullWidth
-              radius={0}
-              leftSection={<IconEye size={ICON_SIZE} aria-hidden="true" />}
-              onClick={() => props.onClickInteraction(props.interactionId)}
-            >
-              {(earningPotential?.amount ?? 0) > 0 ? 'Click to earn' : 'Click to continue'}
-            </Button>
-          </div>
-        );
-      }
-      return (
-        <InteractionLine>
-          <IconClock size={ICON_SIZE} aria-hidden="true" />
-          {expiresAt ? (
-            <span>
-              {`${receiver.firstName ?? ''} has`}
-              <TimeLeft expiresAt={expiresAt} />
-              remaining to view your message.
-            </span>
-          ) : (
-            <span>{`${receiver.firstName ?? ''} can still earn by viewing your message`}</span>
-          )}
-        </InteractionLine>
+      return incoming ? (
+        <EarnButtonBlock
+          earningPotential={earningPotential}
+          expiresAt={expiresAt}
+          icon={<IconEye size={ICON_SIZE} aria-hidden="true" />}
+          label={(earningPotential?.amount ?? 0) > 0 ? 'Click to earn' : 'Click to continue'}
+          onPress={() => props.onClickInteraction(props.interactionId)}
+        />
+      ) : (
+        <OutgoingPendingLine
+          receiver={receiver}
+          expiresAt={expiresAt}
+          remaining="remaining to view your message."
+          withoutEnd="can still earn by viewing your message"
+        />
       );
     case 'COMPLETE':
       if (incoming) {

@@ -1,8 +1,10 @@
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
+import IconClock from '@tabler/icons-react/icons/IconClock';
 import type { ReactNode } from 'react';
 import { cn } from '../../app/ui/cn';
 import { VorlaCashIcon } from '../../app/ui/VorlaCashIcon';
 import { amountText, expiryDateText, timeLeftText } from './interactionFormat';
+import type { MessageReceiver } from './messageTypes';
 
 /** One centred, wrapping line of an interaction part: icons and texts side by side. */
 export function InteractionLine({
@@ -45,9 +47,36 @@ export function CoinAmount({
   );
 }
 
-/** The bold time left of the sender's pending lines; it ends in a blank. */
-export function TimeLeft({ expiresAt }: { expiresAt: string }) {
-  return <b className="mx-0.5">{timeLeftText(expiresAt)}</b>;
+/**
+ * The sender's pending line: "(first name) has H hours M minutes " and what remains; without an end to
+ * the window, what the receiver can still earn by.
+ */
+export function OutgoingPendingLine({
+  receiver,
+  expiresAt,
+  remaining,
+  withoutEnd,
+}: {
+  receiver: MessageReceiver;
+  expiresAt: string | null | undefined;
+  remaining: string;
+  withoutEnd: string;
+}) {
+  const firstName = receiver.firstName ?? '';
+  return (
+    <InteractionLine>
+      <IconClock size={ICON_SIZE} aria-hidden="true" />
+      {expiresAt ? (
+        <span>
+          {`${firstName} has`}
+          <b className="mx-0.5">{timeLeftText(expiresAt)}</b>
+          {remaining}
+        </span>
+      ) : (
+        <span>{`${firstName} ${withoutEnd}`}</span>
+      )}
+    </InteractionLine>
+  );
 }
 
 /** "Message Expired and you were not charged": every outgoing expired variant. */

@@ -1,7 +1,6 @@
 import { Button } from '@mantine/core';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
-import IconClock from '@tabler/icons-react/icons/IconClock';
 import type { PollOptionPartsFragment } from '../../api/generated/graphql';
 import { hasNonZeroAmount } from './interactionFormat';
 import type { InteractionPartProps } from './interactionProps';
@@ -11,7 +10,7 @@ import {
   ICON_SIZE,
   InteractionLine,
   OutgoingExpiredLine,
-  TimeLeft,
+  OutgoingPendingLine,
 } from './InteractionLine';
 import { InteractionTimeRemaining } from './InteractionTimeRemaining';
 
@@ -65,18 +64,12 @@ export function PollInteraction(props: PollInteractionProps) {
       }
       if (!nonZero) return null;
       return (
-        <InteractionLine>
-          <IconClock size={ICON_SIZE} aria-hidden="true" />
-          {expiresAt ? (
-            <span>
-              {`${receiver.firstName ?? ''} has`}
-              <TimeLeft expiresAt={expiresAt} />
-              remaining to reply to your message.
-            </span>
-          ) : (
-            <span>{`${receiver.firstName ?? ''} can still earn by replying to your message`}</span>
-          )}
-        </InteractionLine>
+        <OutgoingPendingLine
+          receiver={receiver}
+          expiresAt={expiresAt}
+          remaining="remaining to reply to your message."
+          withoutEnd="can still earn by replying to your message"
+        />
       );
     case 'COMPLETE':
       if (!userAnswer) return null;

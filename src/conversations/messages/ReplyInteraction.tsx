@@ -1,7 +1,6 @@
-import { Button } from '@mantine/core';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArrowBackUp from '@tabler/icons-react/icons/IconArrowBackUp';
-import IconClock from '@tabler/icons-react/icons/IconClock';
+import { EarnButtonBlock } from './EarnButtonBlock';
 import { hasNonZeroAmount } from './interactionFormat';
 import type { InteractionPartProps } from './interactionProps';
 import {
@@ -10,9 +9,8 @@ import {
   ICON_SIZE,
   InteractionLine,
   OutgoingExpiredLine,
-  TimeLeft,
+  OutgoingPendingLine,
 } from './InteractionLine';
-import { InteractionTimeRemaining } from './InteractionTimeRemaining';
 
 export interface ReplyInteractionProps extends InteractionPartProps {
   interactionId: string;
@@ -27,34 +25,21 @@ export function ReplyInteraction(props: ReplyInteractionProps) {
   switch (status) {
     case 'PENDING':
       if (!nonZero) return null;
-      if (incoming) {
-        return (
-          <div className="flex flex-col">
-            <InteractionTimeRemaining earningPotential={earningPotential} expiresAt={expiresAt} />
-            <Button
-              fullWidth
-              radius={0}
-              leftSection={<IconArrowBackUp size={ICON_SIZE} aria-hidden="true" />}
-              onClick={() => props.onReplyInteraction(props.interactionId)}
-            >
-              Reply to earn
-            </Button>
-          </div>
-        );
-      }
-      return (
-        <InteractionLine>
-          <IconClock size={ICON_SIZE} aria-hidden="true" />
-          {expiresAt ? (
-            <span>
-              {`${receiver.firstName ?? ''} has`}
-              <TimeLeft expiresAt={expiresAt} />
-              remaining to reply to your message
-            </span>
-          ) : (
-            <span>{`${receiver.firstName ?? ''} can still earn by replying to your message`}</span>
-          )}
-        </InteractionLine>
+      return incoming ? (
+        <EarnButtonBlock
+          earningPotential={earningPotential}
+          expiresAt={expiresAt}
+          icon={<IconArrowBackUp size={ICON_SIZE} aria-hidden="true" />}
+          label="Reply to earn"
+          onPress={() => props.onReplyInteraction(props.interactionId)}
+        />
+      ) : (
+        <OutgoingPendingLine
+          receiver={receiver}
+          expiresAt={expiresAt}
+          remaining="remaining to reply to your message"
+          withoutEnd="can still earn by replying to your message"
+        />
       );
     case 'COMPLETE':
       if (!nonZero) return null;
