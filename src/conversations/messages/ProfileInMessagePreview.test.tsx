@@ -44,7 +44,7 @@ function clientWith(profiles: Record<string, ProfilePartsFragment | null>) {
 function drawBody(body: string, profiles: Record<string, ProfilePartsFragment | null>) {
   return render(
     <ApolloProvider client={clientWith(profiles)}>
-      <MantineProvider>
+      <MantineProvider env="test">
         <MemoryRouter>
           <VorlaMessage
             direction="incoming"

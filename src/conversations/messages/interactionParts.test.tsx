@@ -77,7 +77,7 @@ function part(kind: Part, overrides: Overrides): ReactElement {
 /** The drawn texts in order, one blank between pieces. */
 function drawnText(element: ReactElement): string {
   render(
-    <MantineProvider>
+    <MantineProvider env="test">
       <div data-testid="part">{element}</div>
     </MantineProvider>,
   );
@@ -250,7 +250,7 @@ describe('earning controls', () => {
       ) : (
         <PollInteraction {...props} options={OPTIONS} onPollOptionSelected={handler} />
       );
-    render(<MantineProvider>{element}</MantineProvider>);
+    render(<MantineProvider env="test">{element}</MantineProvider>);
     await userEvent
       .setup({ advanceTimers: () => {} })
       .click(screen.getByRole('button', { name: label }));
@@ -258,7 +258,7 @@ describe('earning controls', () => {
   });
 
   it('offers the expired poll options disabled', () => {
-    render(<MantineProvider>{part('poll', { status: 'EXPIRED' })}</MantineProvider>);
+    render(<MantineProvider env="test">{part('poll', { status: 'EXPIRED' })}</MantineProvider>);
     expect(screen.getByRole('button', { name: 'Canning' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Hidden' })).toBeNull();
   });

@@ -18,7 +18,7 @@ import { shownOfferEntries } from './redemptionCard';
 
 const draw = (ui: ReactNode) =>
   render(
-    <MantineProvider>
+    <MantineProvider env="test">
       <MemoryRouter>{ui}</MemoryRouter>
     </MantineProvider>,
   );
@@ -221,7 +221,7 @@ describe('footer and badge', () => {
     );
     expect(screen.getByText('1/3/26 at 6:05 PM')).toBeInTheDocument();
     rerender(
-      <MantineProvider>
+      <MantineProvider env="test">
         <MemoryRouter>
           <MessageFooter
             direction="outgoing"
