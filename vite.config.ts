@@ -4,13 +4,14 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
 import { emojiData } from './scripts/emojiData.ts';
+import { mantineStyles } from './scripts/mantineStyles.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
   const settings = buildSettings(env);
   const harness = process.env.VORLA_HARNESS === '1';
   return {
-    plugins: [react(), tailwindcss(), emojiData()],
+    plugins: [mantineStyles(), react(), tailwindcss(), emojiData()],
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,

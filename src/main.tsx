@@ -1,3 +1,5 @@
+// First, so its layer order stands before any component's styles.
+import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';

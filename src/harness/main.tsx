@@ -1,5 +1,6 @@
 // Browser-test harness: mounts shared pieces on their own so e2e tests can drive them.
 // Built only when VORLA_HARNESS=1; never part of a release build.
+import '../index.css';
 import { Button, Group, Stack, Title } from '@mantine/core';
 import { StrictMode, useRef } from 'react';
 import { createRoot } from 'react-dom/client';

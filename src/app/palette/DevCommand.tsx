@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useMantineColorScheme } from '@mantine/core';
 import { Spotlight, createSpotlight, type SpotlightActionData } from '@mantine/spotlight';
-import '@mantine/spotlight/styles.layer.css';
 import IconPalette from '@tabler/icons-react/icons/IconPalette';
 import IconSearch from '@tabler/icons-react/icons/IconSearch';
 import { ChangeTheme } from './ChangeTheme';

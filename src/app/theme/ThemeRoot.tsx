@@ -1,6 +1,5 @@
 import { MantineProvider } from '@mantine/core';
 import type { ReactNode } from 'react';
-import '../../index.css';
 import { baseVorlaTheme } from './baseVorlaTheme';
 import { baseVorlaThemeVariablesResolver } from './baseVorlaThemeVariablesResolver';
 import { colorSchemeManager } from './colorSchemeManager';

@@ -1,0 +1,225 @@
+/* global window, document, Element, requestAnimationFrame */
+// First load against the framework's floor: the login route beside a bare app built from the same
+// libraries (bench/floor), both served gzipped by the devserver and loaded cold in chromium at 4x CPU
+// throttling; then sign-in to the inbox and the operations of a signed-in start.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { freePort } from '../../scripts/freePort.mjs';
+import { run } from '../../scripts/run.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 1280, height: 800 };
+const INBOX_TEXT = "You haven't selected a conversation yet.";
+const MEMBER = { email: 'member@vorla.test', password: 'password123' };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A devserver serving one build; its origin and process. */
+async function startServer(staticDir, port) {
+  const child = spawn(
+    'node',
+    ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir],
+    { stdio: 'ignore' },
+  );
+  const origin = `http://localhost:${port}`;
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/__control/health`)).ok) return { origin, child };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  child.kill();
+  throw new Error(`The devserver for ${staticDir} did not start`);
+}
+
+// Runs in the page: notes, on the frame they are first laid out, when the form and the inbox appear
+// and when "Login" is clicked, on the page's own clock (zero at navigation start).
+function watchPage() {
+  const marks = {};
+  window.__marks = marks;
+  const laidOut = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const hasInbox = (text) =>
+    [...document.querySelectorAll('h2')].some((heading) => heading.textContent === text);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('button[type="submit"]'))
+        marks.clickAt ??= performance.now();
+    },
+    true,
+  );
+  const frame = () => {
+    if (
+      marks.formAt === undefined &&
+      laidOut('input[type="password"]') &&
+      laidOut('button[type="submit"]')
+    )
+      marks.formAt = performance.now();
+    if (marks.clickAt !== undefined && marks.inboxAt === undefined && hasInbox(window.__inboxText))
+      marks.inboxAt = performance.now();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function throttledPage(browser, inboxText) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript((text) => {
+    window.__inboxText = text;
+  }, inboxText);
+  await page.addInitScript(watchPage);
+  return { context, page };
+}
+
+const marks = (page) => page.evaluate(() => window.__marks);
+
+/** One cold load of "/login": when the form is laid out, and the gzipped JS and CSS it downloaded. */
+async function coldLogin(browser, origin) {
+  const { context, page } = await throttledPage(browser, INBOX_TEXT);
+  try {
+    await page.goto(`${origin}/login`);
+    await page.waitForFunction(() => window.__marks.formAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    const downloads = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: new URL(entry.name).pathname,
+        bytes: entry.encodedBodySize,
+      })),
+    );
+    const sum = (pattern) =>
+      downloads.filter(({ name }) => pattern.test(name)).reduce((all, { bytes }) => all + bytes, 0);
+    return { formAt: (await marks(page)).formAt, js: sum(/\.m?js$/), css: sum(/\.css$/) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function operations(origin) {
+  const log = await (await fetch(`${origin}/__control/requests`)).json();
+  return log.filter((entry) => entry.transport !== 'ws').map((entry) => entry.operationName);
+}
+
+/** From the click on "Login" to the inbox's first content; then the operations a reload sends. */
+async function signIn(browser, origin, withReload) {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  const { context, page } = await throttledPage(browser, INBOX_TEXT);
+  try {
+    await page.goto(`${origin}/login`);
+    await page.waitForFunction(() => window.__marks.formAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    await page.locator('input[type="email"]').fill(MEMBER.email);
+    await page.locator('input[type="password"]').fill(MEMBER.password);
+    await page.locator('button[type="submit"]').click();
+    await page.waitForFunction(() => window.__marks.inboxAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { clickAt, inboxAt } = await marks(page);
+    if (!withReload) return { signInMs: inboxAt - clickAt };
+
+    await page.waitForLoadState('networkidle');
+    await fetch(`${origin}/__control/requests`, { method: 'DELETE' });
+    await page.reload();
+    await page.getByText(INBOX_TEXT).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return { signInMs: inboxAt - clickAt, startOperations: await operations(origin) };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function firstLoad({ outDir, ratio, count }) {
+  const appDir = resolve(outDir, 'first-load', 'app');
+  const floorDir = resolve(outDir, 'first-load', 'floor');
+  await run('npx', [
+    'vite',
+    'build',
+    '--config',
+    'bench/floor/vite.config.ts',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    floorDir,
+    '--emptyOutDir',
+  ]);
+  const floor = await startServer(floorDir, await freePort());
+  const appPort = await freePort();
+  const appOrigin = `http://localhost:${appPort}`;
+  // A release build of the app, pointed at the devserver that serves it.
+  await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDir, '--emptyOutDir'], {
+    ROOT_PRODUCTION: 'true',
+    ROOT_API_SERVER_URL: appOrigin,
+    ROOT_WS_SERVER_URL: `ws://localhost:${appPort}`,
+    ROOT_LINK_SERVER_URL: `http://127.0.0.1:${appPort}`,
+    ROOT_URL: appOrigin,
+  });
+  const app = await startServer(appDir, appPort);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const loads = { app: [], floor: [] };
+    // Alternated, so a busy moment of the machine weighs on both alike.
+    for (let index = 0; index < RUNS; index += 1) {
+      loads.app.push(await coldLogin(browser, appOrigin));
+      loads.floor.push(await coldLogin(browser, floor.origin));
+    }
+    const figure = (which, key) => median(loads[which].map((load) => load[key]));
+    const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(`cold "/login", median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower:`);
+    console.log('                    app       floor');
+    console.log(
+      `JS gzipped   ${kib(figure('app', 'js')).padStart(10)}  ${kib(figure('floor', 'js')).padStart(10)}`,
+    );
+    console.log(
+      `CSS gzipped  ${kib(figure('app', 'css')).padStart(10)}  ${kib(figure('floor', 'css')).padStart(10)}`,
+    );
+    console.log(
+      `form shown   ${`${figure('app', 'formAt').toFixed(0)} ms`.padStart(10)}  ${`${figure('floor', 'formAt').toFixed(0)} ms`.padStart(10)}`,
+    );
+    ratio('login-js-to-floor', figure('app', 'js') / figure('floor', 'js'));
+    ratio('login-css-to-floor', figure('app', 'css') / figure('floor', 'css'));
+    ratio('login-form-visible-to-floor', figure('app', 'formAt') / figure('floor', 'formAt'));
+
+    const signIns = [];
+    let startOperations = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      const result = await signIn(browser, appOrigin, index === RUNS - 1);
+      signIns.push(result.signInMs);
+      if (result.startOperations) startOperations = result.startOperations;
+    }
+    count('signin-to-inbox-ms', median(signIns).toFixed(0));
+    const repeated = [
+      ...new Set(startOperations.filter((name, i) => startOperations.indexOf(name) !== i)),
+    ];
+    count(
+      'signed-in-start-requests',
+      `${startOperations.length} (${startOperations.join(', ')})` +
+        (repeated.length ? `; sent more than once: ${repeated.join(', ')}` : ''),
+    );
+  } finally {
+    await browser.close();
+    floor.child.kill();
+    app.child.kill();
+  }
+}

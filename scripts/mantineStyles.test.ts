@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { createKitStyles, mantineStyles } from './mantineStyles.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const core = (name: string) => `@mantine/core/styles/${name}.layer.css`;
+
+describe('the styles of imported kit components', () => {
+  const styles = createKitStyles(root);
+
+  it.each([
+    ['Button', ['UnstyledButton', 'Loader', 'Button'].map(core)],
+    [
+      'PasswordInput',
+      ['UnstyledButton', 'Loader', 'ActionIcon', 'CloseButton', 'Input', 'PasswordInput'].map(core),
+    ],
+    ['Stack', [core('Stack')]],
+    ['Box', []],
+    ['createTheme', []],
+  ])('%s brings the sheets of what it draws, in the kit’s order', (name, expected) => {
+    expect(styles.forImport('@mantine/core', [name])).toEqual(expected);
+  });
+
+  it('joins the sheets of several names once each', () => {
+    const sheets = styles.forImport('@mantine/core', ['Button', 'TextInput']);
+
+    expect(sheets).toEqual(
+      ['UnstyledButton', 'Loader', 'CloseButton', 'Input', 'Button'].map(core),
+    );
+  });
+
+  it('puts the one sheet of an extra package after the core sheets it builds on', () => {
+    const sheets = styles.forImport('@mantine/notifications', ['Notifications']);
+
+    expect(sheets.at(-1)).toBe('@mantine/notifications/styles.layer.css');
+    expect(sheets).toContain(core('Notification'));
+  });
+
+  it.each([
+    ['a store without components', '@mantine/notifications', ['notifications']],
+    ['hooks', '@mantine/hooks', ['useDisclosure']],
+    ['a stylesheet entry', '@mantine/core/styles.css', []],
+  ])('adds nothing for %s', (_case, source, names) => {
+    expect(styles.forImport(source, names)).toEqual([]);
+  });
+});
+
+describe('the plugin', () => {
+  const plugin = mantineStyles();
+  (plugin.configResolved as (config: { root: string }) => void)({ root });
+  const { handler } = plugin.transform as { handler: (code: string, id: string) => unknown };
+  const transform = (code: string) =>
+    (
+      handler.call(
+        {} as ThisParameterType<NonNullable<Plugin['transform']>>,
+        code,
+        '/x/Screen.tsx',
+      ) as {
+        code: string;
+      } | null
+    )?.code ?? null;
+
+  it('imports the sheets on the line of the component import, before it', () => {
+    const code =
+      "import { useState } from 'react';\nimport { Stack, type StackProps } from '@mantine/core';\n";
+
+    expect(transform(code)).toBe(
+      "import { useState } from 'react';\n" +
+        `import '${core('Stack')}'; import { Stack, type StackProps } from '@mantine/core';\n`,
+    );
+  });
+
+  it.each([
+    ['type-only imports', "import type { ButtonProps } from '@mantine/core';"],
+    ['helpers without styles', "import { rem } from '@mantine/core';"],
+    ['modules without the kit', "import { useState } from 'react';"],
+  ])('leaves %s alone', (_case, code) => {
+    expect(transform(code)).toBeNull();
+  });
+});
