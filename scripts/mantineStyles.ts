@@ -6,7 +6,6 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { parseSync, type Plugin } from 'vite';
 
-
 const KIT_SCOPE = '@mantine/';
 
 interface KitPackage {
@@ -102,7 +101,10 @@ export function createKitStyles(root: string): KitStyles {
     const whole = `${name}/styles.layer.css`;
     const stylesheetFor = (cssModule: string) => {
       if (!perComponent) return whole;
-      const component = cssModule.split('/').pop()!.replace(/\.module\.css\.mjs$/, '');
+      const component = cssModule
+        .split('/')
+        .pop()!
+        .replace(/\.module\.css\.mjs$/, '');
       const sheet = `${name}/styles/${component}.layer.css`;
       if (!existsSync(join(dir, 'styles', `${component}.layer.css`)))
         throw new Error(`${sheet} does not exist (CSS module ${cssModule})`);
@@ -157,7 +159,10 @@ export function createKitStyles(root: string): KitStyles {
           'utf8',
         ));
         const own = readFileSync(join(found.dir, 'styles', file), 'utf8');
-        const body = own.slice(own.indexOf('{') + 1).trim().slice(0, 200);
+        const body = own
+          .slice(own.indexOf('{') + 1)
+          .trim()
+          .slice(0, 200);
         const at = whole.indexOf(body);
         if (at >= 0) known = at;
       }
