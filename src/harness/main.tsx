@@ -5,6 +5,10 @@ import { Button, Group, Stack, Title } from '@mantine/core';
 import { StrictMode, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeRoot } from '../app/theme/ThemeRoot';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { Logo } from '../app/ui/Logo';
+import { Skeleton } from '../app/ui/Skeleton';
+import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { notifications, type ToastColor, type ToastRequest } from '../app/ui/notifications';
 import { ToastHost } from '../app/ui/ToastHost';
 import { BubblesHarness } from './BubblesHarness';
@@ -60,10 +64,42 @@ function ToastButtons() {
 
 const params = new URLSearchParams(window.location.search);
 
+/** Shared pieces with and without a caller's classes, to read their computed styles. */
+function Pieces() {
+  return (
+    <Group p="xl" data-testid="pieces">
+      <div data-testid="logo">
+        <Logo />
+      </div>
+      <div data-testid="white-logo">
+        <Logo className="text-white" />
+      </div>
+      <div data-testid="spinner">
+        <LoadingAnimated />
+      </div>
+      <div data-testid="large-spinner">
+        <LoadingAnimated className="h-16 w-16" />
+      </div>
+      <Skeleton data-testid="skeleton" className="h-6 w-32 rounded-none" />
+      <div className="w-40">
+        <VorlaCashIcon data-testid="coin" />
+        <VorlaCashIcon data-testid="small-coin" className="size-5" />
+      </div>
+    </Group>
+  );
+}
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ThemeRoot>
-      {params.get('view') === 'bubbles' ? <BubblesHarness params={params} /> : <ToastButtons />}
+      {params.get('view') === 'bubbles' ? (
+        <BubblesHarness params={params} />
+      ) : (
+        <>
+          <ToastButtons />
+          <Pieces />
+        </>
+      )}
       <ToastHost />
     </ThemeRoot>
   </StrictMode>,

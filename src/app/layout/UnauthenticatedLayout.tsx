@@ -1,27 +1,30 @@
-import type { ReactNode } from 'react';
-import { AppShell, Box, Center } from '@mantine/core';
+import type { CSSProperties, ReactNode } from 'react';
 import { Logo } from '../ui/Logo';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
 import { unauthenticatedBottomSpace } from './layoutSizes';
 
-/** The signed-out frame: a logo header, and room at the bottom for the keyboard and the safe area. */
+/**
+ * The signed-out frame: a logo header, and room at the bottom for the keyboard and the safe area.
+ * Plain layout rather than the kit's frame: with one fixed header and no side bars it needs none of it.
+ */
 export function UnauthenticatedLayout({ children }: { children: ReactNode }) {
   const { safeAreaInsets, keyboardHeight } = useSafeAreaInsets();
   const top = safeAreaInsets.top;
+  const frame = { '--frame-top': `${top}px` } as CSSProperties;
   return (
-    <AppShell padding="md" header={{ height: { base: 60 + top, md: 70 + top } }}>
-      <AppShell.Header style={{ display: 'flex', flexDirection: 'column', paddingTop: top }}>
-        <Center flex={1}>
+    <div style={frame} className="min-h-dvh">
+      <header className="fixed inset-x-0 top-0 z-[100] flex h-[calc(60px+var(--frame-top))] flex-col border-b border-[var(--mantine-color-default-border)] bg-[var(--mantine-color-body)] pt-[var(--frame-top)] md:h-[calc(70px+var(--frame-top))]">
+        <div className="flex flex-1 items-center justify-center">
           <Logo />
-        </Center>
-      </AppShell.Header>
-      <AppShell.Main>
+        </div>
+      </header>
+      <main className="p-[var(--mantine-spacing-md)] pt-[calc(60px+var(--frame-top)+var(--mantine-spacing-md))] md:pt-[calc(70px+var(--frame-top)+var(--mantine-spacing-md))]">
         {children}
-        <Box
+        <div
           aria-hidden
           style={{ height: unauthenticatedBottomSpace(safeAreaInsets.bottom, keyboardHeight) }}
         />
-      </AppShell.Main>
-    </AppShell>
+      </main>
+    </div>
   );
 }

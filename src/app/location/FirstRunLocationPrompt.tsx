@@ -1,6 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { useAppContext } from '../AppProvider';
-import { LocationPermissionFullscreenModal } from './LocationPermissionFullscreenModal';
 import { useGeolocationStore } from './useGeolocationStore';
+
+// Only phones ever draw it, so a browser never downloads it.
+const LocationPermissionFullscreenModal = lazy(async () => ({
+  default: (await import('./LocationPermissionFullscreenModal')).LocationPermissionFullscreenModal,
+}));
 
 /**
  * Phones only: asks for the location until the question is settled for this run. The device
@@ -12,9 +17,11 @@ export function FirstRunLocationPrompt() {
   const setPermissionsChecked = useGeolocationStore((state) => state.setPermissionsChecked);
   if (!deviceInfo || deviceInfo.platform === 'web') return null;
   return (
-    <LocationPermissionFullscreenModal
-      opened={!permissionsChecked}
-      onClose={() => setPermissionsChecked(true)}
-    />
+    <Suspense fallback={null}>
+      <LocationPermissionFullscreenModal
+        opened={!permissionsChecked}
+        onClose={() => setPermissionsChecked(true)}
+      />
+    </Suspense>
   );
 }

@@ -4,7 +4,6 @@ import {
   Divider,
   Group,
   PasswordInput,
-  ScrollArea,
   Stack,
   Text,
   TextInput,
@@ -43,7 +42,7 @@ export function LoginForm({
   const password = register('password', { onChange: () => clearErrors('password') });
 
   return (
-    <ScrollArea.Autosize mah="100dvh" type="auto">
+    <div className="max-h-dvh overflow-y-auto">
       <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
         <Stack gap="md">
           <TextInput
@@ -97,6 +96,6 @@ export function LoginForm({
           )}
         </Stack>
       </form>
-    </ScrollArea.Autosize>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Center, Modal, Paper, Stack, Title } from '@mantine/core';
-import { useEffect, useRef, useState } from 'react';
+import { Center, Paper, Stack, Title } from '@mantine/core';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useLoginMutation, useResendEmailVerificationMutation } from '../../api/generated/hooks';
@@ -13,8 +13,13 @@ import { useSupportChat } from '../session/SupportChatProvider';
 import { notifications } from '../ui/notifications';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
-import { UnconfirmedEmailCard, type UnconfirmedEmail } from './UnconfirmedEmailCard';
+import type { UnconfirmedEmail } from './UnconfirmedEmailCard';
 import { useUserForToken } from './useUserForToken';
+
+// Needed only after a refusal, so the form's first drawing doesn't wait for the modal.
+const UnconfirmedEmailModal = lazy(async () => ({
+  default: (await import('./UnconfirmedEmailModal')).UnconfirmedEmailModal,
+}));
 
 export const UNCONFIRMED_EMAIL_MESSAGE = 'unconfirmed email';
 const INBOX = '/conversations';
@@ -32,6 +37,8 @@ export function LoginPage() {
   const [resend, { loading: resending }] = useResendEmailVerificationMutation();
   const userForToken = useUserForToken();
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
+  // Kept once drawn, so closing the notice plays its exit like any modal.
+  const [noticeDrawn, setNoticeDrawn] = useState(false);
   const form = useForm<LoginValues>({
     resolver: zodResolver(loginSchemaValidation),
     defaultValues: { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
@@ -75,8 +82,10 @@ export function LoginPage() {
       }, 100);
     } catch (error) {
       const message = messageOf(error);
-      if (message === UNCONFIRMED_EMAIL_MESSAGE) setUnconfirmed({ email, sent: false });
-      else console.error('[Login Page] Submit Error: ', error);
+      if (message === UNCONFIRMED_EMAIL_MESSAGE) {
+        setUnconfirmed({ email, sent: false });
+        setNoticeDrawn(true);
+      } else console.error('[Login Page] Submit Error: ', error);
       form.setError('email', { message: ' ' });
       form.setError('password', { message: 'Invalid email or password' });
       notifications.show({ title: 'Error attempting to login', message, autoClose: TOAST_MS });
@@ -134,20 +143,16 @@ export function LoginPage() {
           />
         </Paper>
       </Stack>
-      <Modal
-        opened={unconfirmed !== null}
-        onClose={() => setUnconfirmed(null)}
-        centered
-        withCloseButton
-      >
-        {unconfirmed && (
-          <UnconfirmedEmailCard
+      {noticeDrawn && (
+        <Suspense fallback={null}>
+          <UnconfirmedEmailModal
             unconfirmed={unconfirmed}
+            onClose={() => setUnconfirmed(null)}
             resending={resending}
             onResend={() => void onResend()}
           />
-        )}
-      </Modal>
+        </Suspense>
+      )}
     </Center>
   );
 }

@@ -4,13 +4,12 @@ import { Skeleton } from './Skeleton';
 
 describe('LoadingAnimated', () => {
   it.each([
-    ['1 rem by default', undefined, ['h-4', 'w-4']],
-    ['the size of a caller class instead', 'h-16 w-16', ['h-16', 'w-16']],
-  ])('spins at %s', (_name, className, sizeClasses) => {
+    ['its default class alone', undefined, 'vorla-spinner'],
+    ['a caller class after its default', 'h-16 w-16', 'vorla-spinner h-16 w-16'],
+  ])('spins with %s', (_name, className, classes) => {
     const { container } = render(<LoadingAnimated className={className} />);
     const picture = container.querySelector('svg')!;
-    expect(picture).toHaveClass('animate-spin', ...sizeClasses);
-    expect(picture.getAttribute('class')).not.toMatch(className ? /\b[hw]-4\b/ : /\b[hw]-16\b/);
+    expect(picture.getAttribute('class')).toBe(classes);
     expect(picture).toHaveAttribute('aria-hidden', 'true');
   });
 
@@ -25,7 +24,7 @@ describe('Skeleton', () => {
   it('pulses at the caller size and passes other properties to the block', () => {
     render(<Skeleton className="h-6 w-32" data-testid="placeholder" style={{ opacity: 0.9 }} />);
     const block = screen.getByTestId('placeholder');
-    expect(block).toHaveClass('animate-pulse', 'h-6', 'w-32');
+    expect(block).toHaveClass('vorla-skeleton', 'h-6', 'w-32');
     expect(block).toHaveStyle({ opacity: '0.9' });
   });
 });

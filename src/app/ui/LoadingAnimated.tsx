@@ -1,4 +1,4 @@
-import { cn } from './cn';
+import { clsx } from 'clsx';
 
 /** Spinner, 1 rem unless a size class in `className` says otherwise; announced as "Loading...". */
 export function LoadingAnimated({ className }: { className?: string }) {
@@ -8,7 +8,7 @@ export function LoadingAnimated({ className }: { className?: string }) {
         aria-hidden="true"
         viewBox="0 0 24 24"
         fill="none"
-        className={cn('h-4 w-4 animate-spin', className)}
+        className={clsx('vorla-spinner', className)}
       >
         <circle
           cx="12"

@@ -16,13 +16,13 @@ describe('Logo', () => {
     expect(svg).toHaveAttribute('viewBox', '0 0 120 33');
   });
 
-  it('fills its nine shapes with the primary colour unless a later class says otherwise', () => {
+  it('fills its nine shapes with its default colour, and adds a caller class after it', () => {
     const svg = svgOf(<Logo className="text-white" />);
     const shapes = svg.querySelectorAll('path');
     expect(shapes).toHaveLength(9);
     shapes.forEach((shape) => expect(shape).toHaveAttribute('fill', 'currentColor'));
-    expect(svg.getAttribute('class')).toBe('text-white');
-    expect(svgOf(<Logo />).getAttribute('class')).toBe('text-primary');
+    expect(svg.getAttribute('class')).toBe('vorla-logo text-white');
+    expect(svgOf(<Logo />).getAttribute('class')).toBe('vorla-logo');
   });
 
   it('is not announced by screen readers', () => {

@@ -1,4 +1,4 @@
-import { cn } from './cn';
+import { clsx } from 'clsx';
 
 interface LogoProps {
   className?: string;
@@ -19,7 +19,7 @@ const SHAPES = [
   'M107.4 8h2.9L111.9 15L113.5 8H116.4V25h-2.6V13L111.9 19.5L110 13V25H107.4z',
 ];
 
-/** The wordmark in the primary token colour; a caller's colour class wins because it comes later. */
+/** The wordmark in the primary token colour; a caller's colour class wins (index.css). */
 export function Logo({ className, width = 120, height = 33 }: LogoProps) {
   return (
     <svg
@@ -29,7 +29,7 @@ export function Logo({ className, width = 120, height = 33 }: LogoProps) {
       height={height}
       fill="none"
       aria-hidden="true"
-      className={cn('text-primary', className)}
+      className={clsx('vorla-logo', className)}
     >
       {SHAPES.map((d) => (
         <path key={d} d={d} fill="currentColor" fillRule="evenodd" />

@@ -1,29 +1,18 @@
-import { Notifications } from '@mantine/notifications';
-import { useIsMobileViewport } from './useIsMobileViewport';
+import { useNotifications } from '@mantine/notifications';
+import { lazy, Suspense, useState } from 'react';
 
-export const TOAST_DEFAULT_AUTO_CLOSE = 4000;
-export const TOAST_LIMIT = 5;
+// The stack and its transitions are fetched with the first toast: most first screens show none.
+const ToastStack = lazy(async () => ({ default: (await import('./ToastStack')).ToastStack }));
 
-// On phones the stack sits below the status bar; the variable is kept current by the safe-area hook.
-const MOBILE_TOP =
-  'calc(var(--mantine-spacing-md) + var(--safe-area-top, env(safe-area-inset-top, 0px)))';
-
-/** Draws the toasts of `notifications`: bottom right on wide viewports, top right on phone-sized ones. */
+/** Draws the toasts of `notifications` once there is one; the stack stays mounted afterwards. */
 export function ToastHost() {
-  const isMobile = useIsMobileViewport();
+  const { notifications, queue } = useNotifications();
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && notifications.length + queue.length > 0) setDrawn(true);
+  if (!drawn) return null;
   return (
-    <Notifications
-      position={isMobile ? 'top-right' : 'bottom-right'}
-      style={isMobile ? { top: MOBILE_TOP } : undefined}
-      autoClose={TOAST_DEFAULT_AUTO_CLOSE}
-      limit={TOAST_LIMIT}
-      containerWidth={440}
-      notificationMaxHeight={200}
-      transitionDuration={250}
-      pauseResetOnHover="notification"
-      allowDragDismiss={false}
-      allowScrollDismiss={false}
-      classNames={{ root: 'pointer-events-none', notification: 'pointer-events-auto' }}
-    />
+    <Suspense fallback={null}>
+      <ToastStack />
+    </Suspense>
   );
 }

@@ -29,8 +29,8 @@ describe('VorlaCashIcon', () => {
   });
 
   it.each([
-    ['fills its container by default', undefined, 'w-full'],
-    ['takes the size of its classes', 'h-4 w-4', 'h-4 w-4'],
+    ['fills its container by default', undefined, 'vorla-cash-icon'],
+    ['takes the size of its classes', 'h-4 w-4', 'vorla-cash-icon h-4 w-4'],
   ])('%s', (_name, className, expected) => {
     const { svg } = renderCoin({ className });
     expect(svg.getAttribute('class')).toBe(expected);

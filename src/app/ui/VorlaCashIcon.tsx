@@ -1,6 +1,6 @@
+import { clsx } from 'clsx';
 import { useComputedColorScheme, useMantineTheme } from '@mantine/core';
 import type { SVGProps } from 'react';
-import { cn } from './cn';
 
 export interface VorlaCashIconProps extends Omit<SVGProps<SVGSVGElement>, 'color'> {
   title?: string;
@@ -36,7 +36,7 @@ export function VorlaCashIcon({
       fill="none"
       aria-hidden="true"
       aria-labelledby={title ? titleId : undefined}
-      className={cn('w-full', className)}
+      className={clsx('vorla-cash-icon', className)}
       style={{ color: textColor, ...style }}
       {...props}
     >

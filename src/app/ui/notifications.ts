@@ -1,9 +1,12 @@
 import { notifications as kitStore, type NotificationData } from '@mantine/notifications';
 import type { NotificationStylesNames } from '@mantine/core';
 import { createElement, Fragment, type CSSProperties, type ReactNode } from 'react';
-import { cn } from './cn';
+import { clsx } from 'clsx';
 
 export type ToastColor = 'red' | 'green';
+
+export const TOAST_DEFAULT_AUTO_CLOSE = 4000;
+export const TOAST_LIMIT = 5;
 
 export const TOAST_BACKGROUNDS = {
   red: '#8B0000',
@@ -40,7 +43,8 @@ function messageNode(message: ToastRequest['message']): ReactNode {
 
 /**
  * Shows a toast in the host and returns its id (the given one, or a generated one). A request whose
- * id is already shown or queued changes nothing. Background and white text are always ours.
+ * id is already shown or queued changes nothing. Background and white text are always ours; a
+ * caller's classes are added to them.
  */
 function show({ color, message, style, classNames, ...rest }: ToastRequest): string {
   return kitStore.show({
@@ -50,10 +54,10 @@ function show({ color, message, style, classNames, ...rest }: ToastRequest): str
     classNames: {
       ...classNames,
       // The background alone carries the colour: no accent stripe.
-      root: cn(classNames?.root, 'before:hidden'),
-      title: cn(classNames?.title, 'truncate text-white'),
-      description: cn(classNames?.description, 'text-white'),
-      closeButton: cn(classNames?.closeButton, 'text-white hover:bg-[rgba(0,0,0,0.1)]'),
+      root: clsx(classNames?.root, 'before:hidden'),
+      title: clsx(classNames?.title, 'truncate text-white'),
+      description: clsx(classNames?.description, 'text-white'),
+      closeButton: clsx(classNames?.closeButton, 'text-white hover:bg-[rgba(0,0,0,0.1)]'),
     },
   });
 }
