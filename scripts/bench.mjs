@@ -77,6 +77,8 @@ function modulesOf(keys) {
   const modules = new Set();
   for (const key of keys) {
     const mapFile = join(outDir, `${manifest[key].file}.map`);
+    // The bundler's own runtime helpers come without a map.
+    if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     for (const source of map.sources)
       modules.add(relative(process.cwd(), resolve(dirname(mapFile), source)));

@@ -1,7 +1,7 @@
 // Generates, from the devserver SDL, the typed documents and typed calls of src/api/documents and
 // the cache's possibleTypes (src/api/generated), and the devserver's resolver types
 // (devserver/generated). `--check` regenerates in memory and fails when the files on disk differ.
-import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { codegen } from '@graphql-codegen/core';
@@ -95,46 +95,175 @@ function needsOptions(operation: OperationDefinitionNode): boolean {
   );
 }
 
-function typedCalls(operations: OperationDefinitionNode[]): string {
-  const hook = {
-    query: 'useQuery',
-    mutation: 'useMutation',
-    subscription: 'useSubscription',
-  } as const;
-  const suffix = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
-  const used = new Set<string>();
-  const calls = operations
-    .filter((operation) => operation.name && !WITHOUT_TYPED_CALL.has(operation.name.value))
-    .map((operation) => {
-      const base = pascal(operation.name!.value);
-      const kind = operation.operation;
-      const data = `${base}${suffix[kind]}`;
-      used.add(hook[kind]);
-      const param = needsOptions(operation) ? 'options' : 'options?';
-      return [
-        `export function use${base}${suffix[kind]}(${param}: ${hook[kind]}.Options<${data}, ${data}Variables>) {`,
-        `  return ${hook[kind]}(${base}Document, { ...defaultOptions, ...options });`,
-        '}',
-      ].join('\n');
+const HOOK = {
+  query: 'useQuery',
+  mutation: 'useMutation',
+  subscription: 'useSubscription',
+} as const;
+const SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
+
+/** The typed call of one operation, or null for those sent only straight through the client. */
+function typedCall(operation: OperationDefinitionNode): { name: string; source: string } | null {
+  if (!operation.name || WITHOUT_TYPED_CALL.has(operation.name.value)) return null;
+  const base = pascal(operation.name.value);
+  const kind = operation.operation;
+  const data = `${base}${SUFFIX[kind]}`;
+  const param = needsOptions(operation) ? 'options' : 'options?';
+  return {
+    name: `use${data}`,
+    source: [
+      `export function use${data}(${param}: ${HOOK[kind]}.Options<${data}, ${data}Variables>) {`,
+      `  return ${HOOK[kind]}(${base}Document, { ...defaultOptions, ...options });`,
+      '}',
+    ].join('\n'),
+  };
+}
+
+interface GeneratedDocument {
+  name: string;
+  typeArguments: string[];
+  definitions: { kind: string; name?: { value: string } }[];
+}
+
+// The typed-document plugin writes each document on one line, every fragment it spreads inlined.
+const DOCUMENT_LINE = /^export const (\w+) = (\{.*\}) as unknown as DocumentNode<([\w, ]+)>;$/;
+
+/**
+ * One module per operation (its document and typed call) and per fragment (its definition, emitted
+ * once, and its document), so a screen's chunk carries only the documents it sends. `graphql.ts` and
+ * `hooks.ts` re-export them, so imports stay as they were.
+ */
+function splitDocuments(
+  typesSource: string,
+  operations: OperationDefinitionNode[],
+): Map<string, string> {
+  const documents: GeneratedDocument[] = [];
+  const kept: string[] = [];
+  for (const line of typesSource.split('\n')) {
+    const match = DOCUMENT_LINE.exec(line);
+    if (!match) {
+      kept.push(line);
+      continue;
+    }
+    const [, name, json, typeArguments] = match;
+    documents.push({
+      name,
+      typeArguments: typeArguments.split(',').map((part) => part.trim()),
+      definitions: (JSON.parse(json) as { definitions: GeneratedDocument['definitions'] })
+        .definitions,
     });
-  const typeNames = operations
-    .filter((operation) => operation.name && !WITHOUT_TYPED_CALL.has(operation.name.value))
-    .flatMap((operation) => {
-      const base = pascal(operation.name!.value);
-      const data = `${base}${suffix[operation.operation]}`;
-      return [`${base}Document`, `type ${data}`, `type ${data}Variables`];
-    });
-  return [
-    HEADER,
-    `import { ${[...used].sort().join(', ')} } from '@apollo/client/react';`,
-    `import { ${typeNames.join(', ')} } from './graphql';`,
-    '',
-    "/** Shared by every typed call; a caller's options are laid over it. */",
-    'export const defaultOptions = {} as const;',
-    '',
-    calls.join('\n\n'),
-    '',
-  ].join('\n');
+  }
+
+  const fragments = new Map<string, string>();
+  for (const { definitions } of documents)
+    for (const definition of definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)) {
+      const name = definition.name!.value;
+      const json = JSON.stringify(definition);
+      if (fragments.has(name) && fragments.get(name) !== json)
+        throw new Error(`Fragment ${name} differs between documents`);
+      fragments.set(name, json);
+    }
+
+  const definitionName = (fragment: string) => `${fragment}FragmentDefinition`;
+  const typeImports = (typeArguments: string[]) => {
+    const names = typeArguments.filter((type) => type !== 'unknown');
+    return `import type { ${names.join(', ')} } from '../graphql';`;
+  };
+  /** The document as its own source text, each fragment definition by its module's name. */
+  const documentSource = ({ name, typeArguments, definitions }: GeneratedDocument) =>
+    `export const ${name} = {"kind":"Document","definitions":[${definitions
+      .map((definition) =>
+        definition.kind === Kind.FRAGMENT_DEFINITION
+          ? definitionName(definition.name!.value)
+          : JSON.stringify(definition),
+      )
+      .join(',')}]} as unknown as DocumentNode<${typeArguments.join(', ')}>;`;
+  const fragmentImports = (
+    definitions: GeneratedDocument['definitions'],
+    from: string,
+    skip?: string,
+  ) =>
+    definitions
+      .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION && d.name!.value !== skip)
+      .map((d) => `import { ${definitionName(d.name!.value)} } from '${from}${d.name!.value}';`);
+
+  const files = new Map<string, string>();
+  const graphqlExports: string[] = [];
+  const hookExports: string[] = [];
+  const documentImport =
+    "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';";
+
+  for (const document of documents.filter((d) => d.name.endsWith('FragmentDoc'))) {
+    const fragment = document.definitions[0].name!.value;
+    files.set(
+      join(outDir, 'fragments', `${fragment}.ts`),
+      [
+        HEADER.trimEnd(),
+        "import type { FragmentDefinitionNode } from 'graphql';",
+        documentImport,
+        typeImports(document.typeArguments),
+        ...fragmentImports(document.definitions, './', fragment),
+        '',
+        `export const ${definitionName(fragment)} = ${fragments.get(fragment)} as unknown as FragmentDefinitionNode;`,
+        documentSource(document),
+        '',
+      ].join('\n'),
+    );
+    graphqlExports.push(`export { ${document.name} } from './fragments/${fragment}';`);
+  }
+
+  const byName = new Map(operations.map((operation) => [operation.name?.value, operation]));
+  for (const document of documents.filter((d) => !d.name.endsWith('FragmentDoc'))) {
+    const operationName = document.definitions[0].name!.value;
+    const call = typedCall(byName.get(operationName)!);
+    const kind = byName.get(operationName)!.operation;
+    files.set(
+      join(outDir, 'operations', `${operationName}.ts`),
+      [
+        HEADER.trimEnd(),
+        documentImport,
+        typeImports(document.typeArguments),
+        ...fragmentImports(document.definitions, '../fragments/'),
+        '',
+        documentSource(document),
+        '',
+      ].join('\n'),
+    );
+    graphqlExports.push(`export { ${document.name} } from './operations/${operationName}';`);
+    if (!call) continue;
+    // Apart from the document, so code that only sends documents never loads React's types.
+    files.set(
+      join(outDir, 'calls', `${operationName}.ts`),
+      [
+        HEADER.trimEnd(),
+        `import { ${HOOK[kind]} } from '@apollo/client/react';`,
+        typeImports(document.typeArguments),
+        "import { defaultOptions } from '../defaultOptions';",
+        `import { ${document.name} } from '../operations/${operationName}';`,
+        '',
+        call.source,
+        '',
+      ].join('\n'),
+    );
+    hookExports.push(`export { ${call.name} } from './calls/${operationName}';`);
+  }
+
+  const types = kept.join('\n').replace(`${documentImport}\n`, '').trimEnd();
+  files.set(join(outDir, 'graphql.ts'), `${HEADER}${types}\n\n${graphqlExports.join('\n')}\n`);
+  files.set(
+    join(outDir, 'hooks.ts'),
+    [HEADER, "export { defaultOptions } from './defaultOptions';", ...hookExports, ''].join('\n'),
+  );
+  files.set(
+    join(outDir, 'defaultOptions.ts'),
+    [
+      HEADER,
+      "/** Shared by every typed call; a caller's options are laid over it. */",
+      'export const defaultOptions = {} as const;',
+      '',
+    ].join('\n'),
+  );
+  return files;
 }
 
 /** The members of each abstract type, so the cache matches fragments on them to the concrete records. */
@@ -244,42 +373,60 @@ export async function generate(): Promise<Map<string, string>> {
   );
   const prettierConfig = (await resolveConfig(join(outDir, 'hooks.ts'))) ?? {};
   const pretty = (source: string) => format(source, { ...prettierConfig, parser: 'typescript' });
-  return new Map([
-    [join(outDir, 'graphql.ts'), HEADER + typesSource],
-    [join(outDir, 'hooks.ts'), await pretty(typedCalls(operations))],
-    [join(outDir, 'possibleTypes.ts'), await pretty(possibleTypesSource(schemaAst))],
-    [
-      join(devserverOutDir, 'resolvers.ts'),
-      await pretty(await resolverTypesSource(sdl, schemaAst)),
-    ],
-  ]);
+  const files = splitDocuments(typesSource, operations);
+  for (const name of ['hooks.ts', 'defaultOptions.ts'])
+    files.set(join(outDir, name), await pretty(files.get(join(outDir, name))!));
+  files.set(join(outDir, 'possibleTypes.ts'), await pretty(possibleTypesSource(schemaAst)));
+  files.set(
+    join(devserverOutDir, 'resolvers.ts'),
+    await pretty(await resolverTypesSource(sdl, schemaAst)),
+  );
+  return files;
+}
+
+/** Files of the split folders that no document produces any more. */
+function leftovers(files: Map<string, string>): string[] {
+  return ['operations', 'fragments', 'calls'].flatMap((folder) => {
+    const dir = join(outDir, folder);
+    let names: string[];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      return [];
+    }
+    return names.map((name) => join(dir, name)).filter((file) => !files.has(file));
+  });
 }
 
 async function main() {
   const check = process.argv.includes('--check');
   const files = await generate();
   if (check) {
-    const stale = [...files].filter(([file, content]) => {
-      try {
-        return readFileSync(file, 'utf8') !== content;
-      } catch {
-        return true;
-      }
-    });
+    const stale = [...files]
+      .filter(([file, content]) => {
+        try {
+          return readFileSync(file, 'utf8') !== content;
+        } catch {
+          return true;
+        }
+      })
+      .map(([file]) => file);
+    stale.push(...leftovers(files));
     if (stale.length > 0) {
       console.error(
-        `Generated files are stale, run npm run codegen:\n${stale.map(([f]) => `  ${f}`).join('\n')}`,
+        `Generated files are stale, run npm run codegen:\n${stale.map((f) => `  ${f}`).join('\n')}`,
       );
       process.exit(1);
     }
     console.log('Generated files are current.');
     return;
   }
+  for (const file of leftovers(files)) rmSync(file);
   for (const [file, content] of files) {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, content);
   }
-  console.log(`Wrote ${[...files.keys()].join(', ')}`);
+  console.log(`Wrote ${files.size} files`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
