@@ -5,13 +5,24 @@ import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
 import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
   const settings = buildSettings(env);
   const harness = process.env.VORLA_HARNESS === '1';
   return {
-    plugins: [mantineStyles(), react(), tailwindcss(), emojiData()],
+    plugins: [
+      mantineStyles(),
+      react(),
+      tailwindcss(),
+      // A visitor's first screen is the login; its latin upright face is the one font file it draws.
+      preloadFirstScreen({
+        screen: 'src/app/login/LoginPage.tsx',
+        font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
+      }),
+      emojiData(),
+    ],
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,

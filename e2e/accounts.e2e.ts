@@ -59,9 +59,12 @@ async function addAccount(page: Page, email: string, password = 'password123') {
 const termsGate = (page: Page) =>
   page.getByRole('dialog', { name: 'VorlaDM Terms and Conditions have changed' });
 
-/** Resolves once the gate has both of its answers from the server. */
-const termsAnswers = (page: Page) =>
-  Promise.all(
+/**
+ * Resolves once the gate has both of its answers from the server, with the moment (epoch ms) the
+ * browser had the later one: the test's own notice of a response can come well after that.
+ */
+const termsAnswers = async (page: Page): Promise<number> => {
+  const responses = await Promise.all(
     ['User', 'TosCurrent'].map((name) =>
       page.waitForResponse(
         (response) =>
@@ -71,6 +74,15 @@ const termsAnswers = (page: Page) =>
       ),
     ),
   );
+  const ends = await Promise.all(
+    responses.map(async (response) => {
+      await response.finished();
+      const { startTime, responseEnd } = response.request().timing();
+      return startTime + responseEnd;
+    }),
+  );
+  return Math.max(...ends);
+};
 
 async function graphql(
   page: Page,
@@ -145,8 +157,7 @@ test.describe('terms gate', () => {
   }) => {
     const answers = termsAnswers(page);
     await signIn(page, 'oldterms@vorla.test');
-    await answers;
-    const answered = Date.now();
+    const answered = await answers;
     await expect(termsGate(page)).toBeHidden();
     await expect(termsGate(page)).toBeVisible({ timeout: 3000 });
     expect(Date.now() - answered).toBeGreaterThanOrEqual(950);

@@ -178,6 +178,24 @@ test.beforeEach(async ({ page }) => {
 test.describe('stored accounts', () => {
   test.use({ viewport: DESKTOP });
 
+  test('a signed-in reload asks each start-up query once, the account check’s answer serving the frame', async ({
+    page,
+  }) => {
+    await storeInBrowser(page, [MEMBER], MEMBER);
+    await page.goto('/');
+    await signedInAs(page, MEMBER.displayName);
+
+    await control(page, 'requests', undefined, 'DELETE');
+    await page.reload();
+    await signedInAs(page, MEMBER.displayName);
+    await expect(balanceCard(page)).toBeVisible();
+
+    for (const name of ['User', 'Features', 'NotificationPreferencesPage', 'TosCurrent'])
+      expect(await requestsNamed(page, name), name).toHaveLength(1);
+    const [check] = await requestsNamed(page, 'User');
+    expect(check.headers?.['device-source']).toBeUndefined();
+  });
+
   test('a reload checks each stored account with its own bearer; signing out makes the first remaining one current', async ({
     page,
   }) => {

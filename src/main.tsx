@@ -40,7 +40,7 @@ createRoot(document.getElementById('root')!).render(
     <PlatformProvider platform={platform}>
       <AppProvider>
         <NetworkProvider>
-          <AuthProvider onSignedInStart={preloadSignedInTree}>
+          <AuthProvider onSignedInStart={() => preloadSignedInTree()}>
             <App />
           </AuthProvider>
         </NetworkProvider>

@@ -15,8 +15,9 @@ export function App() {
   return (
     <AppErrorBoundary errorReporting={errorReporting}>
       <ThemeRoot>
-        <AppRouter />
-        <FirstRunLocationPrompt />
+        <FirstRunLocationPrompt>
+          <AppRouter />
+        </FirstRunLocationPrompt>
         <ToastHost />
       </ThemeRoot>
     </AppErrorBoundary>

@@ -1,5 +1,6 @@
 // What the shell and the other areas may use of this area.
 export { ConversationRoutes, ConversationSettingsRoutes } from './routes';
+export { conversationsStartupQueries } from './startupQueries';
 export {
   ConversationsContextProvider,
   useUnreadMessagesCount,

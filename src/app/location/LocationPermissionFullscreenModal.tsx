@@ -2,7 +2,7 @@ import { Modal } from '@mantine/core';
 import { LocationPermissionModalContent } from './LocationPermissionModalContent';
 import { useGetLocation } from './useGetLocation';
 
-interface LocationPermissionFullscreenModalProps {
+export interface LocationPermissionFullscreenModalProps {
   opened: boolean;
   onClose: () => void;
 }

@@ -39,7 +39,7 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
         refuse('Invalid email or password');
         return;
       }
-      await onLogin({ accessToken: session.accessToken, user: me.user, impersonator: null });
+      await onLogin({ accessToken: session.accessToken, user: me.user, impersonator: null }, me);
       form.reset(EMPTY);
       onClose();
     } catch (error) {

@@ -61,7 +61,7 @@ export function LoginPage() {
 
   const onSubmit = async ({ email, password }: LoginValues) => {
     // Fetched while the credentials are checked, so a successful sign-in doesn't wait for it.
-    preloadSignedInTree();
+    preloadSignedInTree(INBOX);
     try {
       const answer = await login({ variables: { email, password } });
       const session = answer.data?.login;
@@ -72,11 +72,10 @@ export function LoginPage() {
         return;
       }
       errorReporting.setUser({ id: session.user.id, email });
-      await onLogin({
-        accessToken: session.accessToken,
-        user: me.user,
-        impersonator: me.impersonator,
-      });
+      await onLogin(
+        { accessToken: session.accessToken, user: me.user, impersonator: me.impersonator },
+        me,
+      );
       setTimeout(() => {
         if (mounted.current) void navigate(INBOX);
       }, 100);

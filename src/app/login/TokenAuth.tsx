@@ -39,7 +39,7 @@ export function TokenAuth() {
     started.current = true;
     inFlight.add(token);
     setPending(true);
-    preloadSignedInTree();
+    preloadSignedInTree('/');
     login({ variables: { magicLinkToken: token } })
       .then(async (answer) => {
         const session = answer.data?.login;

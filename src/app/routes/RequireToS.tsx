@@ -1,5 +1,5 @@
 import { Blockquote, Button, Divider, Group, Modal, Stack, Text } from '@mantine/core';
-import { useDebouncedValue } from '@mantine/hooks';
+import { useDebouncedState } from '@mantine/hooks';
 import IconInfoCircle from '@tabler/icons-react/icons/IconInfoCircle';
 import { useEffect, useState } from 'react';
 import { useTosAcceptMutation, useTosCurrentQuery, useUserQuery } from '../../api/generated/hooks';
@@ -30,8 +30,11 @@ export function RequireToS() {
     tosCurrent,
     impersonated: Boolean(currentUser?.impersonator),
   });
-  // Opening and closing both wait for the decision to hold still, so a passing flicker never shows.
-  const [shown] = useDebouncedValue(decision === 'open', TOS_MODAL_DELAY_MS);
+  // Opening and closing both wait for the decision to hold still, so a passing flicker never shows;
+  // it starts closed, even when the answers are in the cache at the first drawing.
+  const wantsOpen = decision === 'open';
+  const [shown, setShown] = useDebouncedState(false, TOS_MODAL_DELAY_MS);
+  useEffect(() => setShown(wantsOpen), [wantsOpen, setShown]);
 
   const content = tosCurrent?.content;
   // The sanitiser is only needed by an account that still has to accept the terms; it is fetched

@@ -1,15 +1,25 @@
 import { useCallback } from 'react';
+import { matchRoutes } from 'react-router';
 import { AppAuthenticated } from '../session/AppAuthenticated';
+import { authenticatedRoutes } from './authenticatedRoutes';
 import { createAuthenticatedRoutes } from './createAuthenticatedRoutes';
 import type { CreateRouter } from './createRouterFor';
 import { RouterHost } from './RouterHost';
+import { SIGNED_IN_SHELL_QUERIES } from './SignedInShell';
 
 /** The signed-in client, its providers and the router over the signed-in tree: fetched only for a signed-in start. */
 export function SignedInTree({ createRouter }: { createRouter: CreateRouter }) {
   const create = useCallback(() => createAuthenticatedRoutes(createRouter), [createRouter]);
   return (
-    <AppAuthenticated>
+    <AppAuthenticated startupQueries={SIGNED_IN_SHELL_QUERIES}>
       <RouterHost create={create} />
     </AppAuthenticated>
   );
+}
+
+/** Starts fetching the on-demand screens of an address, before the router gets to them. */
+export function preloadScreens(pathname: string): void {
+  for (const { route } of matchRoutes(authenticatedRoutes(), pathname) ?? []) {
+    if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
+  }
 }

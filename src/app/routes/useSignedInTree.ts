@@ -14,7 +14,7 @@ export function useSignedInTree() {
     let live = true;
     loadSignedInTree().then(
       (loadedTree) => {
-        if (live) setTree(() => loadedTree);
+        if (live) setTree(() => loadedTree.SignedInTree);
       },
       (error: unknown) => {
         if (live)

@@ -181,10 +181,11 @@ describe('reset after a stay in the background', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { platform } = renderSignedIn(storedAccounts([MEMBER()]), { platform: platformName });
     expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
-    await waitFor(() => expect(signedInUserRequests()).toHaveLength(1));
+    // The start-up check's answer serves the signed-in client, so it has asked nothing yet.
+    expect(signedInUserRequests()).toHaveLength(0);
 
     await stayAway(platform, away);
 
-    expect(signedInUserRequests()).toHaveLength(refetched ? 2 : 1);
+    expect(signedInUserRequests()).toHaveLength(refetched ? 1 : 0);
   });
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppAuthenticatedProviders } from './AppAuthenticatedProviders';
+import {
+  AppAuthenticatedProviders,
+  type AppAuthenticatedProvidersProps,
+} from './AppAuthenticatedProviders';
 import { useRefreshAuthToken } from './useRefreshAuthToken';
 
 export function WrappedAppAuthenticated({ children }: { children: ReactNode }) {
@@ -8,9 +11,9 @@ export function WrappedAppAuthenticated({ children }: { children: ReactNode }) {
 }
 
 /** The signed-in client and providers, with the token renewal inside them. */
-export function AppAuthenticated({ children }: { children: ReactNode }) {
+export function AppAuthenticated({ children, startupQueries }: AppAuthenticatedProvidersProps) {
   return (
-    <AppAuthenticatedProviders>
+    <AppAuthenticatedProviders startupQueries={startupQueries}>
       <WrappedAppAuthenticated>{children}</WrappedAppAuthenticated>
     </AppAuthenticatedProviders>
   );

@@ -1,5 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NotificationPreferencesPageDocument, UserDocument } from '../../api/generated/graphql';
+import type { StartupQuery } from '../../api/startupRequests';
 import { useAppContext } from '../AppProvider';
 import { CameraProvider } from '../camera/CameraProvider';
 import { FIVE_MINUTES, ONE_MINUTE } from '../config';
@@ -23,13 +25,25 @@ export function backgroundLimit(platform: string | undefined): number {
   return platform === 'web' ? FIVE_MINUTES : ONE_MINUTE;
 }
 
+// The providers' own first query, sent with the tree's instead of after the feature flags.
+const PROVIDER_QUERIES: StartupQuery[] = [{ query: NotificationPreferencesPageDocument }];
+
+export interface AppAuthenticatedProvidersProps {
+  children: ReactNode;
+  /** What the screens inside will ask first; sent as soon as the client exists. */
+  startupQueries?: readonly StartupQuery[];
+}
+
 /**
  * The signed-in server client and the providers that need it. A new client (old cache cleared) follows
  * every sign-in, switch and sign-out; a renewal of the current token only changes what is sent.
  */
-export function AppAuthenticatedProviders({ children }: { children: ReactNode }) {
+export function AppAuthenticatedProviders({
+  children,
+  startupQueries = [],
+}: AppAuthenticatedProvidersProps) {
   const { currentUser, allUsers, onLogout } = useAuth();
-  const { sessionKey } = useContext(SessionControlContext);
+  const { sessionKey, takeFreshUser } = useContext(SessionControlContext);
   const { backgroundTimestamp, currentAppState, deviceInfo } = useAppContext();
   const endpoints = useServerEndpoints();
   const platform = deviceInfo?.platform;
@@ -37,9 +51,9 @@ export function AppAuthenticatedProviders({ children }: { children: ReactNode })
     typeof currentUser?.accessToken?.value === 'string' ? currentUser.accessToken.value : undefined;
 
   // The transport reads these for every request, so it never needs rebuilding for them.
-  const live = useRef({ token, platform, allUsers, onLogout });
+  const live = useRef({ token, platform, allUsers, onLogout, currentUser, startupQueries });
   useLayoutEffect(() => {
-    live.current = { token, platform, allUsers, onLogout };
+    live.current = { token, platform, allUsers, onLogout, currentUser, startupQueries };
   });
 
   const [built, setBuilt] = useState<BuiltClient | null>(null);
@@ -80,9 +94,17 @@ export function AppAuthenticatedProviders({ children }: { children: ReactNode })
         },
       }),
     };
+    // The account check (or the sign-in) has just asked `User`; the rest goes out side by side.
+    const userId = live.current.currentUser?.user.id;
+    const fresh = userId ? takeFreshUser(userId) : undefined;
+    if (fresh) {
+      next.client.writeQuery({ query: UserDocument, data: fresh });
+      next.startup.answerWith(UserDocument, undefined, fresh);
+    }
+    next.startup.sendAhead(next.client, [...PROVIDER_QUERIES, ...live.current.startupQueries]);
     builtRef.current = next;
     setBuilt(next);
-  }, [sessionKey, token, endpoints]);
+  }, [sessionKey, token, endpoints, takeFreshUser]);
 
   useEffect(
     () => () => {

@@ -8,6 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { UserQuery } from '../../api/generated/graphql';
+import { STARTUP_ANSWER_MS } from '../../api/startupRequests';
 import { usePlatform } from '../../platform/usePlatform';
 import { notifications } from '../ui/notifications';
 import {
@@ -27,7 +29,8 @@ export interface AuthContextValue {
   allUsers: UserState[];
   currentUser: UserState | undefined;
   listUsers: () => UserState[];
-  onLogin: (userState: UserState) => Promise<void>;
+  /** `answer`: the server's `User` answer for the new account, if the caller has it. */
+  onLogin: (userState: UserState, answer?: UserQuery) => Promise<void>;
   onLogout: (userId: string) => Promise<void>;
   switchUser: (userId: string) => Promise<void>;
 }
@@ -94,6 +97,16 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const restoring = useRef<Promise<void> | null>(null);
   const signedInStart = useRef(onSignedInStart);
+  // `User` answers the server gave moments ago, so the signed-in client need not ask again.
+  const freshUsers = useRef(new Map<string, { answer: UserQuery; at: number }>());
+  const noteFreshUser = useCallback((answer: UserQuery) => {
+    if (answer.user) freshUsers.current.set(answer.user.id, { answer, at: Date.now() });
+  }, []);
+  const takeFreshUser = useCallback((userId: string) => {
+    const fresh = freshUsers.current.get(userId);
+    freshUsers.current.delete(userId);
+    return fresh && Date.now() - fresh.at < STARTUP_ANSWER_MS ? fresh.answer : undefined;
+  }, []);
 
   const commit = useCallback((next: AuthState) => {
     latest.current = next;
@@ -113,7 +126,10 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
       // The check keeps every stored token, so whether the start is signed in is known already.
       if (chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value)
         signedInStart.current?.();
-      const users = stored.users.length > 0 ? await checkStoredAccounts(stored.users, apiRoot) : [];
+      const users =
+        stored.users.length > 0
+          ? await checkStoredAccounts(stored.users, apiRoot, noteFreshUser)
+          : [];
       commit({
         allUsers: users,
         currentUser: chooseCurrent(users, stored.currentUserId),
@@ -124,11 +140,12 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
       commit({ allUsers: [], currentUser: undefined, epoch: 1 });
     });
     queue.current = queue.current.then(() => restoring.current);
-  }, [stores, apiRoot, commit]);
+  }, [stores, apiRoot, commit, noteFreshUser]);
 
   const onLogin = useCallback(
-    (userState: UserState) =>
+    (userState: UserState, answer?: UserQuery) =>
       enqueue(async () => {
+        if (answer) noteFreshUser(answer);
         const previous = latest.current;
         const allUsers = [
           userState,
@@ -139,7 +156,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         commit({ allUsers, currentUser: userState, epoch: previous.epoch + 1 });
         announce(`Signed in as ${displayName(userState)}`);
       }),
-    [enqueue, stores, commit],
+    [enqueue, stores, commit, noteFreshUser],
   );
 
   const onLogout = useCallback(
@@ -208,8 +225,8 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
   );
 
   const control = useMemo<SessionControl>(
-    () => ({ sessionKey: sessionKeyOf(state), renewToken }),
-    [state, renewToken],
+    () => ({ sessionKey: sessionKeyOf(state), renewToken, takeFreshUser }),
+    [state, renewToken, takeFreshUser],
   );
 
   if (!value) return null;

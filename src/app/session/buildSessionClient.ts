@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
+import { createStartupRequests, type StartupRequests } from '../../api/startupRequests';
 import { variablesLink } from '../../api/variablesLink';
 import { TEN_MINUTES } from '../config';
 import { createCache } from './createCache';
@@ -7,6 +8,8 @@ import { createSignOutRule } from './createSignOutRule';
 
 export interface SessionClient {
   client: ApolloClient;
+  /** Start-up queries sent side by side, and answers already in hand. */
+  startup: StartupRequests;
   /** Closes the socket and stops the client for good. */
   dispose: () => void;
 }
@@ -21,6 +24,7 @@ export function buildSessionClient({
   ...linkOptions
 }: SessionClientOptions): SessionClient {
   let client: ApolloClient | null = null;
+  const startup = createStartupRequests();
   const transport = createLink({
     ...linkOptions,
     // Whatever was sent while the socket was down (wallet events, new messages) is fetched again.
@@ -29,7 +33,12 @@ export function buildSessionClient({
     },
   });
   client = new ApolloClient({
-    link: ApolloLink.from([variablesLink, createSignOutRule({ signOut }), transport.link]),
+    link: ApolloLink.from([
+      variablesLink,
+      startup.link,
+      createSignOutRule({ signOut }),
+      transport.link,
+    ]),
     cache: createCache(),
     defaultOptions: {
       watchQuery: {
@@ -42,6 +51,7 @@ export function buildSessionClient({
   const built = client;
   return {
     client: built,
+    startup,
     dispose: () => {
       transport.dispose();
       built.stop();

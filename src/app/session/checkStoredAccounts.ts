@@ -1,5 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { UserDocument } from '../../api/generated/graphql';
+import { UserDocument, type UserQuery } from '../../api/generated/graphql';
 import { withAccountToken } from '../../api/withAccountToken';
 import type { UserState } from './UserState';
 
@@ -24,11 +24,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /**
  * Asks the server for every stored account at once, each with its own bearer on a connection made
  * for this step alone: no Device-Source, no shared cache, no request joined with another account's.
- * An account whose check fails keeps its stored record.
+ * An account whose check fails keeps its stored record. `onAnswer` hears each account's answer.
  */
 export async function checkStoredAccounts(
   users: UserState[],
   apiRoot: string,
+  onAnswer?: (answer: UserQuery) => void,
 ): Promise<UserState[]> {
   const client = new ApolloClient({
     link: new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' }),
@@ -58,6 +59,7 @@ export async function checkStoredAccounts(
       }
       const user = answer.value.data?.user;
       if (!user) continue;
+      onAnswer?.(answer.value.data!);
       const impersonator = answer.value.data?.impersonator ?? null;
       checked = checked.map((account) =>
         account.user.id === user.id ? { ...account, user, impersonator } : account,
