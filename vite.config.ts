@@ -7,13 +7,14 @@ import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
   const settings = buildSettings(env);
   const harness = process.env.VORLA_HARNESS === '1';
   return {
     plugins: [
-      mantineStyles(),
+      // Tests load no CSS, so they skip the stylesheet imports too.
+      ...(process.env.VITEST ? [] : [mantineStyles()]),
       react(),
       tailwindcss(),
       // A visitor's first screen is the login; its latin upright face is the one font file it draws.
@@ -23,6 +24,19 @@ export default defineConfig(({ mode }) => {
       }),
       emojiData(),
     ],
+    resolve: {
+      // A build reads the generated documents one module each (scripts/codegen.ts), so every chunk
+      // carries only those it sends; tests and the dev server load the two whole files.
+      alias:
+        command === 'build'
+          ? [
+              {
+                find: /^(.*\/api\/generated|\.\/generated)\/(graphql|hooks)$/,
+                replacement: '$1/split/$2',
+              },
+            ]
+          : [],
+    },
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,

@@ -129,11 +129,13 @@ interface GeneratedDocument {
 const DOCUMENT_LINE = /^export const (\w+) = (\{.*\}) as unknown as DocumentNode<([\w, ]+)>;$/;
 
 /**
- * One module per operation (its document and typed call) and per fragment (its definition, emitted
- * once, and its document), so a screen's chunk carries only the documents it sends. `graphql.ts` and
- * `hooks.ts` re-export them, so imports stay as they were.
+ * The documents twice over, each fragment definition written once in both:
+ * - `graphql.ts` (types, documents) and `hooks.ts` (typed calls), what code imports;
+ * - `split/`, one module per operation, typed call and fragment, with `split/graphql.ts` and
+ *   `split/hooks.ts` re-exporting them. The release build reads these instead (vite.config.ts), so a
+ *   chunk carries only the documents it sends; tests and the dev server keep the two files.
  */
-function splitDocuments(
+function documentFiles(
   typesSource: string,
   operations: OperationDefinitionNode[],
 ): Map<string, string> {
@@ -165,11 +167,13 @@ function splitDocuments(
     }
 
   const definitionName = (fragment: string) => `${fragment}FragmentDefinition`;
-  const typeImports = (typeArguments: string[]) => {
+  const definitionSource = (fragment: string) =>
+    `export const ${definitionName(fragment)} = ${fragments.get(fragment)} as unknown as FragmentDefinitionNode;`;
+  const typeImports = (typeArguments: string[], from: string) => {
     const names = typeArguments.filter((type) => type !== 'unknown');
-    return `import type { ${names.join(', ')} } from '../graphql';`;
+    return `import type { ${names.join(', ')} } from '${from}';`;
   };
-  /** The document as its own source text, each fragment definition by its module's name. */
+  /** The document as source text, each fragment definition by its name. */
   const documentSource = ({ name, typeArguments, definitions }: GeneratedDocument) =>
     `export const ${name} = {"kind":"Document","definitions":[${definitions
       .map((definition) =>
@@ -188,23 +192,28 @@ function splitDocuments(
       .map((d) => `import { ${definitionName(d.name!.value)} } from '${from}${d.name!.value}';`);
 
   const files = new Map<string, string>();
+  const splitDir = join(outDir, 'split');
   const graphqlExports: string[] = [];
   const hookExports: string[] = [];
+  const calls: string[] = [];
   const documentImport =
     "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';";
+  const definitionImport = "import type { FragmentDefinitionNode } from 'graphql';";
+  const fragmentDocuments = documents.filter((d) => d.name.endsWith('FragmentDoc'));
+  const operationDocuments = documents.filter((d) => !d.name.endsWith('FragmentDoc'));
 
-  for (const document of documents.filter((d) => d.name.endsWith('FragmentDoc'))) {
+  for (const document of fragmentDocuments) {
     const fragment = document.definitions[0].name!.value;
     files.set(
-      join(outDir, 'fragments', `${fragment}.ts`),
+      join(splitDir, 'fragments', `${fragment}.ts`),
       [
         HEADER.trimEnd(),
-        "import type { FragmentDefinitionNode } from 'graphql';",
+        definitionImport,
         documentImport,
-        typeImports(document.typeArguments),
+        typeImports(document.typeArguments, '../../graphql'),
         ...fragmentImports(document.definitions, './', fragment),
         '',
-        `export const ${definitionName(fragment)} = ${fragments.get(fragment)} as unknown as FragmentDefinitionNode;`,
+        definitionSource(fragment),
         documentSource(document),
         '',
       ].join('\n'),
@@ -213,16 +222,16 @@ function splitDocuments(
   }
 
   const byName = new Map(operations.map((operation) => [operation.name?.value, operation]));
-  for (const document of documents.filter((d) => !d.name.endsWith('FragmentDoc'))) {
+  const used = new Set<string>();
+  for (const document of operationDocuments) {
     const operationName = document.definitions[0].name!.value;
-    const call = typedCall(byName.get(operationName)!);
-    const kind = byName.get(operationName)!.operation;
+    const operation = byName.get(operationName)!;
     files.set(
-      join(outDir, 'operations', `${operationName}.ts`),
+      join(splitDir, 'operations', `${operationName}.ts`),
       [
         HEADER.trimEnd(),
         documentImport,
-        typeImports(document.typeArguments),
+        typeImports(document.typeArguments, '../../graphql'),
         ...fragmentImports(document.definitions, '../fragments/'),
         '',
         documentSource(document),
@@ -230,14 +239,16 @@ function splitDocuments(
       ].join('\n'),
     );
     graphqlExports.push(`export { ${document.name} } from './operations/${operationName}';`);
+    const call = typedCall(operation);
     if (!call) continue;
-    // Apart from the document, so code that only sends documents never loads React's types.
+    used.add(HOOK[operation.operation]);
+    calls.push(call.source);
     files.set(
-      join(outDir, 'calls', `${operationName}.ts`),
+      join(splitDir, 'calls', `${operationName}.ts`),
       [
         HEADER.trimEnd(),
-        `import { ${HOOK[kind]} } from '@apollo/client/react';`,
-        typeImports(document.typeArguments),
+        `import { ${HOOK[operation.operation]} } from '@apollo/client/react';`,
+        typeImports(document.typeArguments, '../../graphql'),
         "import { defaultOptions } from '../defaultOptions';",
         `import { ${document.name} } from '../operations/${operationName}';`,
         '',
@@ -248,21 +259,53 @@ function splitDocuments(
     hookExports.push(`export { ${call.name} } from './calls/${operationName}';`);
   }
 
-  const types = kept.join('\n').replace(`${documentImport}\n`, '').trimEnd();
-  files.set(join(outDir, 'graphql.ts'), `${HEADER}${types}\n\n${graphqlExports.join('\n')}\n`);
+  const types = kept
+    .join('\n')
+    .replace(documentImport, `${documentImport}\n${definitionImport}`)
+    .trimEnd();
   files.set(
-    join(outDir, 'hooks.ts'),
-    [HEADER, "export { defaultOptions } from './defaultOptions';", ...hookExports, ''].join('\n'),
-  );
-  files.set(
-    join(outDir, 'defaultOptions.ts'),
+    join(outDir, 'graphql.ts'),
     [
-      HEADER,
-      "/** Shared by every typed call; a caller's options are laid over it. */",
-      'export const defaultOptions = {} as const;',
+      HEADER + types,
+      '',
+      ...[...fragments.keys()].map(definitionSource),
+      ...documents.map(documentSource),
       '',
     ].join('\n'),
   );
+  const defaultOptions = [
+    "/** Shared by every typed call; a caller's options are laid over it. */",
+    'export const defaultOptions = {} as const;',
+  ];
+  files.set(
+    join(outDir, 'hooks.ts'),
+    [
+      HEADER,
+      `import { ${[...used].sort().join(', ')} } from '@apollo/client/react';`,
+      `import { ${operationDocuments
+        .filter((document) => typedCall(byName.get(document.definitions[0].name!.value)!))
+        .flatMap((document) => [
+          document.name,
+          ...document.typeArguments.map((type) => `type ${type}`),
+        ])
+        .join(', ')} } from './graphql';`,
+      '',
+      ...defaultOptions,
+      '',
+      calls.join('\n\n'),
+      '',
+    ].join('\n'),
+  );
+  // Everything but the documents (enums, types) still comes from the whole file.
+  files.set(
+    join(splitDir, 'graphql.ts'),
+    [HEADER, "export * from '../graphql';", ...graphqlExports, ''].join('\n'),
+  );
+  files.set(
+    join(splitDir, 'hooks.ts'),
+    [HEADER, "export { defaultOptions } from './defaultOptions';", ...hookExports, ''].join('\n'),
+  );
+  files.set(join(splitDir, 'defaultOptions.ts'), [HEADER, ...defaultOptions, ''].join('\n'));
   return files;
 }
 
@@ -373,9 +416,9 @@ export async function generate(): Promise<Map<string, string>> {
   );
   const prettierConfig = (await resolveConfig(join(outDir, 'hooks.ts'))) ?? {};
   const pretty = (source: string) => format(source, { ...prettierConfig, parser: 'typescript' });
-  const files = splitDocuments(typesSource, operations);
-  for (const name of ['hooks.ts', 'defaultOptions.ts'])
-    files.set(join(outDir, name), await pretty(files.get(join(outDir, name))!));
+  const files = documentFiles(typesSource, operations);
+  for (const file of [join(outDir, 'hooks.ts'), join(outDir, 'split', 'hooks.ts')])
+    files.set(file, await pretty(files.get(file)!));
   files.set(join(outDir, 'possibleTypes.ts'), await pretty(possibleTypesSource(schemaAst)));
   files.set(
     join(devserverOutDir, 'resolvers.ts'),
@@ -387,7 +430,7 @@ export async function generate(): Promise<Map<string, string>> {
 /** Files of the split folders that no document produces any more. */
 function leftovers(files: Map<string, string>): string[] {
   return ['operations', 'fragments', 'calls'].flatMap((folder) => {
-    const dir = join(outDir, folder);
+    const dir = join(outDir, 'split', folder);
     let names: string[];
     try {
       names = readdirSync(dir);
