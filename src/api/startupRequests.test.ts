@@ -18,7 +18,7 @@ function memberClient(keepMs?: number) {
     link: ApolloLink.from([
       variablesLink,
       startup.link,
-      createAuthorizationLink('member-token'),
+      createAuthorizationLink(() => 'member-token'),
       new HttpLink({ uri: server.graphqlUrl }),
     ]),
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
