@@ -1,0 +1,144 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { print } from 'graphql';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { gql, setupTestServer, until } from '../../devserver/testing';
+import { AddReactionDocument, SendMessageDocument } from '../../src/api/generated/graphql';
+import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
+import { WalletContextProvider } from '../../src/app/wallet/WalletContextProvider';
+import { DialogueScreen } from '../../src/conversations/DialogueScreen';
+import { fakeLayout } from '../../src/testing/layoutTestKit';
+import { MEMBER, renderSession, storedAccounts } from '../../src/testing/sessionTestKit';
+import { report } from './report';
+
+let bubbleRenders = 0;
+
+// Every drawing of a bubble asks for its operations once: counting those counts the bubbles drawn.
+vi.mock('../../src/conversations/messages/useBubbleOperations', async (load) => {
+  const actual =
+    await load<typeof import('../../src/conversations/messages/useBubbleOperations')>();
+  return {
+    ...actual,
+    useBubbleOperations: (...args: Parameters<typeof actual.useBubbleOperations>) => {
+      bubbleRenders += 1;
+      return actual.useBubbleOperations(...args);
+    },
+  };
+});
+
+const server = setupTestServer();
+const CONVERSATION = 'conversation-member-vendor';
+const HELD = 500;
+const LOADED = 25;
+const VIEWPORT = 800;
+const ROW = 96;
+
+const asVendor = (body: string) =>
+  gql(
+    server,
+    print(SendMessageDocument),
+    { conversationId: CONVERSATION, body, mediaPointerIds: [], type: 'MESSAGE' },
+    'vendor-token',
+  );
+
+/** Counts the bubble drawings that one change causes, once what it shows has appeared. */
+async function rendersFor(change: () => Promise<unknown>, shown: () => void) {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const before = bubbleRenders;
+  await change();
+  await waitFor(shown);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  return bubbleRenders - before;
+}
+
+it('a dialogue holding 500 messages: bubbles mounted and bubble drawings per event', async () => {
+  const restore = fakeLayout({ viewport: VIEWPORT, row: ROW });
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  renderSession(
+    <AppAuthenticated>
+      <WalletContextProvider>
+        <MemoryRouter initialEntries={[`/conversations/${CONVERSATION}`]}>
+          <Routes>
+            <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
+          </Routes>
+        </MemoryRouter>
+      </WalletContextProvider>
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([MEMBER()]) },
+  );
+  const log = await screen.findByRole('log', { name: 'Messages' }, { timeout: 15000 });
+  await within(log).findByText('Thanks for shopping local this month!');
+  await until(
+    () =>
+      server.control.emit({
+        stream: 'conversationEvent',
+        key: CONVERSATION,
+        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
+      }).delivered > 0,
+    5000,
+  );
+
+  const start = performance.now();
+  for (let index = 1; index <= HELD - LOADED; index += 1) await asVendor(`Held message ${index}`);
+  await within(log).findByText(`Held message ${HELD - LOADED}`, {}, { timeout: 500000 });
+  report(
+    'ms',
+    'dialogue: 475 messages sent and drawn by events',
+    Math.round(performance.now() - start),
+  );
+  const mounted = log.querySelectorAll('[data-message-id]').length;
+  report('count', 'dialogue bubbles mounted at the bottom of 500 held', mounted);
+  report(
+    'count',
+    'dialogue rows in view at 800 px of 96 px rows (before overscan)',
+    Math.ceil(VIEWPORT / ROW),
+  );
+
+  const typing = await rendersFor(
+    async () =>
+      server.control.emit({
+        stream: 'conversationEvent',
+        key: CONVERSATION,
+        payload: {
+          __typename: 'TypingEvent',
+          type: 'TYPING',
+          conversationId: CONVERSATION,
+          profile: { id: 'profile-vendor' },
+          timestamp: new Date().toISOString(),
+        },
+      }),
+    () => expect(within(log).getByText(/is typing/)).toBeDefined(),
+  );
+  report('count', 'VorlaMessage renders for a typing event', typing);
+
+  const keystroke = await rendersFor(
+    () => userEvent.type(screen.getByRole('textbox', { name: 'New message' }), 'x'),
+    () => expect(screen.getByRole('textbox', { name: 'New message' })).toHaveValue('x'),
+  );
+  report('count', 'VorlaMessage renders for a composer keystroke', keystroke);
+
+  const arrival = await rendersFor(
+    () => asVendor('One more message'),
+    () => expect(within(log).getByText('One more message')).toBeDefined(),
+  );
+  report('count', 'VorlaMessage renders for a new message', arrival);
+
+  const latest = server.state.world.messages
+    .filter((message) => message.conversationId === CONVERSATION)
+    .at(-1)!;
+  const reaction = await rendersFor(
+    () =>
+      gql(
+        server,
+        print(AddReactionDocument),
+        { messageId: latest.id, reaction: '👍' },
+        'member-token',
+      ),
+    () => expect(within(log).getByText('👍')).toBeDefined(),
+  );
+  report('count', 'VorlaMessage renders for a reaction', reaction);
+
+  await act(async () => {});
+  restore();
+}, 600000);

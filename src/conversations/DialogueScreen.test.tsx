@@ -1,0 +1,352 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { print } from 'graphql';
+import { gql, setupTestServer, until } from '../../devserver/testing';
+import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
+import { SendMessageDocument } from '../api/generated/graphql';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
+import { WalletContextProvider } from '../app/wallet/WalletContextProvider';
+import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
+import { fakeLayout } from '../testing/layoutTestKit';
+import { fakePictures } from '../testing/pictureTestKit';
+import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
+import { DialogueScreen } from './DialogueScreen';
+
+const server = setupTestServer();
+const OPEN = SEEDED_CONVERSATIONS.memberVendor;
+
+const vendorSends = (body: string, conversationId: string = OPEN) =>
+  gql(
+    server,
+    print(SendMessageDocument),
+    { conversationId, body, mediaPointerIds: [], type: 'MESSAGE' },
+    'vendor-token',
+  );
+
+function renderDialogue(conversationId: string = OPEN, account = MEMBER()) {
+  return renderSession(
+    <AppAuthenticated>
+      <WalletContextProvider>
+        <MemoryRouter initialEntries={[`/conversations/${conversationId}`]}>
+          <Routes>
+            <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
+          </Routes>
+        </MemoryRouter>
+      </WalletContextProvider>
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+}
+
+const messageList = () => screen.getByRole('log', { name: 'Messages' });
+const field = () => screen.getByRole('textbox', { name: 'New message' });
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const toast = (title: string) => screen.findByText(title);
+
+/** The dialogue has drawn its messages and the server holds its streams. */
+async function opened() {
+  await within(await screen.findByRole('log', { name: 'Messages' }, { timeout: 8000 })).findByText(
+    'Thanks for shopping local this month!',
+  );
+  await until(
+    () =>
+      server.control.emit({
+        stream: 'conversationEvent',
+        key: OPEN,
+        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
+      }).delivered > 0,
+    5000,
+  );
+}
+
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = fakeLayout();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restoreLayout();
+  act(() => notifications.clean());
+  vi.restoreAllMocks();
+});
+
+describe('the composer', () => {
+  it('tells the partner of every keystroke, sends the text as typed, and shows it once the stream brings it', async () => {
+    renderDialogue();
+    await opened();
+    await userEvent.type(field(), '  hi');
+    expect(requestsNamed(server, 'NotifyUserTyped')).toHaveLength(4);
+
+    server.control.addFault({ operationName: 'SendMessage', delayMs: 400, times: 1 });
+    await userEvent.click(sendButton());
+    expect(field()).toHaveValue('');
+    // The optimistic answer never joins the list: only the stream's message does.
+    expect(within(messageList()).queryByText('hi')).toBeNull();
+    await waitFor(() => expect(requestsNamed(server, 'NotifyUserTyped')).toHaveLength(5));
+
+    expect(await within(messageList()).findByText('hi')).toBeInTheDocument();
+    expect(requestsNamed(server, 'SendMessage')[0].variables).toMatchObject({
+      conversationId: OPEN,
+      body: '  hi',
+      mediaPointerIds: [],
+      type: 'MESSAGE',
+    });
+    expect(within(messageList()).getAllByText('hi')).toHaveLength(1);
+  });
+
+  it('brings a refused message back into the field with a red toast', async () => {
+    renderDialogue();
+    await opened();
+    server.control.addFault({ operationName: 'SendMessage', error: 'Service down', times: 1 });
+    await userEvent.type(field(), 'Are you open on Sunday?');
+    await userEvent.click(sendButton());
+
+    expect(await toast('Message not sent')).toBeInTheDocument();
+    await waitFor(() => expect(field()).toHaveValue('Are you open on Sunday?'));
+  });
+
+  it.each([
+    ['empty text', '', false],
+    ['spaces only', '   ', true],
+  ])('with %s the send control is enabled: %s', async (_case, text, enabled) => {
+    renderDialogue();
+    await opened();
+    if (text) await userEvent.type(field(), text);
+    if (enabled) expect(sendButton()).toBeEnabled();
+    else expect(sendButton()).toBeDisabled();
+  });
+
+  it('holds sending until every attached picture is available, then sends their ids newest first', async () => {
+    const pictures = fakePictures();
+    server.control.addFault({ operationName: 'SetMediaPointerStatus', delayMs: 500, times: 2 });
+    const { platform } = renderDialogue();
+    await opened();
+    await userEvent.type(field(), 'Two photos');
+    for (const name of ['first.png', 'second.png']) {
+      platform.filePicker.nextFiles(aPickedFile({ name, data: undefined }));
+      await userEvent.click(screen.getByRole('button', { name: 'Attach media' }));
+    }
+    const strip = await screen.findByRole('list', { name: 'Attached media' });
+    await waitFor(() => expect(within(strip).getAllByRole('listitem')).toHaveLength(2));
+    expect(sendButton()).toBeDisabled();
+    await waitFor(() => expect(sendButton()).toBeEnabled(), { timeout: 5000 });
+
+    await userEvent.click(sendButton());
+    const ids = server.state.world.mediaPointers
+      .filter((pointer) => pointer.name.endsWith('.png') && pointer.conversationId === OPEN)
+      .map((pointer) => pointer.id);
+    expect(requestsNamed(server, 'SendMessage')[0].variables?.mediaPointerIds).toEqual(
+      [...ids.slice(-2)].reverse(),
+    );
+    expect(screen.queryByRole('list', { name: 'Attached media' })).toBeNull();
+    pictures.restore();
+  });
+
+  it('keeps an attached picture through a live event', async () => {
+    const pictures = fakePictures();
+    const { platform } = renderDialogue();
+    await opened();
+    platform.filePicker.nextFiles(aPickedFile({ data: undefined }));
+    await userEvent.click(screen.getByRole('button', { name: 'Attach media' }));
+    await screen.findByRole('list', { name: 'Attached media' });
+
+    await vendorSends('A live one');
+    await within(messageList()).findByText('A live one');
+    expect(screen.getByRole('list', { name: 'Attached media' })).toBeInTheDocument();
+    pictures.restore();
+  });
+});
+
+describe('the footer', () => {
+  const setPartner = (fields: Record<string, unknown>) => {
+    const partner = server.state.world.profiles.find((profile) => profile.id === 'profile-vendor');
+    Object.assign(partner!, fields);
+  };
+
+  it.each([
+    ['COMMUNITY', [], ['VorlaCash Balance']],
+    ['COMMUNITY_FOLLOWER', [], ['VorlaCash Balance']],
+    ['EARNER', ['You are paying Gus for this conversation.'], []],
+    ['PAYER', ['Gus is paying you for this conversation.'], []],
+    ['UNKNOWN', [], []],
+  ])('for a partner of type %s shows %j and %j', async (profileType, whoPays, balance) => {
+    setPartner({ profileType, firstName: 'Gus', unclaimed: profileType === 'UNKNOWN' });
+    renderDialogue();
+    await opened();
+    const footer = screen.getByTestId('dialogue-footer');
+    for (const text of whoPays) expect(within(footer).getByText(text)).toBeInTheDocument();
+    expect(within(footer).queryAllByText(/is paying you|You are paying/)).toHaveLength(
+      whoPays.length,
+    );
+    expect(within(footer).queryAllByText('VorlaCash Balance')).toHaveLength(balance.length);
+    expect(within(footer).queryAllByText('Community-Generated Profile')).toHaveLength(
+      profileType === 'UNKNOWN' ? 1 : 0,
+    );
+  });
+
+  it('"Open" answers the last pending message the conversation holds, and the reply goes as typed', async () => {
+    renderDialogue();
+    await opened();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    const modal = await screen.findByRole('dialog', { name: 'You can earn VorlaCash' });
+    expect(within(modal).getByText('What recipe should we share next?')).toBeInTheDocument();
+    const reply = within(modal).getByRole('textbox', { name: 'New reply message' });
+    await userEvent.type(reply, ' soup ');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Send reply' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(requestsNamed(server, 'InteractionReply')).toHaveLength(1));
+    expect(requestsNamed(server, 'InteractionReply')[0].variables).toEqual({
+      interactionId: 'interaction-reply-pending',
+      body: ' soup ',
+    });
+  });
+
+  it('brings a refused reply back with a red toast', async () => {
+    server.control.addFault({
+      operationName: 'InteractionReply',
+      unsuccessful: true,
+      messages: [{ field: null, message: 'This interaction has expired' }],
+    });
+    renderDialogue();
+    await opened();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    const modal = await screen.findByRole('dialog', { name: 'You can earn VorlaCash' });
+    await userEvent.type(within(modal).getByRole('textbox', { name: 'New reply message' }), 'soup');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Send reply' }));
+
+    expect(await toast('This interaction has expired')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(
+      await within(await screen.findByRole('dialog')).findByRole('textbox', {
+        name: 'New reply message',
+      }),
+    ).toHaveValue('soup');
+  });
+
+  it('marks an unread conversation viewed once, and a read one never', async () => {
+    const first = renderDialogue();
+    await opened();
+    await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(1));
+    first.unmount();
+    server.control.clearRequests();
+    renderDialogue(SEEDED_CONVERSATIONS.memberBooks);
+    await screen.findByRole('log', { name: 'Messages' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsNamed(server, 'MarkViewed')).toHaveLength(0);
+  });
+});
+
+describe('block and report', () => {
+  const openMenu = async () => {
+    await userEvent.click(await screen.findByRole('button', { name: 'Dialogue menu' }));
+    return screen.findByRole('menu');
+  };
+  const entries = async () =>
+    (await within(await openMenu()).findAllByRole('menuitem')).map((item) => item.textContent);
+
+  it('offers "Block User" without blocks, one "Unblock User" per own block, and nothing to one only blocked', async () => {
+    server.state.world.blocks.push(
+      {
+        id: 'block-own-1',
+        blockingProfileId: 'profile-member',
+        blockedProfileId: 'profile-vendor',
+        insertedAt: '2026-12-01T00:00:00Z',
+      },
+      {
+        id: 'block-own-2',
+        blockingProfileId: 'profile-member',
+        blockedProfileId: 'profile-vendor',
+        insertedAt: '2026-12-02T00:00:00Z',
+      },
+    );
+    const blocking = renderDialogue();
+    await screen.findByText("You've blocked this account.");
+    expect(await entries()).toEqual(['View Profile', 'Unblock User', 'Unblock User']);
+    blocking.unmount();
+
+    renderDialogue(SEEDED_CONVERSATIONS.memberDiner);
+    await screen.findByText('You’ve been blocked by @NightOwlDiner.'.replace('’', "'"));
+    expect(await entries()).toEqual(['View Profile']);
+  });
+
+  it('blocks with a toast at the answer and shows the notice once the stream says so', async () => {
+    renderDialogue();
+    await screen.findByRole('textbox', { name: 'New message' });
+    expect(await entries()).toEqual(['View Profile', 'Block User']);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Block User' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes, Block' }));
+
+    expect(await toast('Profile @Green Grocer has been blocked')).toBeInTheDocument();
+    expect(await screen.findByText("You've blocked this account.")).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'New message' })).toBeNull();
+  });
+
+  async function report() {
+    renderDialogue();
+    await opened();
+    const bubble = within(messageList()).getByText('Thanks for shopping local this month!');
+    const row = bubble.closest('[data-message-id]') as HTMLElement;
+    await userEvent.click(within(row).getByRole('button', { name: 'Message options' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Report this content' }));
+    return screen.findByRole('dialog');
+  }
+
+  it.each([
+    ['contains "rate limit exceeded"', 'Report rate limit exceeded: at most 5 reports a day', true],
+    ['has it with capitals', 'Rate Limit Exceeded', false],
+  ])('a refusal that %s shows the rate-limit line: %s', async (_case, error, limited) => {
+    server.control.addFault({ operationName: 'ReportContent', error, times: 1 });
+    const modal = await report();
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));
+    await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
+
+    if (limited) {
+      expect(await within(modal).findByText('Rate limit exceeded message')).toBeInTheDocument();
+      expect(within(modal).getByRole('button', { name: 'Submit' })).toBeDisabled();
+    } else {
+      // Any other refusal says so, and the form keeps what was ticked.
+      expect(await toast('Something went wrong')).toBeInTheDocument();
+      expect(screen.getByText(error)).toBeInTheDocument();
+      expect(within(modal).getByRole('checkbox', { name: 'Spam' })).toBeChecked();
+      expect(within(modal).getByRole('button', { name: 'Submit' })).toBeEnabled();
+    }
+  });
+
+  it('sends the other reason after unticking it, then keeps the block offer open when the block fails', async () => {
+    server.control.addFault({ operationName: 'BlockProfile', error: 'Service down', times: 1 });
+    const modal = await report();
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Other' }));
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));
+    await userEvent.type(within(modal).getByRole('textbox', { name: 'Other Reason' }), 'Rude');
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Other' }));
+    expect(within(modal).queryByRole('textbox', { name: 'Other Reason' })).toBeNull();
+    await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
+
+    expect(
+      await within(modal).findByText('Would you also like to block @Green Grocer?'),
+    ).toBeInTheDocument();
+    expect(requestsNamed(server, 'ReportContent')[0].variables).toEqual({
+      targetType: 'MESSAGE',
+      targetId: 'message-member-vendor-32',
+      reportReasons: ['SPAM'],
+      reportMessageOther: 'Rude',
+    });
+    await userEvent.click(within(modal).getByRole('button', { name: 'Yes, Block' }));
+    expect(await toast('Unable to block profile. Please contact support')).toBeInTheDocument();
+    expect(within(modal).getByRole('button', { name: 'Yes, Block' })).toBeEnabled();
+  });
+
+  it('a report sent before any reason was ticked is refused with a red toast and stays open', async () => {
+    const modal = await report();
+    await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
+    expect(await toast('Something went wrong')).toBeInTheDocument();
+    expect(requestsNamed(server, 'ReportContent')[0]?.variables).not.toHaveProperty(
+      'reportReasons',
+    );
+    expect(within(modal).getByText('Can you tell us more?')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Link } from 'react-router';
+import { useUserQuery } from '../../api/generated/hooks';
+import { BackLink } from '../../app/history/BackLink';
+import { useLayoutContext } from '../../app/layout/LayoutProvider';
+import { useAuth } from '../../app/session/AuthProvider';
+import { profilePath } from '../../app/ui/paths';
+import { useIsMobileViewport } from '../../app/ui/useIsMobileViewport';
+import { useDialogueContext } from '../DialogueContextProvider';
+import { MessageList } from '../list/MessageList';
+import type { MessageReceiver } from '../messages/messageTypes';
+import { PartnerDetails } from '../PartnerDetails';
+import { DialogueSettingsMenu } from '../report/DialogueSettingsMenu';
+import { DialogueFooter } from './DialogueFooter';
+import { headerName } from './dialogueRules';
+import { ReplyModal } from './ReplyModal';
+import { ReportModal } from './ReportModal';
+
+const notNull = <T,>(value: T | null | undefined): value is T => value != null;
+
+/** On a narrow viewport the dialogue takes the whole screen: no frame header, no bottom bar. */
+function useFullScreenOnNarrowViewport() {
+  const isMobile = useIsMobileViewport();
+  const { hideHeader, hideMobileToolbar, showHeader, showMobileToolbar } = useLayoutContext();
+  useEffect(() => {
+    if (isMobile) {
+      hideHeader();
+      hideMobileToolbar();
+    } else {
+      showHeader();
+      showMobileToolbar();
+    }
+    return () => {
+      showHeader();
+      showMobileToolbar();
+    };
+  }, [isMobile, hideHeader, hideMobileToolbar, showHeader, showMobileToolbar]);
+}
+
+/** The open conversation: header, messages, footer, and the reply and report modals. */
+export function Dialogue() {
+  const {
+    conversation,
+    conversationError,
+    interactionModalMessage,
+    partnerIsTyping,
+    setInteractionModalMessageId,
+    markViewed,
+  } = useDialogueContext();
+  const hasToken = Boolean(useAuth().currentUser?.accessToken?.value);
+  const user = useUserQuery({ skip: !hasToken, fetchPolicy: 'cache-and-network' });
+  const myProfileId = user.data?.user?.profile?.id;
+
+  const [reportMessageId, setReportMessageId] = useState<string | null>(null);
+  const [hasReported, setHasReported] = useState(false);
+  const [modalReplyMessage, setModalReplyMessage] = useState('');
+
+  useFullScreenOnNarrowViewport();
+
+  const held = conversation?.id ? conversation : undefined;
+  const conversationId = held?.id;
+  const unread = held?.unreadMessageCount ?? 0;
+  useEffect(() => {
+    if (conversationId && unread !== 0) markViewed().catch(() => undefined);
+  }, [conversationId, unread, markViewed]);
+
+  const partner = held?.partnerProfile;
+  const messages = useMemo(() => (held?.messages ?? []).filter(notNull), [held?.messages]);
+  const receiver = useMemo<MessageReceiver>(
+    () => ({
+      id: partner?.id ?? '',
+      communityName: partner?.communityName,
+      firstName: partner?.firstName ?? '',
+      lastName: partner?.lastName ?? '',
+    }),
+    [partner?.id, partner?.communityName, partner?.firstName, partner?.lastName],
+  );
+  const openReply = useCallback(
+    (messageId: string) => setInteractionModalMessageId(messageId),
+    [setInteractionModalMessageId],
+  );
+  const closeReport = useCallback(() => {
+    setReportMessageId(null);
+    setHasReported(false);
+  }, []);
+
+  // Keyed by the conversation's id, not its record: a live event changes the record, and rebuilding
+  // on it would reset the scroll and drop the attached media.
+  return (
+    <div
+      key={conversationId ?? ''}
+      className="flex h-full min-h-0 flex-col"
+      style={{ paddingBottom: 'var(--safe-area-bottom, 0px)' }}
+    >
+      <header
+        className="flex shrink-0 flex-nowrap items-center justify-between gap-2 border-b border-border px-2 py-2"
+        style={{ paddingTop: 'calc(var(--safe-area-top, 0px) + 0.5rem)' }}
+      >
+        <div className="flex min-w-0 flex-nowrap items-center gap-1">
+          <BackLink to="/conversations" />
+          <Link to={profilePath(partner?.displayName ?? '')} className="min-w-0">
+            <PartnerDetails
+              avatarUrl={partner?.profilePictureUrl}
+              displayName={partner?.displayName}
+              headerName={headerName(partner)}
+              unclaimed={partner?.unclaimed}
+              verified={partner?.verified ?? false}
+            />
+          </Link>
+        </div>
+        <DialogueSettingsMenu />
+      </header>
+
+      <div className="flex min-h-0 flex-1 flex-col justify-end overflow-hidden">
+        {myProfileId && held?.messages ? (
+          <MessageList
+            messages={messages}
+            partnerIsTyping={partnerIsTyping}
+            receiver={receiver}
+            setInteractionModalMessageId={openReply}
+            setReportMessageId={setReportMessageId}
+          />
+        ) : null}
+      </div>
+
+      <DialogueFooter
+        conversation={held}
+        conversationError={conversationError}
+        messages={messages}
+        myProfileId={myProfileId}
+        userId={user.data?.user?.id}
+        collapsed={interactionModalMessage !== null}
+        onOpenPending={openReply}
+      />
+
+      {held ? (
+        <>
+          <ReplyModal
+            message={interactionModalMessage}
+            receiver={receiver}
+            reply={modalReplyMessage}
+            onReplyChange={setModalReplyMessage}
+            onClose={() => setInteractionModalMessageId(null)}
+            setReportMessageId={setReportMessageId}
+          />
+          <ReportModal
+            conversation={held}
+            messageId={reportMessageId}
+            hasReported={hasReported}
+            onReported={() => setHasReported(true)}
+            onClose={closeReport}
+          />
+        </>
+      ) : null}
+    </div>
+  );
+}
