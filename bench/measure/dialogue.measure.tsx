@@ -1,14 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { print } from 'graphql';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer } from '../../devserver/testing';
 import { AddReactionDocument, SendMessageDocument } from '../../src/api/generated/graphql';
-import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
-import { WalletContextProvider } from '../../src/app/wallet/WalletContextProvider';
-import { DialogueScreen } from '../../src/conversations/DialogueScreen';
 import { fakeLayout } from '../../src/testing/layoutTestKit';
-import { MEMBER, renderSession, storedAccounts } from '../../src/testing/sessionTestKit';
+import { conversationStreamListens, renderDialogueRoute } from '../../src/testing/dialogueTestKit';
 import { report } from './report';
 
 let bubbleRenders = 0;
@@ -54,30 +50,10 @@ async function rendersFor(change: () => Promise<unknown>, shown: () => void) {
 it('a dialogue holding 500 messages: bubbles mounted and bubble drawings per event', async () => {
   const restore = fakeLayout({ viewport: VIEWPORT, row: ROW });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  renderSession(
-    <AppAuthenticated>
-      <WalletContextProvider>
-        <MemoryRouter initialEntries={[`/conversations/${CONVERSATION}`]}>
-          <Routes>
-            <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
-          </Routes>
-        </MemoryRouter>
-      </WalletContextProvider>
-    </AppAuthenticated>,
-    server,
-    { protectedPreferences: storedAccounts([MEMBER()]) },
-  );
+  renderDialogueRoute(server, CONVERSATION);
   const log = await screen.findByRole('log', { name: 'Messages' }, { timeout: 15000 });
   await within(log).findByText('Thanks for shopping local this month!');
-  await until(
-    () =>
-      server.control.emit({
-        stream: 'conversationEvent',
-        key: CONVERSATION,
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    5000,
-  );
+  await conversationStreamListens(server, CONVERSATION);
 
   const start = performance.now();
   for (let index = 1; index <= HELD - LOADED; index += 1) await asVendor(`Held message ${index}`);
@@ -108,7 +84,7 @@ it('a dialogue holding 500 messages: bubbles mounted and bubble drawings per eve
           timestamp: new Date().toISOString(),
         },
       }),
-    () => expect(within(log).getByText(/is typing/)).toBeDefined(),
+    () => expect(screen.getByRole('status', { name: '' })).toBeDefined(),
   );
   report('count', 'VorlaMessage renders for a typing event', typing);
 

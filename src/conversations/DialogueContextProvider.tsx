@@ -83,25 +83,33 @@ export function optimisticBlock(
   held?: Partial<BlockedProfile> | null,
 ): BlockProfileMutation {
   const stamp = at.toUTCString();
-  const known = held?.id === profileId ? held : undefined;
   return {
     blockProfile: {
       __typename: 'Block',
       id: stamp,
       blockingProfile: { __typename: 'Profile', id: '' },
-      blockedProfile: {
-        __typename: 'Profile',
-        id: profileId,
-        communityName: known?.communityName ?? null,
-        displayName: known?.displayName ?? null,
-        firstName: known?.firstName ?? null,
-        lastName: known?.lastName ?? null,
-        profilePictureUrl: known?.profilePictureUrl ?? null,
-        profileType: known?.profileType ?? null,
-        verified: known?.verified ?? null,
-      },
+      blockedProfile: blockedProfileStandIn(profileId, held),
       insertedAt: stamp,
     },
+  };
+}
+
+/** The blocked profile of an optimistic block record, its shown fields taken from what is held. */
+export function blockedProfileStandIn(
+  profileId: string,
+  held?: Partial<BlockedProfile> | null,
+): BlockedProfile {
+  const known = held?.id === profileId ? held : undefined;
+  return {
+    __typename: 'Profile',
+    id: profileId,
+    communityName: known?.communityName ?? null,
+    displayName: known?.displayName ?? null,
+    firstName: known?.firstName ?? null,
+    lastName: known?.lastName ?? null,
+    profilePictureUrl: known?.profilePictureUrl ?? null,
+    profileType: known?.profileType ?? null,
+    verified: known?.verified ?? null,
   };
 }
 

@@ -1,18 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
 import { print } from 'graphql';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer } from '../../devserver/testing';
 import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
 import { SendMessageDocument } from '../api/generated/graphql';
-import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
-import { WalletContextProvider } from '../app/wallet/WalletContextProvider';
 import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
-import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
-import { DialogueScreen } from './DialogueScreen';
+import { conversationStreamListens, renderDialogueRoute } from '../testing/dialogueTestKit';
+import { requestsNamed } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;
@@ -25,21 +22,8 @@ const vendorSends = (body: string, conversationId: string = OPEN) =>
     'vendor-token',
   );
 
-function renderDialogue(conversationId: string = OPEN, account = MEMBER()) {
-  return renderSession(
-    <AppAuthenticated>
-      <WalletContextProvider>
-        <MemoryRouter initialEntries={[`/conversations/${conversationId}`]}>
-          <Routes>
-            <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
-          </Routes>
-        </MemoryRouter>
-      </WalletContextProvider>
-    </AppAuthenticated>,
-    server,
-    { protectedPreferences: storedAccounts([account]) },
-  );
-}
+const renderDialogue = (conversationId: string = OPEN) =>
+  renderDialogueRoute(server, conversationId);
 
 const messageList = () => screen.getByRole('log', { name: 'Messages' });
 const field = () => screen.getByRole('textbox', { name: 'New message' });
@@ -51,15 +35,7 @@ async function opened() {
   await within(await screen.findByRole('log', { name: 'Messages' }, { timeout: 8000 })).findByText(
     'Thanks for shopping local this month!',
   );
-  await until(
-    () =>
-      server.control.emit({
-        stream: 'conversationEvent',
-        key: OPEN,
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    5000,
-  );
+  await conversationStreamListens(server, OPEN);
 }
 
 let restoreLayout: () => void;
@@ -143,6 +119,26 @@ describe('the composer', () => {
     );
     expect(screen.queryByRole('list', { name: 'Attached media' })).toBeNull();
     pictures.restore();
+  });
+
+  it('shows a video as processing until the conversation says it is available, then 👍', async () => {
+    const { platform } = renderDialogue();
+    await opened();
+    const video = new Blob([new Uint8Array(4096).fill(1)], { type: 'video/mp4' });
+    platform.filePicker.nextFiles(
+      aPickedFile({
+        name: 'clip.mp4',
+        mimeType: 'video/mp4',
+        size: video.size,
+        blob: video,
+        data: undefined,
+      }),
+    );
+    await userEvent.type(field(), 'A clip');
+    await userEvent.click(screen.getByRole('button', { name: 'Attach media' }));
+    const strip = await screen.findByRole('list', { name: 'Attached media' });
+    expect(await within(strip).findByText('👍', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(sendButton()).toBeEnabled();
   });
 
   it('keeps an attached picture through a live event', async () => {
@@ -266,6 +262,11 @@ describe('block and report', () => {
     const blocking = renderDialogue();
     await screen.findByText("You've blocked this account.");
     expect(await entries()).toEqual(['View Profile', 'Unblock User', 'Unblock User']);
+    // A display name is one encoded path segment.
+    expect(screen.getByRole('menuitem', { name: 'View Profile' })).toHaveAttribute(
+      'href',
+      '/profile/Green%20Grocer',
+    );
     blocking.unmount();
 
     renderDialogue(SEEDED_CONVERSATIONS.memberDiner);
@@ -348,5 +349,31 @@ describe('block and report', () => {
       'reportReasons',
     );
     expect(within(modal).getByText('Can you tell us more?')).toBeInTheDocument();
+  });
+});
+
+describe('the list follows the end', () => {
+  it.each([
+    [200, true],
+    [300, false],
+  ])('a member %i px above the end is carried to a new message: %s', async (above, follows) => {
+    restoreLayout();
+    restoreLayout = fakeLayout({ viewport: 800, row: 96 });
+    renderDialogue();
+    await opened();
+    const box = messageList();
+    const content = box.firstElementChild as HTMLElement;
+    const end = () => parseFloat(content.style.height) - 800;
+    await waitFor(() => expect(box.scrollTop).toBe(end()));
+    const before = end();
+    act(() => {
+      box.scrollTop = before - above;
+    });
+    await act(async () => {});
+
+    await vendorSends('Fresh news');
+    await waitFor(() => expect(end()).toBeGreaterThan(before));
+    // The column stays as it is on a live event: no rebuild, no jump back to the end.
+    await waitFor(() => expect(box.scrollTop).toBe(follows ? end() : before - above));
   });
 });

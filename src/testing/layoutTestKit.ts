@@ -11,6 +11,7 @@ export function fakeLayout({
   const proto = HTMLElement.prototype;
   // Only offsetHeight is HTMLElement's own; the others live on Element and are shadowed here.
   const ownOffsetHeight = Object.getOwnPropertyDescriptor(proto, 'offsetHeight');
+  const ownRect = Object.getOwnPropertyDescriptor(proto, 'getBoundingClientRect');
   const isBox = (element: HTMLElement) => element.getAttribute('role') === 'log';
   const contentHeight = (box: HTMLElement) =>
     parseFloat((box.firstElementChild as HTMLElement | null)?.style.height ?? '') || 0;
@@ -31,6 +32,21 @@ export function fakeLayout({
           }
         : undefined,
     });
+  // Sized boxes, so positioned pop-ups don't take their anchor for one clipped out of view.
+  proto.getBoundingClientRect = function getBoundingClientRect(this: HTMLElement) {
+    const height = isBox(this) ? viewport : row;
+    return {
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: 600,
+      bottom: height,
+      width: 600,
+      height,
+      toJSON() {},
+    };
+  };
   define('clientHeight', (element) => (isBox(element) ? viewport : 0));
   define('offsetHeight', (element) => (isBox(element) ? viewport : row));
   define('scrollHeight', (element) =>
@@ -51,5 +67,7 @@ export function fakeLayout({
     for (const name of ['clientHeight', 'scrollHeight', 'scrollTop'])
       delete (proto as unknown as Record<string, unknown>)[name];
     if (ownOffsetHeight) Object.defineProperty(proto, 'offsetHeight', ownOffsetHeight);
+    if (ownRect) Object.defineProperty(proto, 'getBoundingClientRect', ownRect);
+    else delete (proto as unknown as Record<string, unknown>).getBoundingClientRect;
   };
 }

@@ -1,9 +1,9 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { until } from '../../../devserver/testing';
 import { setupTestServer } from '../../../devserver/testing';
 import { aPickedFile } from '../../platform/filePicker/fakeFilePicker';
 import type { PickedFile } from '../../platform/filePicker/FilePickerService';
+import { conversationStreamListens } from '../../testing/dialogueTestKit';
 import { fakePictures } from '../../testing/pictureTestKit';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../../testing/sessionTestKit';
 import type { FakePlatformOptions } from '../../platform/createFakePlatform';
@@ -240,20 +240,7 @@ describe('UploadMediaContextProvider', () => {
   it('carries a two-chunk video past one refused chunk to ready through the conversation events', async () => {
     server.control.addStorageFault({ target: 'video', status: 503, times: 1 });
     const { attach } = await renderService();
-    await until(
-      () =>
-        server.control.emit({
-          stream: 'conversationEvent',
-          key: CONVERSATION,
-          payload: {
-            __typename: 'TypingEvent',
-            type: 'TYPING',
-            conversationId: CONVERSATION,
-            profile: { id: 'probe' },
-            timestamp: '',
-          },
-        }).delivered > 0,
-    );
+    await conversationStreamListens(server, CONVERSATION);
     await attach(aVideo(VIDEO_CHUNK_BYTES + 1024));
 
     await waitFor(() => expect(items()).toEqual([expect.stringContaining(' VIDEO UPLOADING ')]));

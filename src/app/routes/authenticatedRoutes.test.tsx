@@ -107,11 +107,22 @@ describe('the signed-in route tree', () => {
       'VendorRedemptionsProfileScreen',
       'displayName: Green Grocer',
     ],
-    ['/conversations/c-3', 'DialogueScreen', 'conversationId: c-3'],
   ])('hands %s its path parameter', async (path, name, param) => {
     open(path);
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
     expect(screen.getByText(param)).toBeInTheDocument();
+  });
+
+  it('hands the dialogue its conversation id', async () => {
+    open('/conversations/conversation-member-books');
+    await waitFor(() =>
+      expect(
+        server.control
+          .requests()
+          .filter((request) => request.operationName === 'Conversation')
+          .map((request) => request.variables),
+      ).toContainEqual({ id: 'conversation-member-books', messagesQuantity: 25 }),
+    );
   });
 
   it('shows the empty detail pane for offers without an identifier', async () => {

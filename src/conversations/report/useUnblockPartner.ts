@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { UnBlockProfileMutation } from '../../api/generated/graphql';
 import { useUnBlockProfileMutation } from '../../api/generated/hooks';
+import { blockedProfileStandIn } from '../DialogueContextProvider';
 import type { BlockableConversation } from './blockTypes';
 
 /** The removed block as the server will answer it; the notice goes only when the stream says so. */
@@ -9,23 +10,12 @@ export function optimisticUnblock(
   partner: BlockableConversation['partnerProfile'] | undefined,
   at: Date,
 ): UnBlockProfileMutation {
-  // The partner's shown fields come from what is held, so the stand-in never blanks the header.
   return {
     unblockProfile: {
       __typename: 'Block',
       id: '',
       blockingProfile: { __typename: 'Profile', id: userId },
-      blockedProfile: {
-        __typename: 'Profile',
-        id: partner?.id ?? '',
-        communityName: partner?.communityName ?? null,
-        displayName: partner?.displayName ?? null,
-        firstName: partner?.firstName ?? null,
-        lastName: partner?.lastName ?? null,
-        profilePictureUrl: partner?.profilePictureUrl ?? null,
-        profileType: partner?.profileType ?? null,
-        verified: partner?.verified ?? null,
-      },
+      blockedProfile: blockedProfileStandIn(partner?.id ?? '', partner),
       insertedAt: at.toUTCString(),
     },
   };

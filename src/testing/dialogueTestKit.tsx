@@ -1,0 +1,45 @@
+import { MemoryRouter, Route, Routes } from 'react-router';
+import type { DevServer } from '../../devserver/createDevServer';
+import { until } from '../../devserver/testing';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import type { UserState } from '../app/session/UserState';
+import { WalletContextProvider } from '../app/wallet/WalletContextProvider';
+import { DialogueScreen } from '../conversations/DialogueScreen';
+import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
+
+/** The dialogue route as the signed-in tree mounts it, for one stored account. */
+export function renderDialogueRoute(
+  server: DevServer,
+  conversationId: string,
+  account: UserState = MEMBER(),
+) {
+  return renderSession(
+    <AppAuthenticated>
+      <WalletContextProvider>
+        <MemoryRouter initialEntries={[`/conversations/${conversationId}`]}>
+          <Routes>
+            <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
+          </Routes>
+        </MemoryRouter>
+      </WalletContextProvider>
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+}
+
+/**
+ * Resolves once the server holds a subscriber of the conversation's stream: a typing event of nobody
+ * in particular, which every listener ignores, is delivered.
+ */
+export function conversationStreamListens(server: DevServer, conversationId: string) {
+  return until(
+    () =>
+      server.control.emit({
+        stream: 'conversationEvent',
+        key: conversationId,
+        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
+      }).delivered > 0,
+    5000,
+  );
+}
