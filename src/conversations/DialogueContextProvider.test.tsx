@@ -180,6 +180,23 @@ describe('DialogueContextProvider', () => {
     expect(shown('messages').textContent!.split('|')).toEqual([...before, 'Fresh figs arrived']);
   });
 
+  it('shows a message sent while the socket was down once it is back', async () => {
+    renderDialogue();
+    await opened();
+    const before = Number(shown('count').textContent);
+    const asked = requestsNamed(server, 'Conversation').length;
+
+    server.control.dropSockets();
+    // The client waits at least a second before it reconnects: this event reaches no one.
+    await vendorSends('Sent while you were away');
+
+    await waitFor(() => expect(shown('messages')).toHaveTextContent('Sent while you were away'), {
+      timeout: 15_000,
+    });
+    expect(shown('count')).toHaveTextContent(String(before + 1));
+    expect(requestsNamed(server, 'Conversation').length).toBeGreaterThan(asked);
+  });
+
   it('adds a block when the stream reports it and removes it by id', async () => {
     renderDialogue();
     await opened();

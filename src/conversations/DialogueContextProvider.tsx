@@ -122,7 +122,12 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
     () => ({ id: conversationId, messagesQuantity: DIALOGUE_MESSAGES_QUANTITY }),
     [conversationId],
   );
-  const { data, loading, error } = useConversationQuery({ variables });
+  // A fetch again (after a reconnect, or the periodic one) keeps the messages held beyond the
+  // latest 25 too: the list only grows while the cache lives.
+  const { data, loading, error } = useConversationQuery({
+    variables,
+    refetchWritePolicy: 'merge',
+  });
   const conversation = data?.conversation ?? undefined;
 
   const [interactionModalMessageId, setInteractionModalMessageId] = useState<string | null>(null);
