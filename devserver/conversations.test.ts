@@ -522,6 +522,23 @@ describe('settings, suggestions and follows', () => {
     });
   });
 
+  it("tells the account's inbox when its default setting changes", async () => {
+    const inboxEvents = await subscribed(MEMBER, q.inboxEvents);
+    await gql(server, q.settings, { acceptMedia: false }, MEMBER);
+    await until(() => inboxEvents.results.length > 0);
+    expect(inboxEvents.results[0].data).toMatchObject({
+      conversationsEvent: {
+        __typename: 'ParticipantSettingsEvent',
+        earnerSettings: {
+          acceptMedia: false,
+          conversationId: null,
+          profile: { id: 'profile-member' },
+        },
+        payerSettings: null,
+      },
+    });
+  });
+
   it('hides a suggestion and follows another, which opens a conversation', async () => {
     const suggested = async () =>
       (

@@ -3,6 +3,7 @@ import type { BlockRecord, ParticipantSettingsRecord } from '../world.ts';
 import { nowIso } from '../world/clock.ts';
 import {
   publishBlockEvent,
+  publishDefaultSettingsEvent,
   publishMessageEvent,
   publishParticipantSettingsEvent,
   publishTypingEvent,
@@ -194,7 +195,11 @@ export const conversationMutationResolvers: Resolvers = {
 
     setParticipantSettings: (_, { acceptMedia, conversationId }, ctx) => {
       const me = viewerProfileId(ctx);
-      if (!conversationId) return upsertSettings(ctx, me, null, acceptMedia);
+      if (!conversationId) {
+        const settings = upsertSettings(ctx, me, null, acceptMedia);
+        publishDefaultSettingsEvent(ctx, settings);
+        return settings;
+      }
       const conversation = participantConversation(ctx, conversationId);
       const settings = upsertSettings(ctx, me, conversation.id, acceptMedia);
       publishParticipantSettingsEvent(

@@ -106,3 +106,16 @@ export function publishParticipantSettingsEvent(
     publishToInboxOf(live, profileId, payload);
   }
 }
+
+/** The account's own default settings changed: its other sessions hear of it on their inbox. */
+export function publishDefaultSettingsEvent(
+  live: LiveWorld,
+  changed: ParticipantSettingsRecord,
+): void {
+  publishToInboxOf(live, changed.profileId, {
+    __typename: 'ParticipantSettingsEvent',
+    type: 'PARTICIPANT_SETTINGS_UPDATED',
+    earnerSettings: changed,
+    payerSettings: null,
+  });
+}
