@@ -1,10 +1,101 @@
-import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Divider } from '@mantine/core';
+import { useCallback, useMemo, useState } from 'react';
+import { useParams } from 'react-router';
+import {
+  useFollowCommunityMutation,
+  useHideSuggestedProfileMutation,
+  useSuggestedProfilesQuery,
+  useUserQuery,
+} from '../api/generated/hooks';
+import { useLayoutContext } from '../app/layout/LayoutProvider';
+import { useAuth } from '../app/session/AuthProvider';
+import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { ConversationList } from './ConversationList';
+import { useConversationsContext } from './ConversationsContextProvider';
+import { SuggestedProfiles } from './SuggestedProfiles';
 
+const SUGGESTIONS_LIMIT = 50;
+
+/** The inbox beside the open conversation; members also see the profiles suggested to them. */
 export function ConversationsPage() {
+  const { currentUser } = useAuth();
+  const { conversationId } = useParams();
+  const { hideMobileToolbar } = useLayoutContext();
+  const { conversations, conversationsLoading, conversationsError, refetch } =
+    useConversationsContext();
+  const [listScrollBox, setListScrollBox] = useState<HTMLDivElement | null>(null);
+
+  const { data: userData } = useUserQuery({ skip: !currentUser });
+  const profile = userData?.user?.profile ?? undefined;
+  const isMember = profile?.profileType === 'COMMUNITY_FOLLOWER';
+
+  const suggestions = useSuggestedProfilesQuery({
+    variables: { limit: SUGGESTIONS_LIMIT },
+    skip: !currentUser || !isMember,
+  });
+  const refetchSuggestions = suggestions.refetch;
+  const suggestedProfiles = useMemo(
+    () =>
+      (suggestions.data?.suggestedProfiles?.data ?? []).flatMap((entry) =>
+        entry?.suggestedProfile ? [entry.suggestedProfile] : [],
+      ),
+    [suggestions.data],
+  );
+
+  const [follow] = useFollowCommunityMutation();
+  const [hideSuggestion] = useHideSuggestedProfileMutation();
+  // Each waits for its answer, then asks for the suggestions again; a failure leaves them as shown.
+  const handleFollowCommunity = useCallback(
+    (profileId: string) => {
+      follow({ variables: { communityId: profileId } }).then(
+        () => refetchSuggestions().catch(() => undefined),
+        () => undefined,
+      );
+    },
+    [follow, refetchSuggestions],
+  );
+  const handleHideSuggestedProfile = useCallback(
+    (profileId: string) => {
+      hideSuggestion({ variables: { profileId } }).then(
+        () => refetchSuggestions().catch(() => undefined),
+        () => undefined,
+      );
+    },
+    [hideSuggestion, refetchSuggestions],
+  );
+
+  const onConversationClicked = useCallback(() => hideMobileToolbar(), [hideMobileToolbar]);
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
   return (
-    <PlaceholderScreen name="ConversationsPage">
-      <Outlet />
-    </PlaceholderScreen>
+    <DualPageLayout
+      mobileToggle={Boolean(conversationId)}
+      outletNoScroll
+      listViewportRef={setListScrollBox}
+    >
+      {profile && (
+        <>
+          <ConversationList
+            conversations={conversations}
+            isLoading={conversationsLoading}
+            error={conversationsError}
+            onRetry={retry}
+            userProfile={profile}
+            onConversationClicked={onConversationClicked}
+            scrollElement={listScrollBox}
+          />
+          {isMember && (
+            <>
+              <Divider my="sm" />
+              <SuggestedProfiles
+                suggestedProfiles={suggestedProfiles}
+                handleFollowCommunity={handleFollowCommunity}
+                handleHideSuggestedProfile={handleHideSuggestedProfile}
+              />
+            </>
+          )}
+        </>
+      )}
+    </DualPageLayout>
   );
 }

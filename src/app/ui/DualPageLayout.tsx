@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Grid, ScrollArea } from '@mantine/core';
 import { Outlet } from 'react-router';
 import { useIsMobileViewport } from './useIsMobileViewport';
@@ -10,6 +10,8 @@ export interface DualPageLayoutProps {
   mobileToggle: boolean;
   /** The nested screen scrolls by itself, so the detail column adds no scroll area. */
   outletNoScroll?: boolean;
+  /** Receives the list column's scroll box, e.g. for a list that draws only its visible rows. */
+  listViewportRef?: Ref<HTMLDivElement>;
 }
 
 // The frame's content height: the window less the layout's header, footer and inner margins.
@@ -21,6 +23,7 @@ export function DualPageLayout({
   children,
   mobileToggle,
   outletNoScroll = false,
+  listViewportRef,
 }: DualPageLayoutProps) {
   const isMobileViewport = useIsMobileViewport();
   const showList = !isMobileViewport || !mobileToggle;
@@ -35,7 +38,7 @@ export function DualPageLayout({
     <Grid columns={12} gap={0} w="100%" style={{ overflow: 'hidden' }}>
       {showList && (
         <Grid.Col span={isMobileViewport ? 12 : 5} data-testid="dual-page-list">
-          <ScrollArea h={CONTENT_HEIGHT} offsetScrollbars type="auto">
+          <ScrollArea h={CONTENT_HEIGHT} offsetScrollbars type="auto" viewportRef={listViewportRef}>
             {children}
           </ScrollArea>
         </Grid.Col>
