@@ -1,9 +1,11 @@
 import type { ApolloCache } from '@apollo/client';
 import {
   ConversationDocument,
+  ParticipantSettingsPartsFragmentDoc,
   type BlockPartsFragment,
   type ConversationQueryVariables,
   type MessagePartsFragment,
+  type SetParticipantSettingsMutation,
 } from './generated/graphql';
 
 type HeldMessage = { __typename: 'Message' } & MessagePartsFragment;
@@ -52,4 +54,28 @@ export function applyConversationBlock(
         : blocks.filter((held) => held?.id !== block.id);
     return { ...data, conversation: { ...data.conversation, blocks: next } };
   });
+}
+
+type AnsweredSettings = SetParticipantSettingsMutation['setParticipantSettings'];
+
+/**
+ * Makes the answered default settings the account's own record. An account without one gets a new
+ * record that nothing held pointed at, so its screens would keep showing "no settings".
+ */
+export function linkAccountParticipantSettings(
+  cache: ApolloCache,
+  user: { id: string; profile?: { id: string } | null },
+  settings: AnsweredSettings | undefined,
+): void {
+  if (!settings || settings.conversationId) return;
+  const record = cache.writeFragment({
+    fragment: ParticipantSettingsPartsFragmentDoc,
+    data: {
+      ...settings,
+      profile: user.profile ? { __typename: 'Profile', id: user.profile.id } : null,
+    },
+  });
+  const account = cache.identify({ __typename: 'User', id: user.id });
+  if (!record || !account) return;
+  cache.modify({ id: account, fields: { participantSettings: () => record } });
 }

@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Card, Checkbox, Divider, Text, Title } from '@mantine/core';
+import { linkAccountParticipantSettings } from '../api/conversationCache';
+import { useSetParticipantSettingsMutation, useUserQuery } from '../api/generated/hooks';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { notifications } from '../app/ui/notifications';
 
+const EXPLANATIONS = {
+  accepted: [
+    'Users will be able to send you images or videos only after you reply to them.',
+    'Only allowing users to send you images or videos after your first reply helps keep you protected from unwanted images and videos.',
+  ],
+  refused: [
+    'Users cannot send you images or videos by default.',
+    'Users will only be able to send you images or videos if you enable it in the conversation preferences for that specific conversation.',
+  ],
+} as const;
+
+/** Whether others may send the account pictures and videos in new conversations. */
 export function ConversationSettingsScreen() {
-  return <PlaceholderScreen name="ConversationSettingsScreen" />;
+  const { data, loading } = useUserQuery();
+  const user = data?.user ?? undefined;
+  const acceptMedia = user?.participantSettings?.acceptMedia === true;
+  const [setParticipantSettings] = useSetParticipantSettingsMutation();
+
+  // The box shows the stored value until the server has answered; the answer updates the store.
+  const toggle = () => {
+    setParticipantSettings({
+      variables: { acceptMedia: !acceptMedia },
+      update: (cache, { data: answer }) => {
+        if (user) linkAccountParticipantSettings(cache, user, answer?.setParticipantSettings);
+      },
+    }).then(
+      () =>
+        notifications.show({
+          title: 'Settings updated!',
+          message: 'Your Conversation settings have been updated successfully.',
+        }),
+      () => undefined,
+    );
+  };
+
+  const [lead, detail] = acceptMedia ? EXPLANATIONS.accepted : EXPLANATIONS.refused;
+  return (
+    <Card
+      component="section"
+      aria-labelledby="participant-settings-title"
+      withBorder
+      radius="md"
+      padding="lg"
+      className="m-4"
+    >
+      <Title order={3} id="participant-settings-title">
+        Your Inbox, Your Rules
+      </Title>
+      <Text mt="sm">
+        VorlaDM gives you total control over your DM experience! Here, you can set preferences that
+        will apply to all new conversations. You can always override these preferences for each
+        conversation individually.
+      </Text>
+      <Divider my="md" />
+      {loading ? (
+        <LoadingAnimated />
+      ) : (
+        <Checkbox
+          id="accept-media"
+          label="Accept Media by Default"
+          checked={acceptMedia}
+          onChange={toggle}
+        />
+      )}
+      <Text mt="md">{lead}</Text>
+      <Text mt="xs" c="dimmed">
+        {detail}
+      </Text>
+    </Card>
+  );
 }

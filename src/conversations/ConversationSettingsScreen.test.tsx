@@ -1,0 +1,98 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setupTestServer, until } from '../../devserver/testing';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import type { UserState } from '../app/session/UserState';
+import {
+  MEMBER,
+  aUserState,
+  renderSession,
+  requestsNamed,
+  storedAccounts,
+} from '../testing/sessionTestKit';
+import { ConversationSettingsScreen } from './ConversationSettingsScreen';
+
+const server = setupTestServer();
+
+function renderSettings(account: UserState = MEMBER()) {
+  return renderSession(
+    <AppAuthenticated>
+      <ConversationSettingsScreen />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+}
+
+const box = () => screen.getByRole('checkbox', { name: 'Accept Media by Default' });
+const sentValues = () =>
+  requestsNamed(server, 'SetParticipantSettings').map((request) => request.variables);
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ConversationSettingsScreen', () => {
+  it('shows the loader in place of the box while the account loads, then the stored value', async () => {
+    server.control.addFault({ operationName: 'User', delayMs: 800, times: 1 });
+    renderSettings();
+    expect(await screen.findByText('Your Inbox, Your Rules')).toBeInTheDocument();
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await waitFor(() => expect(box()).toBeChecked());
+    expect(
+      screen.getByText(
+        'Users will be able to send you images or videos only after you reply to them.',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('sends the opposite of the stored value and confirms once the server took it', async () => {
+    renderSettings();
+    await waitFor(() => expect(box()).toBeChecked());
+    await userEvent.click(box());
+    expect(await screen.findByText('Settings updated!')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your Conversation settings have been updated successfully.'),
+    ).toBeInTheDocument();
+    expect(sentValues()).toEqual([{ acceptMedia: false }]);
+    await waitFor(() => expect(box()).not.toBeChecked());
+    expect(
+      screen.getByText('Users cannot send you images or videos by default.'),
+    ).toBeInTheDocument();
+  });
+
+  it('keeps the stored value and shows nothing when the change fails', async () => {
+    server.control.addFault({
+      operationName: 'SetParticipantSettings',
+      error: 'Service unavailable',
+      times: 1,
+    });
+    renderSettings();
+    await waitFor(() => expect(box()).toBeChecked());
+    await userEvent.click(box());
+    await until(() => sentValues().length === 1);
+    // A second, working click asks for the same value: the first changed nothing.
+    await userEvent.click(box());
+    expect(await screen.findByText('Settings updated!')).toBeInTheDocument();
+    expect(screen.getAllByText('Settings updated!')).toHaveLength(1);
+    expect(sentValues()).toEqual([{ acceptMedia: false }, { acceptMedia: false }]);
+  });
+
+  it('shows the change of an account that had no settings record', async () => {
+    const newcomer = server.control.addFixture({ name: 'newcomer' });
+    renderSettings(
+      aUserState({ id: newcomer.userId, token: newcomer.token, displayName: 'Nia Newcomer' }),
+    );
+    await waitFor(() => expect(box()).not.toBeChecked());
+    await userEvent.click(box());
+    expect(sentValues()).toEqual([{ acceptMedia: true }]);
+    await waitFor(() => expect(box()).toBeChecked());
+    expect(
+      screen.getByText(
+        'Users will be able to send you images or videos only after you reply to them.',
+      ),
+    ).toBeInTheDocument();
+  });
+});
