@@ -3,7 +3,9 @@ export { ConversationRoutes, ConversationSettingsRoutes } from './routes';
 export { conversationsStartupQueries } from './startupQueries';
 export {
   ConversationsContextProvider,
+  useConversationsContext,
   useUnreadMessagesCount,
+  type ConversationsContextValue,
 } from './ConversationsContextProvider';
 // The bubble and the message parts, which the broadcast previews draw too.
 export { VorlaMessage, type VorlaMessageProps } from './messages/VorlaMessage';
@@ -17,3 +19,4 @@ export { PollInteraction } from './messages/PollInteraction';
 export { ReplyInteraction } from './messages/ReplyInteraction';
 export { InteractionTimeRemaining } from './messages/InteractionTimeRemaining';
 export type { MessageDirection, MessageReceiver } from './messages/messageTypes';
+export { PartnerDetails, type PartnerDetailsProps } from './PartnerDetails';
