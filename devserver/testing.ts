@@ -101,3 +101,17 @@ export function collect(client: Client, query: string, variables: Record<string,
     },
   };
 }
+
+/**
+ * Waits until a subscriber listens on a conversation stream (by conversation id) or an inbox
+ * stream (by account id): emits a typing event of nobody, which changes nothing, until one hears it.
+ */
+export async function untilListening(
+  server: Pick<DevServer, 'control'>,
+  stream: 'conversationEvent' | 'conversationsEvent',
+  key: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const payload = { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } };
+  await until(() => server.control.emit({ stream, key, payload }).delivered > 0, timeoutMs);
+}

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType, NamedExoticComponent } from 'react';
 import { createElement, memo } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { setupTestServer, until } from '../../devserver/testing';
+import { setupTestServer, untilListening } from '../../devserver/testing';
 import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
 import type { ConversationItemProps } from '../../src/conversations/ConversationItem';
 import { ConversationsContextProvider } from '../../src/conversations/ConversationsContextProvider';
@@ -62,15 +62,7 @@ it('inbox of 1000 conversations: rows drawn and rows redrawn per event', async (
   const list = () => screen.getByRole('list', { name: 'Conversations' });
   const rows = () => within(list()).getAllByRole('listitem');
   await waitFor(() => expect(rows()[0]).toHaveTextContent('Busy Vendor 1'), { timeout: 30_000 });
-  await until(
-    () =>
-      server.control.emit({
-        stream: 'conversationsEvent',
-        key: busy.userId,
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    10_000,
-  );
+  await untilListening(server, 'conversationsEvent', busy.userId, 10_000);
 
   const mounted = rows().length;
   report('count', 'inbox.conversations', CONVERSATIONS, 'held by the inbox');

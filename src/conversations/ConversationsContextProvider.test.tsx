@@ -1,5 +1,5 @@
 import { renderHook, screen, waitFor } from '@testing-library/react';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer, until, untilListening } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { SIGNED_OUT_MESSAGE } from '../app/session/createSignOutRule';
 import type { FakePlatformOptions } from '../platform/createFakePlatform';
@@ -75,15 +75,7 @@ const vendorWrites = (conversationId: string, body = 'Fresh figs today') =>
 /** The list has answered and the server holds the inbox stream. */
 async function listening() {
   await waitFor(() => expect(shown('rows')).not.toHaveTextContent(/^$/));
-  await until(
-    () =>
-      server.control.emit({
-        stream: 'conversationsEvent',
-        key: 'user-member',
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    5000,
-  );
+  await untilListening(server, 'conversationsEvent', 'user-member');
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { print } from 'graphql';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer, until, untilListening } from '../../devserver/testing';
 import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
 import {
   AddReactionDocument,
@@ -103,20 +103,7 @@ const shown = (name: string) => screen.getByRole('status', { name });
 /** The conversation has answered and the server holds the provider's stream. */
 async function opened() {
   await waitFor(() => expect(Number(shown('count').textContent)).toBeGreaterThan(0));
-  await until(
-    () => requestsNamed(server, 'ConversationEvent').some((request) => request.transport === 'ws'),
-    5000,
-  );
-  // A typing event of nobody in particular changes nothing; delivered once the stream listens.
-  await until(
-    () =>
-      server.control.emit({
-        stream: 'conversationEvent',
-        key: OPEN,
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    5000,
-  );
+  await untilListening(server, 'conversationEvent', OPEN);
 }
 
 beforeEach(() => {

@@ -32,7 +32,7 @@ describe('AppRouter', () => {
   it('shows the loading piece while the signed-in tree arrives, then the inbox', async () => {
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
     expect(await screen.findByRole('status')).toHaveTextContent('Loading...');
-    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });
 });

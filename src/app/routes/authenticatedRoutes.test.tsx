@@ -52,7 +52,7 @@ describe('the signed-in route tree', () => {
   it('sends "/" on to the inbox with the empty detail pane', async () => {
     const router = open('/');
     await at(router, '/conversations/');
-    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(screen.getByText("You haven't selected a conversation yet.")).toBeInTheDocument();
   });
 
@@ -76,7 +76,7 @@ describe('the signed-in route tree', () => {
   ])('sends a member on %s back to the inbox', async (path) => {
     const router = open(path);
     await at(router, '/conversations/');
-    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
   });
 
   it.each([
