@@ -242,7 +242,8 @@ test.describe('refusals of the list', () => {
     });
     await submitLogin(page, 'member@vorla.test');
     await expect(page.getByText('Signed out Maya Member')).toBeVisible();
-    await expect(page).toHaveURL(/\/login/);
+    // The public tree's sign-in form, at "/" or "/login" by when the refusal came.
+    await expect(page.locator('#email')).toBeVisible();
     await expect(page.getByText(/^Signed out/)).toHaveCount(1);
   });
 
