@@ -22,15 +22,27 @@ test.beforeEach(async ({ page }) => {
   await promptsSeen(page);
 });
 
-test('shows a loader while the account loads, then the stored value, and confirms a change', async ({
+test('shows a loader while it asks for the account again, then the stored value, and confirms a change', async ({
   page,
 }) => {
   await signIn(page, 'member@vorla.test');
-  await control(page, 'faults', { operationName: 'User', delayMs: 1500, times: 10 });
   await page.goto(SETTINGS_PATH);
+  await expect(box(page)).toBeChecked();
+
+  // Back on the screen after a visit elsewhere: the cached answer is there, and it asks again.
+  await control(page, 'faults', { operationName: 'User', delayMs: 1500, times: 5 });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: /Messages/ })
+    .click();
+  await expect(page).toHaveURL(/\/conversations/);
+  await page.goBack();
   const card = page.getByRole('region', { name: 'Your Inbox, Your Rules' });
   await expect(card.getByText('Loading...')).toBeAttached();
   await expect(box(page)).toHaveCount(0);
+  await expect(
+    card.getByText('Users will be able to send you images or videos only after you reply to them.'),
+  ).toBeVisible();
   await expect(box(page)).toBeChecked({ timeout: 15_000 });
   await control(page, 'faults', undefined, 'DELETE');
 

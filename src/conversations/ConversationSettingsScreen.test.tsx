@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { setupTestServer, until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import type { UserState } from '../app/session/UserState';
@@ -14,10 +15,23 @@ import { ConversationSettingsScreen } from './ConversationSettingsScreen';
 
 const server = setupTestServer();
 
+/** The screen, which the test can close and open again, as when the person leaves and comes back. */
+function Opened() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(!open)}>
+        {open ? 'close' : 'open'}
+      </button>
+      {open && <ConversationSettingsScreen />}
+    </>
+  );
+}
+
 function renderSettings(account: UserState = MEMBER()) {
   return renderSession(
     <AppAuthenticated>
-      <ConversationSettingsScreen />
+      <Opened />
     </AppAuthenticated>,
     server,
     { protectedPreferences: storedAccounts([account]) },
@@ -34,18 +48,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ConversationSettingsScreen', () => {
-  it('shows the loader in place of the box while the account loads, then the stored value', async () => {
-    server.control.addFault({ operationName: 'User', delayMs: 800, times: 1 });
+  it('shows the loader in place of the box while it asks again, the texts following the cached value', async () => {
     renderSettings();
-    expect(await screen.findByText('Your Inbox, Your Rules')).toBeInTheDocument();
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
-    expect(screen.queryByRole('checkbox')).toBeNull();
     await waitFor(() => expect(box()).toBeChecked());
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+
+    server.control.addFault({ operationName: 'User', delayMs: 1000, times: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
     expect(
       screen.getByText(
         'Users will be able to send you images or videos only after you reply to them.',
       ),
     ).toBeInTheDocument();
+    await waitFor(() => expect(box()).toBeChecked());
   });
 
   it('sends the opposite of the stored value and confirms once the server took it', async () => {

@@ -97,8 +97,12 @@ describe('ConversationsPage', () => {
   });
 
   it('shows nothing of the list until the account has answered', async () => {
-    server.control.addFault({ operationName: 'User', delayMs: 1500, times: 3 });
+    // The start-up check fails, so no answer is at hand; the screen's own request is slow.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
+    server.control.addFault({ operationName: 'User', delayMs: 1500, times: 1 });
     renderInbox();
+    await until(() => requestsNamed(server, 'User').length >= 2, 5000);
     await until(() => requestsNamed(server, 'ConversationsList').length > 0, 5000);
     expect(screen.queryByRole('list', { name: 'Conversations' })).toBeNull();
     expect(screen.queryByTestId('conversation-skeleton')).toBeNull();
