@@ -25,7 +25,8 @@ export function ConversationsPage() {
     useConversationsContext();
   const [listScrollBox, setListScrollBox] = useState<HTMLDivElement | null>(null);
 
-  const { data: userData } = useUserQuery({ skip: !currentUser });
+  // Only who is viewing is read here; the start-up check and the frame keep the account fresh.
+  const { data: userData } = useUserQuery({ skip: !currentUser, fetchPolicy: 'cache-first' });
   const profile = userData?.user?.profile ?? undefined;
   const isMember = profile?.profileType === 'COMMUNITY_FOLLOWER';
 
