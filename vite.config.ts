@@ -55,6 +55,8 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       testTimeout: 15000,
+      // A shared machine can cap the workers (VITEST_MAX_WORKERS); otherwise Vitest decides.
+      maxWorkers: Number(process.env.VITEST_MAX_WORKERS) || undefined,
       // Dependencies load graphql's CommonJS entry; the tests must share that one copy of its classes.
       alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
     },
