@@ -1,6 +1,7 @@
+import { lazyFacility } from './lazyFacility';
 import type { Platform } from './Platform';
 import { browserApp } from './app/browserApp';
-import { browserBadge } from './badge/browserBadge';
+import type { BadgeService } from './badge/BadgeService';
 import { browserClipboard } from './clipboard/browserClipboard';
 import { browserDevice } from './device/browserDevice';
 import { sentryErrorReporting } from './errorReporting/sentryErrorReporting';
@@ -8,20 +9,25 @@ import { browserFilePicker } from './filePicker/browserFilePicker';
 import { browserInAppBrowser } from './inAppBrowser/browserInAppBrowser';
 import { browserKeyboard } from './keyboard/browserKeyboard';
 import { browserLiveUpdates } from './liveUpdates/browserLiveUpdates';
-import { browserLocation } from './location/browserLocation';
+import type { LocationService } from './location/LocationService';
 import { browserNavigationBar } from './navigationBar/browserNavigationBar';
 import { browserNetwork } from './network/browserNetwork';
 import { browserLocalStore } from './localStore/browserLocalStore';
 import { PROTECTED_PREFERENCES_PREFIX, browserPreferences } from './preferences/browserPreferences';
-import { browserPush } from './push/browserPush';
+import type { PushService } from './push/PushService';
 import { browserSafeArea } from './safeArea/browserSafeArea';
-import { browserCameraScanner } from './scanner/browserCameraScanner';
+import type { ScannerService } from './scanner/ScannerService';
 import { browserShare } from './share/browserShare';
 import { browserSplash } from './splash/browserSplash';
 import { browserStatusBar } from './statusBar/browserStatusBar';
 import { browserSupportChat } from './supportChat/browserSupportChat';
 
-/** What a browser really offers. Creating it registers nothing; each facility starts work when called. */
+/**
+ * What a browser really offers. Creating it registers nothing; each facility starts work when called.
+ * The camera, position and push facilities, which no first screen uses, are fetched on their first
+ * call; those that must act within a person's gesture (opening, sharing, copying, picking files) are
+ * here from the start.
+ */
 export function createBrowserPlatform(): Platform {
   return {
     app: browserApp(),
@@ -36,13 +42,24 @@ export function createBrowserPlatform(): Platform {
     splash: browserSplash(),
     navigationBar: browserNavigationBar(),
     liveUpdates: browserLiveUpdates(),
-    location: browserLocation(),
-    scanner: browserCameraScanner(),
+    location: lazyFacility<LocationService>(
+      async () => (await import('./location/browserLocation')).browserLocation(),
+      ['watchPosition'],
+    ),
+    scanner: lazyFacility<ScannerService>(
+      async () => (await import('./scanner/browserCameraScanner')).browserCameraScanner(),
+      ['addListener'],
+    ),
     share: browserShare(),
     clipboard: browserClipboard(),
     inAppBrowser: browserInAppBrowser(),
-    push: browserPush(),
-    badge: browserBadge(),
+    push: lazyFacility<PushService>(
+      async () => (await import('./push/browserPush')).browserPush(),
+      ['addListener'],
+    ),
+    badge: lazyFacility<BadgeService>(async () =>
+      (await import('./badge/browserBadge')).browserBadge(),
+    ),
     filePicker: browserFilePicker(),
     supportChat: browserSupportChat(),
     errorReporting: sentryErrorReporting(),

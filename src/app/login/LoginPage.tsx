@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Center, Paper, Stack, Title } from '@mantine/core';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -40,7 +39,7 @@ export function LoginPage() {
   // Kept once drawn, so closing the notice plays its exit like any modal.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
   const form = useForm<LoginValues>({
-    resolver: zodResolver(loginSchemaValidation),
+    resolver: loginSchemaValidation,
     defaultValues: { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
     reValidateMode: 'onSubmit',
   });

@@ -1,8 +1,15 @@
 // @vitest-environment node
-import { loginSchemaValidation } from './loginSchemaValidation';
+import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
 
-const valid = (email: string, password: string) =>
-  loginSchemaValidation.safeParse({ email, password }).success;
+const messagesFor = async (email: string, password: string) => {
+  const { errors } = await loginSchemaValidation({ email, password }, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  });
+  return Object.values(errors).map((error) => error?.message);
+};
+const valid = async (email: string, password: string) =>
+  (await messagesFor(email, password)).length === 0;
 
 describe('loginSchemaValidation', () => {
   it.each([
@@ -10,20 +17,44 @@ describe('loginSchemaValidation', () => {
     [8, true],
     [80, true],
     [81, false],
-  ])('a password of %i characters passes: %s', (length, expected) => {
-    expect(valid('member@vorla.test', 'p'.repeat(length))).toBe(expected);
+  ])('a password of %i characters passes: %s', async (length, expected) => {
+    expect(await valid('member@vorla.test', 'p'.repeat(length))).toBe(expected);
   });
 
   it.each([
     ['member', 'password123', 'Please enter a valid email address'],
     ['member@vorla.test', 'p'.repeat(7), 'Password must be at least 8 characters'],
     ['member@vorla.test', 'p'.repeat(81), 'Password must be at most 80 characters'],
-  ])('tells %j / %j: %s', (email, password, message) => {
-    const result = loginSchemaValidation.safeParse({ email, password });
-    expect(result.error?.issues.map((issue) => issue.message)).toEqual([message]);
+    ['member@vorla.test', '', 'Password must be at least 8 characters'],
+  ])('tells %j / %j: %s', async (email, password, message) => {
+    expect(await messagesFor(email, password)).toEqual([message]);
   });
 
-  it.each(['', 'member', 'member@', '@vorla.test'])('refuses the e-mail %j', (email) => {
-    expect(valid(email, 'password123')).toBe(false);
+  it.each([
+    '',
+    'member',
+    'member@',
+    '@vorla.test',
+    '.member@vorla.test',
+    'a..b@vorla.test',
+    'member@vorla.t',
+  ])('refuses the e-mail %j', async (email) => {
+    expect(await valid(email, 'password123')).toBe(false);
   });
+
+  it.each(['member@vorla.test', "o'neil+tag@mail.vorla.test", 'first.last@vorla-test.example'])(
+    'takes the e-mail %j and hands the values on',
+    async (email) => {
+      const values: LoginValues = { email, password: 'password123' };
+      expect(
+        await loginSchemaValidation(values, undefined, {
+          fields: {},
+          shouldUseNativeValidation: false,
+        }),
+      ).toEqual({
+        values,
+        errors: {},
+      });
+    },
+  );
 });

@@ -1,22 +1,34 @@
-import { z } from 'zod/mini';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 80;
-
-// The small build of the validator: the sign-in form is on the first screen a visitor downloads.
-export const loginSchemaValidation = z.object({
-  email: z.email({ error: 'Please enter a valid email address' }),
-  password: z.string().check(
-    z.minLength(PASSWORD_MIN_LENGTH, {
-      error: `Password must be at least ${PASSWORD_MIN_LENGTH} characters`,
-    }),
-    z.maxLength(PASSWORD_MAX_LENGTH, {
-      error: `Password must be at most ${PASSWORD_MAX_LENGTH} characters`,
-    }),
-  ),
-});
 
 export interface LoginValues {
   email: string;
   password: string;
 }
+
+// The address form schema checkers accept: no leading, trailing or doubled dot in the name, a domain
+// of labels and a top-level name of two letters or more.
+const EMAIL =
+  /^(?!\.)(?!.*\.\.)([A-Za-z0-9_'+\-.]*)[A-Za-z0-9_+-]@([A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+
+const MESSAGES = {
+  email: 'Please enter a valid email address',
+  short: `Password must be at least ${PASSWORD_MIN_LENGTH} characters`,
+  long: `Password must be at most ${PASSWORD_MAX_LENGTH} characters`,
+};
+
+/**
+ * The sign-in form's rules, in the form library's own resolver shape: the sign-in form is on the
+ * first screen a visitor downloads, so it carries no schema library for two fields.
+ */
+export const loginSchemaValidation: Resolver<LoginValues> = async (values) => {
+  const errors: FieldErrors<LoginValues> = {};
+  if (!EMAIL.test(values.email)) errors.email = { type: 'pattern', message: MESSAGES.email };
+  if (values.password.length < PASSWORD_MIN_LENGTH)
+    errors.password = { type: 'minLength', message: MESSAGES.short };
+  else if (values.password.length > PASSWORD_MAX_LENGTH)
+    errors.password = { type: 'maxLength', message: MESSAGES.long };
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+};
