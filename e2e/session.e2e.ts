@@ -175,20 +175,24 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
+/** Signs the first account in from the browser's store, then reloads with an empty request log. */
+async function reloadSignedIn(page: Page, accounts: Account[]) {
+  await storeInBrowser(page, accounts, accounts[0]);
+  await page.goto('/');
+  await signedInAs(page, accounts[0].displayName);
+  await control(page, 'requests', undefined, 'DELETE');
+  await page.reload();
+  await signedInAs(page, accounts[0].displayName);
+  await expect(balanceCard(page)).toBeVisible();
+}
+
 test.describe('stored accounts', () => {
   test.use({ viewport: DESKTOP });
 
   test('a signed-in reload asks each start-up query once, the account check’s answer serving the frame', async ({
     page,
   }) => {
-    await storeInBrowser(page, [MEMBER], MEMBER);
-    await page.goto('/');
-    await signedInAs(page, MEMBER.displayName);
-
-    await control(page, 'requests', undefined, 'DELETE');
-    await page.reload();
-    await signedInAs(page, MEMBER.displayName);
-    await expect(balanceCard(page)).toBeVisible();
+    await reloadSignedIn(page, [MEMBER]);
 
     for (const name of ['User', 'Features', 'NotificationPreferencesPage', 'TosCurrent'])
       expect(await requestsNamed(page, name), name).toHaveLength(1);
@@ -199,14 +203,7 @@ test.describe('stored accounts', () => {
   test('a reload checks each stored account with its own bearer; signing out makes the first remaining one current', async ({
     page,
   }) => {
-    await storeInBrowser(page, [MEMBER, MEMBER2], MEMBER);
-    await page.goto('/');
-    await signedInAs(page, MEMBER.displayName);
-
-    await control(page, 'requests', undefined, 'DELETE');
-    await page.reload();
-    await signedInAs(page, MEMBER.displayName);
-    await expect(balanceCard(page)).toBeVisible();
+    await reloadSignedIn(page, [MEMBER, MEMBER2]);
 
     // The start-up check is the only `User` without the device header: one per account, each its own.
     const checks = (await requestsNamed(page, 'User')).filter(

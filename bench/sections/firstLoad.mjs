@@ -89,15 +89,18 @@ async function throttledPage(browser, inboxText) {
 
 const marks = (page) => page.evaluate(() => window.__marks);
 
+/** Opens "/login" and waits for the form and for the network to settle. */
+async function openLogin(page, origin) {
+  await page.goto(`${origin}/login`);
+  await page.waitForFunction(() => window.__marks.formAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
 /** One cold load of "/login": when the form is laid out, and the gzipped JS and CSS it downloaded. */
 async function coldLogin(browser, origin) {
   const { context, page } = await throttledPage(browser, INBOX_TEXT);
   try {
-    await page.goto(`${origin}/login`);
-    await page.waitForFunction(() => window.__marks.formAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    await page.waitForLoadState('networkidle');
+    await openLogin(page, origin);
     const downloads = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
         name: new URL(entry.name).pathname,
@@ -122,11 +125,7 @@ async function signIn(browser, origin, withReload) {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });
   const { context, page } = await throttledPage(browser, INBOX_TEXT);
   try {
-    await page.goto(`${origin}/login`);
-    await page.waitForFunction(() => window.__marks.formAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    await page.waitForLoadState('networkidle');
+    await openLogin(page, origin);
     await page.locator('input[type="email"]').fill(MEMBER.email);
     await page.locator('input[type="password"]').fill(MEMBER.password);
     await page.locator('button[type="submit"]').click();

@@ -1,9 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppContext } from '../AppProvider';
-import type { LocationPermissionFullscreenModalProps } from './LocationPermissionFullscreenModal';
+import { useLoadedWhen } from '../ui/useLoadedWhen';
 import { useGeolocationStore } from './useGeolocationStore';
-
-type PromptModal = ComponentType<LocationPermissionFullscreenModalProps>;
 
 /**
  * Phones only: asks for the location until the question is settled for this run. Only phones fetch
@@ -15,25 +13,12 @@ export function FirstRunLocationPrompt({ children }: { children?: ReactNode }) {
   const permissionsChecked = useGeolocationStore((state) => state.permissionsChecked);
   const setPermissionsChecked = useGeolocationStore((state) => state.setPermissionsChecked);
   const onPhone = Boolean(deviceInfo && deviceInfo.platform !== 'web');
-  const [Prompt, setPrompt] = useState<PromptModal | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (!onPhone || Prompt) return;
-    let live = true;
-    import('./LocationPermissionFullscreenModal').then(
-      (module) => {
-        if (live) setPrompt(() => module.LocationPermissionFullscreenModal);
-      },
-      (error: unknown) => {
-        console.error('[Location] Loading the location prompt failed', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [onPhone, Prompt]);
+  const { value: Prompt, failed } = useLoadedWhen(
+    onPhone,
+    async () =>
+      (await import('./LocationPermissionFullscreenModal')).LocationPermissionFullscreenModal,
+    'Location prompt',
+  );
 
   if (onPhone && !Prompt && !failed) return null;
   return (

@@ -1,17 +1,16 @@
 import { Blockquote, Button, Divider, Group, Modal, Stack, Text } from '@mantine/core';
 import { useDebouncedState } from '@mantine/hooks';
 import IconInfoCircle from '@tabler/icons-react/icons/IconInfoCircle';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTosAcceptMutation, useTosCurrentQuery, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { useAuth } from '../session/AuthProvider';
 import { notifications } from '../ui/notifications';
+import { useLoadedWhen } from '../ui/useLoadedWhen';
 import { tosDecision } from './tosDecision';
 import { useAcceptTermsForAccounts } from './useAcceptTermsForAccounts';
 
 export const TOS_MODAL_DELAY_MS = 1000;
-
-type TermsContentComponent = typeof import('./TermsContent').TermsContent;
 
 /** Covers the signed-in screens until the current account has accepted the current terms. */
 export function RequireToS() {
@@ -39,25 +38,11 @@ export function RequireToS() {
   const content = tosCurrent?.content;
   // The sanitiser is only needed by an account that still has to accept the terms; it is fetched
   // while the modal's delay runs, so the terms are there when it opens.
-  const needsTerms = decision === 'open';
-  const [TermsContent, setTermsContent] = useState<TermsContentComponent | null>(null);
-  const [termsFailed, setTermsFailed] = useState(false);
-  useEffect(() => {
-    if (!needsTerms || TermsContent) return;
-    let live = true;
-    import('./TermsContent').then(
-      (module) => {
-        if (live) setTermsContent(() => module.TermsContent);
-      },
-      (error: unknown) => {
-        console.error('[Terms] Loading the terms failed', error);
-        if (live) setTermsFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsTerms, TermsContent]);
+  const { value: TermsContent, failed: termsFailed } = useLoadedWhen(
+    wantsOpen,
+    async () => (await import('./TermsContent')).TermsContent,
+    'Terms',
+  );
 
   const onAccept = async () => {
     const version = tosCurrent?.version;
