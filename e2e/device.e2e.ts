@@ -104,6 +104,8 @@ test.describe('QR scan from the mobile footer', () => {
     await expect(scan.or(accept)).toBeVisible();
     if (await accept.isVisible()) await accept.click();
     await expect(scan).toBeVisible();
+    // The frame can show while the signed-in tree still sends "/" on to the inbox.
+    await expect(page).toHaveURL(/\/conversations\/?$/);
     return scan;
   }
 
