@@ -261,14 +261,21 @@ test.describe('refusals of the list', () => {
 });
 
 test.describe('reconnect', () => {
-  test('a message sent while the socket was down shows once it is back, without a reload', async ({
+  test('a message sent while the socket was down shows in its row and the open dialogue once it is back, without a reload', async ({
     page,
   }) => {
     await signIn(page, 'member@vorla.test');
-    await expect(rowLinks(page).first()).toBeVisible();
+    await rowLinks(page).filter({ hasText: 'Riverside Books' }).click();
+    const dialogue = page.getByRole('log', { name: 'Messages' });
+    await expect(dialogue.getByText('Happy reading!')).toBeVisible();
     await inboxListening(page);
     await page.evaluate(() => ((globalThis as { stillHere?: boolean }).stillHere = true));
-    const listsBefore = (await requestsNamed(page, 'ConversationsList')).length;
+    const asked = async () =>
+      [
+        (await requestsNamed(page, 'ConversationsList')).length,
+        (await requestsNamed(page, 'Conversation')).length,
+      ] as const;
+    const [listsBefore, dialoguesBefore] = await asked();
 
     await control(page, 'drop-sockets', {});
     // The client waits at least a second before reconnecting, so this event reaches no one.
@@ -277,7 +284,10 @@ test.describe('reconnect', () => {
     await expect(rowLinks(page).first()).toContainText('Sent while you were away', {
       timeout: 15_000,
     });
-    expect((await requestsNamed(page, 'ConversationsList')).length).toBeGreaterThan(listsBefore);
+    await expect(dialogue.getByText('Sent while you were away')).toBeVisible();
+    const [listsAfter, dialoguesAfter] = await asked();
+    expect(listsAfter).toBeGreaterThan(listsBefore);
+    expect(dialoguesAfter).toBeGreaterThan(dialoguesBefore);
     expect(await page.evaluate(() => (globalThis as { stillHere?: boolean }).stillHere)).toBe(true);
   });
 });
