@@ -8,3 +8,20 @@ export {
   PublicProfileRoutes,
   PublicRedemptionsRoutes,
 } from './routes';
+
+// Shared redemption pieces: cards, pictures, previews and the availability rules.
+export { isRedemptionAvailable, isRedemptionExpired } from './redemptionAvailability';
+export type { AvailabilityRecord } from './redemptionAvailability';
+export { horizontalCardProps, RedemptionHorizontalCard } from './RedemptionHorizontalCard';
+export type {
+  HorizontalCardRecord,
+  RedemptionHorizontalCardProps,
+} from './RedemptionHorizontalCard';
+export { RedemptionCardImage } from './RedemptionCardImage';
+export type { RedemptionCardImageProps } from './RedemptionCardImage';
+export { RedemptionImage } from './RedemptionImage';
+export { RedemptionMainPreview } from './RedemptionMainPreview';
+export type { RedemptionMainPreviewProps } from './RedemptionMainPreview';
+export { RedemptionDonationSection } from './RedemptionDonationSection';
+export { formatDuration, getTimeDiff } from './countdown';
+export { redemptionsPlaceholder } from './redemptionsPlaceholder';
