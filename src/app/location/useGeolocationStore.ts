@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type {
   LocationPermissions,
   Position,
@@ -66,9 +66,27 @@ const getState = (): GeolocationState => state;
 
 const selectAll = (current: GeolocationState) => current;
 
+/** Equal when both are the same value, or plain objects or arrays with the same entries. */
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(
+      (key) =>
+        Object.hasOwn(b, key) &&
+        Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}
+
 /**
- * The one position store of the application. Screens select a part and redraw when it changes;
- * code outside the screens (start-up) uses `getState()` directly.
+ * The one position store of the application. Screens select a part and redraw only when that part
+ * changes; a selector may build a new object or list each time, which counts as unchanged while its
+ * entries are. Code outside the screens (start-up) uses `getState()` directly.
  */
 export function useGeolocationStore(): GeolocationState;
 export function useGeolocationStore<T>(selector: (state: GeolocationState) => T): T;
@@ -76,11 +94,18 @@ export function useGeolocationStore<T>(
   selector?: (state: GeolocationState) => T,
 ): T | GeolocationState {
   const select = selector ?? selectAll;
-  return useSyncExternalStore(
-    subscribe,
-    () => select(state),
-    () => select(state),
-  );
+  const last = useRef<{ state: GeolocationState; select: unknown; selected: unknown } | null>(null);
+  const snapshot = () => {
+    const held = last.current;
+    if (held && held.state === state && held.select === select) {
+      return held.selected as T | GeolocationState;
+    }
+    const fresh = select(state);
+    const selected = held && shallowEqual(held.selected, fresh) ? held.selected : fresh;
+    last.current = { state, select, selected };
+    return selected as T | GeolocationState;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 useGeolocationStore.getState = getState;
