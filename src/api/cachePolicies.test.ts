@@ -1,10 +1,12 @@
 import { InMemoryCache } from '@apollo/client';
 import { possibleTypes, typePolicies } from './cachePolicies';
 import {
+  CommunitiesDiscoveryDocument,
   ConversationDocument,
   ConversationsListDocument,
   WalletBalanceDocument,
   WalletDocument,
+  type CommunitiesDiscoveryQuery,
   type ConversationListPreviewFragment,
   type ConversationPartsFragment,
   type MessagePartsFragment,
@@ -221,5 +223,92 @@ describe('cache rules', () => {
     expect(interaction?.__typename === 'InteractionPoll' && interaction.options?.[0]).toMatchObject(
       { text: 'Yes' },
     );
+  });
+});
+
+describe('offset-paged discovery lists', () => {
+  const aPage = (ids: string[], totalCount: number): CommunitiesDiscoveryQuery => ({
+    discoverCommunities: {
+      __typename: 'CommunityDiscoveryPage',
+      data: ids.map((id) => ({
+        __typename: 'CommunityDiscovery',
+        community: {
+          __typename: 'Profile',
+          id,
+          communityName: `Shop ${id}`,
+          displayName: id,
+          profilePictureUrl: null,
+          unclaimed: false,
+          isNonProfit: false,
+        },
+        conversation: null,
+      })),
+      page: {
+        __typename: 'BasePage',
+        currentOffset: null,
+        currentPage: null,
+        endCursor: null,
+        hasNextPage: null,
+        hasPreviousPage: null,
+        nextOffset: null,
+        nextPage: null,
+        pageSize: null,
+        previousOffset: null,
+        previousPage: null,
+        startCursor: null,
+        totalCount,
+        totalPages: null,
+      },
+      query: { __typename: 'CommunityDiscoveryPageQuery', filters: [] },
+    },
+  });
+  const search = (text: string | null, offset: number) => ({
+    query: {
+      limit: 100,
+      offset,
+      filters: text
+        ? [{ attribute: 'FULL_TEXT' as const, op: 'CONTAINS' as const, value: { string: text } }]
+        : [],
+    },
+  });
+  const write = (
+    cache: InMemoryCache,
+    text: string | null,
+    offset: number,
+    ids: string[],
+    total = 3,
+  ) =>
+    cache.writeQuery({
+      query: CommunitiesDiscoveryDocument,
+      variables: search(text, offset),
+      data: aPage(ids, total),
+    });
+  const held = (cache: InMemoryCache, text: string | null) =>
+    cache
+      .readQuery({ query: CommunitiesDiscoveryDocument, variables: search(text, 0) })
+      ?.discoverCommunities?.data?.map((row) => row?.community?.id);
+
+  it('appends a later page to the first and replaces the whole list from offset 0', () => {
+    const cache = newCache();
+    write(cache, null, 0, ['a', 'b'], 5);
+    write(cache, null, 2, ['c'], 6);
+    expect(held(cache, null)).toEqual(['a', 'b', 'c']);
+    const page = cache.readQuery({
+      query: CommunitiesDiscoveryDocument,
+      variables: search(null, 0),
+    });
+    expect(page?.discoverCommunities?.page?.totalCount).toBe(6);
+
+    write(cache, null, 0, ['z']);
+    expect(held(cache, null)).toEqual(['z']);
+  });
+
+  it('keeps one list per filter set', () => {
+    const cache = newCache();
+    write(cache, null, 0, ['a']);
+    write(cache, 'shop', 0, ['s']);
+    write(cache, 'shop', 1, ['t']);
+    expect(held(cache, null)).toEqual(['a']);
+    expect(held(cache, 'shop')).toEqual(['s', 't']);
   });
 });

@@ -35,7 +35,25 @@ export const appendPage: FieldMergeFunction<Page, Page> = (existing, incoming, {
   return { ...existing, ...incoming, data: [...held, ...added] };
 };
 
+/**
+ * Offset-paged lists asked with a page input `query`: a page from offset 0 (the first ask, a
+ * refetch, the 10-minute refresh) replaces the held entry; a later page is appended to it.
+ */
+export const offsetPages: FieldMergeFunction<Page, Page> = (existing, incoming, options) => {
+  const offset = (options.args?.query as { offset?: number | null } | null | undefined)?.offset;
+  return offset ? appendPage(existing, incoming, options) : incoming;
+};
+
+/** One entry per filters, sort (and position): the page's offset and size never split it. */
+const pagedByQuery = (...others: string[]) => ['query', ['filters', 'orderBy'], ...others];
+
 export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      discoverRedemptions: { keyArgs: pagedByQuery('currentLocation'), merge: offsetPages },
+      discoverCommunities: { keyArgs: pagedByQuery(), merge: offsetPages },
+    },
+  },
   Subscription: {
     fields: {
       conversationEvent: { merge: replaceHeld },
