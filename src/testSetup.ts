@@ -30,5 +30,19 @@ if (typeof window !== 'undefined') {
       disconnect() {}
     };
   }
+  if (!('IntersectionObserver' in window)) {
+    // Nothing ever scrolls into view here; tests that page install a fake they can move.
+    (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = class {
+      readonly root = null;
+      readonly rootMargin = '0px';
+      readonly thresholds = [0];
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    };
+  }
   window.HTMLElement.prototype.scrollIntoView ??= () => {};
 }

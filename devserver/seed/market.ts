@@ -13,14 +13,16 @@ import type {
   VisitRecord,
 } from '../world/market.ts';
 import type { WalletAdjustmentRecord, WalletRecord, WalletWorld } from '../world/wallet.ts';
+import type { MediaPointerRecord } from '../world/media.ts';
 import type { AccountRecord, ProfileRecord } from '../world.ts';
 import { aProfile } from '../world/builders.ts';
 
-/** What the market seed reads from and adds to: the profiles, accounts and follows seeded before it. */
+/** What the market seed reads from and adds to: the profiles, accounts, follows and media seeded before it. */
 export interface MarketSeedBase {
   profiles: ProfileRecord[];
   accounts: AccountRecord[];
   follows: FollowRecord[];
+  mediaPointers: MediaPointerRecord[];
 }
 
 export const DEMO_VENDOR_PROFILE_ID = 'profile-vendor';
@@ -201,6 +203,39 @@ function aRedemption(
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** Demo redemptions that carry a picture, and the file name the picture is served under. */
+const DEMO_PICTURES: Readonly<Record<string, string>> = {
+  'redemption-free-apple': 'free-apple.jpg',
+  'redemption-veggie-box': 'veggie-box.jpg',
+  'redemption-sold-out-pie': 'harvest-pie.jpg',
+  'redemption-expired-melon': 'summer-melon.jpg',
+  'redemption-pantry-donation': 'food-pantry.jpg',
+};
+
+function demoPictures(redemptions: RedemptionRecord[], vendorAccountId: string | null, at: string) {
+  return Object.entries(DEMO_PICTURES).map(([redemptionId, name]): MediaPointerRecord => {
+    const id = `media-${redemptionId}`;
+    const redemption = redemptions.find((row) => row.id === redemptionId);
+    if (redemption) redemption.primaryMediaId = id;
+    return {
+      id,
+      ownerAccountId: vendorAccountId,
+      broadcastId: null,
+      conversationId: null,
+      profileId: null,
+      redemptionId,
+      mediaType: 'IMAGE',
+      mimeType: 'image/jpeg',
+      name,
+      filesizeInBytes: 240_000,
+      status: 'AVAILABLE',
+      uploadSignature: `seeded-${id}`,
+      receivedBytes: 240_000,
+      insertedAt: at,
+    };
+  });
+}
 
 function demoVendorRedemptions(now: number, nonProfitId: string): RedemptionRecord[] {
   const vendor = DEMO_VENDOR_PROFILE_ID;
@@ -613,6 +648,20 @@ export function seedMarketArea<W extends MarketSeedBase>(
     }
   });
   redemptions.push(...demoVendorRedemptions(nowMs, pantry.id));
+  // One offer costs nothing: a card shows neither vendor nor price for it.
+  redemptions.push(
+    aRedemption({
+      id: 'redemption-shop-free-tasting',
+      vendorProfileId: vendors[4].id,
+      name: 'Free tasting',
+      description: 'A taste of the house special, no VorlaCash needed.',
+      priceInCents: 0,
+      globalRank: 9.2,
+      viewCount: 510,
+      insertedAt: iso(nowMs - 5 * DAY_MS),
+      updatedAt: iso(nowMs - 5 * DAY_MS),
+    }),
+  );
 
   // Redeems: the sold-out pie and every capped shop redemption reach their cap; members redeemed a few.
   const residents: ProfileRecord[] = Array.from({ length: 40 }, (_, index) => ({
@@ -816,6 +865,13 @@ export function seedMarketArea<W extends MarketSeedBase>(
   if (vendorWallet) vendorWallet.balance = 250000;
 
   world.profiles.push(...vendors, ...residents);
+  world.mediaPointers.push(
+    ...demoPictures(
+      redemptions,
+      world.accounts.find((account) => account.profileId === DEMO_VENDOR_PROFILE_ID)?.id ?? null,
+      iso(nowMs - 30 * DAY_MS),
+    ),
+  );
   world.follows.push(
     ...follows.filter((follow) => !world.follows.some((held) => held.id === follow.id)),
   );

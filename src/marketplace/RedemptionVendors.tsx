@@ -1,10 +1,97 @@
-import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Collapse, Group, Loader, LoadingOverlay, UnstyledButton } from '@mantine/core';
+import { useDebouncedValue, useDisclosure } from '@mantine/hooks';
+import { useState } from 'react';
+import { useParams } from 'react-router';
+import { cn } from '../app/ui/cn';
+import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { EndOfListMarker } from '../app/ui/EndOfListMarker';
+import { Skeleton } from '../app/ui/Skeleton';
+import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
+import { DiscoveryFailure } from './DiscoveryFailure';
+import { SearchResultsLine } from './RedemptionsPageHeader';
+import { RedemptionTabs } from './RedemptionTabs';
+import { SEARCH_SETTLE_MS, SearchInput } from './SearchInput';
+import { useVendorDiscovery } from './useVendorDiscovery';
+import { VendorsList } from './VendorsList';
 
+const SEARCH_PLACEHOLDER = 'Search by vendor name';
+
+/** The marketplace's "Vendors" tab: the vendor directory with search, and the chosen vendor beside it. */
 export function RedemptionVendors() {
+  const { displayName } = useParams();
+  const isMobileViewport = useIsMobileViewport();
+  const [searchValue, setSearchValue] = useState('');
+  const [settledSearch] = useDebouncedValue(searchValue, SEARCH_SETTLE_MS);
+  const [rowOpened, row] = useDisclosure(false);
+  const directory = useVendorDiscovery(settledSearch);
+  const held = directory.vendors.length;
+  const searching = searchValue !== settledSearch || directory.loading;
+
+  const onMobileSearch = () => {
+    row.toggle();
+    // An emptied text settles like any other: the whole directory comes back with it.
+    setSearchValue('');
+  };
+
   return (
-    <PlaceholderScreen name="RedemptionVendors">
-      <Outlet />
-    </PlaceholderScreen>
+    <DualPageLayout mobileToggle={Boolean(displayName)}>
+      <div className="sticky top-0 z-10 bg-background px-2 pb-2">
+        <Group wrap="nowrap" gap="sm">
+          <RedemptionTabs />
+          {isMobileViewport ? (
+            <UnstyledButton
+              onClick={onMobileSearch}
+              className={cn(
+                'ml-auto text-sm font-semibold',
+                rowOpened ? 'text-primary underline underline-offset-4' : 'text-gray-500',
+              )}
+              aria-expanded={rowOpened}
+            >
+              Search
+            </UnstyledButton>
+          ) : (
+            <SearchInput
+              searchValue={searchValue}
+              setSearchValue={setSearchValue}
+              placeholder={SEARCH_PLACEHOLDER}
+            />
+          )}
+        </Group>
+        <Collapse expanded={isMobileViewport && rowOpened}>
+          <div className="pt-2">
+            <SearchInput
+              searchValue={searchValue}
+              setSearchValue={setSearchValue}
+              placeholder={SEARCH_PLACEHOLDER}
+              showOnFocusConfirmButton
+            />
+            <SearchResultsLine text={searchValue} count={held} />
+          </div>
+        </Collapse>
+      </div>
+      <div className="relative min-h-[200px] px-2" data-testid="vendors-list-area">
+        <LoadingOverlay
+          visible={searching && held === 0}
+          loaderProps={{ style: { position: 'absolute', top: 50 } }}
+          overlayProps={{ blur: 1 }}
+        />
+        <VendorsList vendors={directory.vendors} />
+        {directory.failed && (
+          <DiscoveryFailure
+            message={held > 0 ? "More vendors couldn't be loaded." : "Vendors couldn't be loaded."}
+            onRetry={directory.retry}
+          />
+        )}
+        <EndOfListMarker onEnter={directory.loadMore} />
+        {directory.hasMore && (
+          <>
+            <Skeleton className="h-16 w-full" data-testid="vendors-skeleton" />
+            {held > 0 && directory.loading && (
+              <Loader size="sm" className="mx-auto my-2 block" aria-label="Loading more vendors" />
+            )}
+          </>
+        )}
+      </div>
+    </DualPageLayout>
   );
 }

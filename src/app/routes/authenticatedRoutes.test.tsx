@@ -127,7 +127,7 @@ describe('the signed-in route tree', () => {
 
   it('shows the empty detail pane for offers without an identifier', async () => {
     open('/redemptions/offers');
-    expect(await screen.findByRole('heading', { name: 'RedemptionsPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Offers', selected: true })).toBeInTheDocument();
     expect(screen.getByText("You haven't selected a redemption yet.")).toBeInTheDocument();
   });
 

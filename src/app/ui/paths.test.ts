@@ -1,4 +1,10 @@
-import { conversationPath, profilePath, redemptionOfferPath, toInAppPath } from './paths';
+import {
+  conversationPath,
+  profilePath,
+  redemptionOfferPath,
+  toInAppPath,
+  vendorDiscoveryPath,
+} from './paths';
 
 const APP = 'https://app.vorla.example';
 
@@ -31,6 +37,7 @@ describe('path builders', () => {
     [conversationPath('conv-1?x'), '/conversations/conv-1%3Fx'],
     [redemptionOfferPath(42), '/redemptions/offers/42'],
     [redemptionOfferPath('r#1'), '/redemptions/offers/r%231'],
+    [vendorDiscoveryPath('Shop/1?x'), '/redemptions/vendors/Shop%2F1%3Fx'],
   ])('%s is %s', (built, expected) => {
     expect(built).toBe(expected);
   });

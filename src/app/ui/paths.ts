@@ -5,6 +5,8 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 export const profilePath = (displayName: string) => `/profile/${segment(displayName)}`;
 export const conversationPath = (conversationId: string) =>
   `/conversations/${segment(conversationId)}`;
+export const vendorDiscoveryPath = (displayName: string) =>
+  `/redemptions/vendors/${segment(displayName)}`;
 export const redemptionOfferPath = (redemptionId: string | number) =>
   `/redemptions/offers/${segment(redemptionId)}`;
 
