@@ -188,7 +188,7 @@ function FiltersForm({
             name="radiusKm"
             render={({ field }) => (
               <Slider
-                aria-label="Distance"
+                thumbLabel="Distance"
                 min={MIN_RADIUS}
                 max={MAX_RADIUS}
                 step={10}
@@ -235,7 +235,6 @@ function FiltersForm({
             name="priceBetween"
             render={({ field }) => (
               <RangeSlider
-                aria-label="Price"
                 thumbFromLabel="Lowest price"
                 thumbToLabel="Highest price"
                 min={MIN_FILTER_PRICE}

@@ -52,7 +52,12 @@ export function RedemptionsFiltersBadges({
             size="md"
             withRemoveButton
             onRemove={() => remove(field)}
-            removeButtonProps={{ 'aria-label': `Remove the ${PILL_NAMES[field]} filter` }}
+            // The kit hides the remove control from keyboards and readers; here it is the only way.
+            removeButtonProps={{
+              'aria-label': `Remove the ${PILL_NAMES[field]} filter`,
+              'aria-hidden': false,
+              tabIndex: 0,
+            }}
             data-testid={`pill-${field}`}
           >
             {pillContent(field, currentFilters, currentSelectedVendorsForFilter)}
