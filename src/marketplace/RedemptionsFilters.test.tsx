@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import type { DevicePlatform } from '../platform/device/DeviceService';
 import { aPosition } from '../platform/location/fakeLocation';
@@ -9,8 +8,9 @@ import {
   INITIAL_GEOLOCATION_VALUES,
   useGeolocationStore,
 } from '../app/location/useGeolocationStore';
-import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
 import { MEMBER, renderSession, storedAccounts } from '../testing/sessionTestKit';
+import { RedemptionFiltersProvider } from './RedemptionFiltersProvider';
+import { RedemptionsFilters } from './RedemptionsFilters';
 
 const server = setupTestServer();
 
@@ -23,16 +23,16 @@ afterEach(() => vi.restoreAllMocks());
 const PROMPT_HEADING = 'Share your location with VorlaDM';
 
 async function openDrawer(platform: DevicePlatform) {
-  const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: ['/redemptions'] });
   const { platform: fake } = renderSession(
     <AppAuthenticated>
-      <RouterProvider router={router} />
+      <RedemptionFiltersProvider>
+        <RedemptionsFilters opened close={() => {}} refetchRedemptions={() => {}} />
+      </RedemptionFiltersProvider>
     </AppAuthenticated>,
     server,
     { platform, protectedPreferences: storedAccounts([MEMBER()]) },
   );
   const user = userEvent.setup();
-  await user.click(await screen.findByRole('button', { name: 'Filter' }));
   const drawer = await screen.findByRole('dialog', { name: 'Filters' });
   const closest = () => within(drawer).getByRole('radio', { name: 'Closest' });
   const locationBox = () =>
