@@ -1,0 +1,137 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { setupTestServer } from '../../devserver/testing';
+import {
+  INITIAL_GEOLOCATION_VALUES,
+  useGeolocationStore,
+} from '../app/location/useGeolocationStore';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
+import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
+import { RedemptionFiltersProvider } from './RedemptionFiltersProvider';
+import { RedemptionsPage } from './RedemptionsPage';
+
+const server = setupTestServer();
+let viewport: ReturnType<typeof installFakeIntersectionObserver>;
+
+beforeEach(() => {
+  useGeolocationStore.setState(INITIAL_GEOLOCATION_VALUES);
+  viewport = installFakeIntersectionObserver();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  viewport.restore();
+  vi.restoreAllMocks();
+});
+
+function openPage() {
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/redemptions/*',
+        element: (
+          <RedemptionFiltersProvider>
+            <RedemptionsPage />
+          </RedemptionFiltersProvider>
+        ),
+      },
+    ],
+    { initialEntries: ['/redemptions'] },
+  );
+  const { platform } = renderSession(
+    <AppAuthenticated>
+      <RouterProvider router={router} />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([MEMBER()]) },
+  );
+  return platform;
+}
+
+const cards = () => screen.queryAllByTestId('redemption-card');
+const discoveries = () => requestsNamed(server, 'RedemptionsDiscovery');
+const lastRequest = () => discoveries().at(-1)!.variables;
+
+async function applyFromDrawer(choose: (drawer: HTMLElement) => Promise<void>) {
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: 'Filter' }));
+  const drawer = await screen.findByRole('dialog', { name: 'Filters' });
+  await choose(drawer);
+  const before = discoveries().length;
+  await user.click(within(drawer).getByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(discoveries()).toHaveLength(before + 1));
+  return lastRequest();
+}
+
+describe('RedemptionsPage', () => {
+  it('keeps the rows when a further page fails, and asks that page again on "Try again"', async () => {
+    openPage();
+    await waitFor(() => expect(cards()).toHaveLength(100));
+    server.control.addFault({ operationName: 'RedemptionsDiscovery', error: 'Boom', times: 1 });
+    act(() => viewport.show());
+    expect(await screen.findByText("More redemptions couldn't be loaded.")).toBeInTheDocument();
+    expect(cards()).toHaveLength(100);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards()).toHaveLength(200));
+    const offsets = discoveries().map(
+      (request) => (request.variables.query as { offset: number }).offset,
+    );
+    expect(offsets).toEqual([0, 100, 100]);
+  });
+
+  it('"Reset" sends nothing and leaves the drawer open; Apply then sends the page size alone', async () => {
+    openPage();
+    await waitFor(() => expect(cards()).toHaveLength(100));
+    const variables = await applyFromDrawer(async (drawer) => {
+      const user = userEvent.setup();
+      await user.click(within(drawer).getByRole('checkbox', { name: 'Donations Only' }));
+      await user.click(within(drawer).getByRole('radio', { name: 'Most Popular' }));
+      const before = discoveries().length;
+      await user.click(within(drawer).getByRole('button', { name: 'Reset' }));
+      expect(within(drawer).getByRole('checkbox', { name: 'Donations Only' })).not.toBeChecked();
+      expect(within(drawer).getByRole('radio', { name: 'Most Popular' })).not.toBeChecked();
+      expect(discoveries()).toHaveLength(before);
+    });
+    expect(variables).toMatchObject({ query: { limit: 100, offset: 0 }, currentLocation: null });
+    expect(variables.query).not.toHaveProperty('filters');
+    expect(variables.query).not.toHaveProperty('orderBy');
+  });
+
+  it('sends no position while none has been read, though the box is ticked', async () => {
+    act(() =>
+      useGeolocationStore
+        .getState()
+        .setPermissions({ location: 'granted', coarseLocation: 'granted' }),
+    );
+    const platform = openPage();
+    platform.location.nextError({ code: 'timeout', message: 'No fix' });
+    await waitFor(() => expect(cards()).toHaveLength(100));
+    const variables = await applyFromDrawer(async (drawer) => {
+      expect(
+        within(drawer).getByRole('checkbox', { name: 'Use my current location' }),
+      ).toBeChecked();
+      await userEvent.setup().click(within(drawer).getByRole('radio', { name: 'Closest' }));
+    });
+    expect(variables.currentLocation).toBeNull();
+    expect(variables.query).toMatchObject({
+      orderBy: [{ attribute: 'RADIUS_KM', direction: 'ASC' }],
+    });
+  });
+
+  it('shows the eye-slash title for a search without matches', async () => {
+    openPage();
+    await waitFor(() => expect(cards()).toHaveLength(100));
+    await userEvent
+      .setup()
+      .type(screen.getByRole('searchbox', { name: 'Search by keyword or name' }), 'qqqqzz');
+    expect(
+      await screen.findByRole('heading', {
+        name: 'No redemptions were found to match your search',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('more-placeholder')).not.toBeInTheDocument();
+  });
+});
