@@ -1,14 +1,13 @@
-import { Collapse, Group, Loader, LoadingOverlay, UnstyledButton } from '@mantine/core';
+import { Group, Loader, LoadingOverlay } from '@mantine/core';
 import { useDebouncedValue, useDisclosure } from '@mantine/hooks';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { cn } from '../app/ui/cn';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
 import { Skeleton } from '../app/ui/Skeleton';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { DiscoveryFailure } from './DiscoveryFailure';
-import { SearchResultsLine } from './RedemptionsPageHeader';
+import { MobileSearchButton, MobileSearchPanel } from './MobileSearch';
 import { RedemptionTabs } from './RedemptionTabs';
 import { SEARCH_SETTLE_MS, SearchInput } from './SearchInput';
 import { useVendorDiscovery } from './useVendorDiscovery';
@@ -36,19 +35,10 @@ export function RedemptionVendors() {
   return (
     <DualPageLayout mobileToggle={Boolean(displayName)}>
       <div className="sticky top-0 z-10 bg-background px-2 pb-2">
-        <Group wrap="nowrap" gap="sm">
+        <Group wrap="nowrap" gap="sm" justify="space-between">
           <RedemptionTabs />
           {isMobileViewport ? (
-            <UnstyledButton
-              onClick={onMobileSearch}
-              className={cn(
-                'ml-auto text-sm font-semibold',
-                rowOpened ? 'text-primary underline underline-offset-4' : 'text-gray-500',
-              )}
-              aria-expanded={rowOpened}
-            >
-              Search
-            </UnstyledButton>
+            <MobileSearchButton opened={rowOpened} onClick={onMobileSearch} />
           ) : (
             <SearchInput
               searchValue={searchValue}
@@ -57,17 +47,13 @@ export function RedemptionVendors() {
             />
           )}
         </Group>
-        <Collapse expanded={isMobileViewport && rowOpened}>
-          <div className="pt-2">
-            <SearchInput
-              searchValue={searchValue}
-              setSearchValue={setSearchValue}
-              placeholder={SEARCH_PLACEHOLDER}
-              showOnFocusConfirmButton
-            />
-            <SearchResultsLine text={searchValue} count={held} />
-          </div>
-        </Collapse>
+        <MobileSearchPanel
+          opened={isMobileViewport && rowOpened}
+          searchValue={searchValue}
+          setSearchValue={setSearchValue}
+          placeholder={SEARCH_PLACEHOLDER}
+          count={held}
+        />
       </div>
       <div className="relative min-h-[200px] px-2" data-testid="vendors-list-area">
         <LoadingOverlay

@@ -1,13 +1,13 @@
-import { Button, Collapse, Group, Text, UnstyledButton } from '@mantine/core';
+import { Button, Group } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import IconFilter from '@tabler/icons-react/icons/IconFilter';
 import { useEffect } from 'react';
 import type { MediaOption } from '../api/generated/graphql';
-import { cn } from '../app/ui/cn';
 import { useBreakpoint } from '../app/ui/useBreakpoint';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
 import type { RedemptionFilterValues } from './redemptionFilters';
+import { MobileSearchButton, MobileSearchPanel } from './MobileSearch';
 import { RedemptionsFilters } from './RedemptionsFilters';
 import { RedemptionsFiltersBadges } from './RedemptionsFiltersBadges';
 import { RedemptionTabs } from './RedemptionTabs';
@@ -25,15 +25,6 @@ export interface RedemptionsPageHeaderProps {
 }
 
 const SEARCH_PLACEHOLDER = 'Search by keyword or name';
-
-export function SearchResultsLine({ text, count }: { text: string; count: number }) {
-  if (text === '') return null;
-  return (
-    <Text size="sm" mt="xs">
-      Search results for <b>&quot;{text}&quot;</b> ({count})
-    </Text>
-  );
-}
 
 /** Tabs, the filter drawer's button, the search and the applied-filter pills. */
 export function RedemptionsPageHeader({
@@ -80,16 +71,7 @@ export function RedemptionsPageHeader({
           {filterLabel}
         </Button>
         {isMobileViewport ? (
-          <UnstyledButton
-            onClick={onMobileSearch}
-            className={cn(
-              'text-sm font-semibold',
-              panelOpened ? 'text-primary underline underline-offset-4' : 'text-gray-500',
-            )}
-            aria-expanded={panelOpened}
-          >
-            Search
-          </UnstyledButton>
+          <MobileSearchButton opened={panelOpened} onClick={onMobileSearch} />
         ) : (
           <SearchInput
             searchValue={searchValue}
@@ -98,17 +80,13 @@ export function RedemptionsPageHeader({
           />
         )}
       </Group>
-      <Collapse expanded={panelOpened}>
-        <div className="pt-2">
-          <SearchInput
-            searchValue={searchValue}
-            setSearchValue={setSearchValue}
-            placeholder={SEARCH_PLACEHOLDER}
-            showOnFocusConfirmButton
-          />
-          <SearchResultsLine text={searchValue} count={redemptionsLength} />
-        </div>
-      </Collapse>
+      <MobileSearchPanel
+        opened={panelOpened}
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+        placeholder={SEARCH_PLACEHOLDER}
+        count={redemptionsLength}
+      />
       <RedemptionsFiltersBadges
         currentFilters={currentFilters}
         defaultFilters={defaultFilters}

@@ -1,0 +1,60 @@
+import { Collapse, Text, UnstyledButton } from '@mantine/core';
+import { cn } from '../app/ui/cn';
+import { SearchInput } from './SearchInput';
+
+/** The phone header's "Search" text button, underlined while its search panel is open. */
+export function MobileSearchButton({ opened, onClick }: { opened: boolean; onClick: () => void }) {
+  return (
+    <UnstyledButton
+      onClick={onClick}
+      className={cn(
+        'text-sm font-semibold',
+        opened ? 'text-primary underline underline-offset-4' : 'text-gray-500',
+      )}
+      aria-expanded={opened}
+    >
+      Search
+    </UnstyledButton>
+  );
+}
+
+export function SearchResultsLine({ text, count }: { text: string; count: number }) {
+  if (text === '') return null;
+  return (
+    <Text size="sm" mt="xs">
+      Search results for <b>&quot;{text}&quot;</b> ({count})
+    </Text>
+  );
+}
+
+export interface MobileSearchPanelProps {
+  opened: boolean;
+  searchValue: string;
+  setSearchValue: (value: string) => void;
+  placeholder: string;
+  /** The rows held, not the total. */
+  count: number;
+}
+
+/** The phone's search row under the header, with the count of the rows it holds. */
+export function MobileSearchPanel({
+  opened,
+  searchValue,
+  setSearchValue,
+  placeholder,
+  count,
+}: MobileSearchPanelProps) {
+  return (
+    <Collapse expanded={opened}>
+      <div className="pt-2">
+        <SearchInput
+          searchValue={searchValue}
+          setSearchValue={setSearchValue}
+          placeholder={placeholder}
+          showOnFocusConfirmButton
+        />
+        <SearchResultsLine text={searchValue} count={count} />
+      </div>
+    </Collapse>
+  );
+}
