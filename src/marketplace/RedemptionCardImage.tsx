@@ -1,9 +1,6 @@
 import IconFlame from '@tabler/icons-react/icons/IconFlame';
 import { cn } from '../app/ui/cn';
-import {
-  isDefaultAvatar,
-  REDEMPTION_SQUARE_PLACEHOLDER_URL,
-} from '../app/ui/redemptionSquarePlaceholder';
+import { isDefaultVendorPhoto, REDEMPTION_PLACEHOLDER_SQUARE } from '../app/ui/redemptionPicture';
 import { ExpiredBand } from './ExpiredBand';
 import { LinkedProfileBadge } from './LinkedProfileBadge';
 import { useFirstLoadingPicture } from './useFirstLoadingPicture';
@@ -26,9 +23,9 @@ export interface RedemptionCardImageProps {
 
 /** The vendor photo stands in for a missing picture; the server's default avatar never shows. */
 export function cardFallbackPicture(profilePhotoUrl: string | null | undefined): string {
-  return profilePhotoUrl && !isDefaultAvatar(profilePhotoUrl)
+  return profilePhotoUrl && !isDefaultVendorPhoto(profilePhotoUrl)
     ? profilePhotoUrl
-    : REDEMPTION_SQUARE_PLACEHOLDER_URL;
+    : REDEMPTION_PLACEHOLDER_SQUARE;
 }
 
 /** The square picture of a redemption card, 128 px from the md breakpoint up and 105 px below. */
@@ -46,7 +43,7 @@ export function RedemptionCardImage({
   const picture = useFirstLoadingPicture([
     redemptionMedia?.primaryMedia?.proxy?.url,
     fallback,
-    REDEMPTION_SQUARE_PLACEHOLDER_URL,
+    REDEMPTION_PLACEHOLDER_SQUARE,
   ]);
   const showsLinkedProfile = Boolean(linkedProfileId) && linkedProfileId !== ownerProfileId;
 
@@ -57,7 +54,7 @@ export function RedemptionCardImage({
     >
       <div className="relative size-full overflow-hidden rounded-md">
         <img
-          src={picture.src ?? REDEMPTION_SQUARE_PLACEHOLDER_URL}
+          src={picture.src ?? REDEMPTION_PLACEHOLDER_SQUARE}
           alt=""
           onError={picture.onError}
           className={cn('size-full object-cover', isExpired && 'grayscale')}

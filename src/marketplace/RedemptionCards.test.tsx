@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { REDEMPTION_SQUARE_PLACEHOLDER_URL } from '../app/ui/redemptionSquarePlaceholder';
+import { REDEMPTION_PLACEHOLDER_SQUARE } from '../app/ui/redemptionPicture';
 import { RedemptionCardImage, type RedemptionCardImageProps } from './RedemptionCardImage';
 import { RedemptionDonationSection } from './RedemptionDonationSection';
 import {
@@ -85,12 +85,12 @@ describe('RedemptionCardImage', () => {
     [
       'the square placeholder in place of a default avatar',
       { redemptionMedia: null, profilePhotoUrl: DEFAULT_AVATAR },
-      REDEMPTION_SQUARE_PLACEHOLDER_URL,
+      REDEMPTION_PLACEHOLDER_SQUARE,
     ],
     [
       'the square placeholder without any photo',
       { redemptionMedia: null, profilePhotoUrl: null },
-      REDEMPTION_SQUARE_PLACEHOLDER_URL,
+      REDEMPTION_PLACEHOLDER_SQUARE,
     ],
   ])('shows %s', (_name, props, src) => {
     renderImage(props);
@@ -102,7 +102,7 @@ describe('RedemptionCardImage', () => {
     fireEvent.error(mainPicture());
     expect(mainPicture()).toHaveAttribute('src', VENDOR_PHOTO);
     fireEvent.error(mainPicture());
-    expect(mainPicture()).toHaveAttribute('src', REDEMPTION_SQUARE_PLACEHOLDER_URL);
+    expect(mainPicture()).toHaveAttribute('src', REDEMPTION_PLACEHOLDER_SQUARE);
   });
 
   it('draws an expired picture in grey under the band, and a live one plainly', () => {

@@ -5,7 +5,7 @@ import IconFlame from '@tabler/icons-react/icons/IconFlame';
 import { Link } from 'react-router';
 import { RedemptionLimitScope, RedemptionLimitType } from '../api/generated/graphql';
 import { profilePath } from '../app/ui/paths';
-import { REDEMPTION_SQUARE_PLACEHOLDER_URL } from '../app/ui/redemptionSquarePlaceholder';
+import { REDEMPTION_PLACEHOLDER_SQUARE } from '../app/ui/redemptionPicture';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { formatDuration, getTimeDiff } from './countdown';
 import { LinkedProfileBadge } from './LinkedProfileBadge';
@@ -129,7 +129,7 @@ export function RedemptionMainPreview({
         {linkedProfileId && linkedProfileId !== ownerProfileId && (
           <LinkedProfileBadge
             photoUrl={linkedProfilePhotoUrl}
-            fallbackUrl={REDEMPTION_SQUARE_PLACEHOLDER_URL}
+            fallbackUrl={REDEMPTION_PLACEHOLDER_SQUARE}
             displayName={linkedProfileDisplayName}
             className="bottom-2 right-2 size-[50px] hover:size-[55px]"
           />
