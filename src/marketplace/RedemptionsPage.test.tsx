@@ -1,7 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { setupTestServer } from '../../devserver/testing';
+import { print } from 'graphql';
+import { gql, setupTestServer } from '../../devserver/testing';
+import {
+  RedemptionsDiscoveryDocument,
+  type RedemptionsDiscoveryQuery,
+} from '../api/generated/graphql';
 import {
   INITIAL_GEOLOCATION_VALUES,
   useGeolocationStore,
@@ -10,6 +15,8 @@ import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { RedemptionFiltersProvider } from './RedemptionFiltersProvider';
+import { isRedemptionExpired } from './redemptionAvailability';
+import { hideExpiredFilters } from './redemptionFilters';
 import { RedemptionsPage } from './RedemptionsPage';
 
 const server = setupTestServer();
@@ -133,5 +140,26 @@ describe('RedemptionsPage', () => {
       }),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('more-placeholder')).not.toBeInTheDocument();
+  });
+});
+
+describe('the hide-expired pair', () => {
+  it('is read by the server, which leaves out every redemption the cards would mark expired', async () => {
+    const ask = (filters: unknown[]) =>
+      gql<RedemptionsDiscoveryQuery>(
+        server,
+        print(RedemptionsDiscoveryDocument),
+        { query: { limit: 1000, filters } },
+        'member-token',
+      );
+    const all = await ask([]);
+    const kept = await ask(hideExpiredFilters());
+    expect(kept.errors).toBeUndefined();
+    const rows = kept.data!.discoverRedemptions!.data!;
+    const everything = all.data!.discoverRedemptions!.data!;
+    expect(everything.some(isRedemptionExpired)).toBe(true);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter(isRedemptionExpired)).toEqual([]);
+    expect(rows.length).toBe(everything.filter((row) => !isRedemptionExpired(row)).length);
   });
 });

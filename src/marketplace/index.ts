@@ -25,3 +25,5 @@ export type { RedemptionMainPreviewProps } from './RedemptionMainPreview';
 export { RedemptionDonationSection } from './RedemptionDonationSection';
 export { formatDuration, getTimeDiff } from './countdown';
 export { redemptionsPlaceholder } from './redemptionsPlaceholder';
+// The pair of page filters that leaves expired redemptions out of a list.
+export { hideExpiredFilters } from './redemptionFilters';
