@@ -249,7 +249,7 @@ test.describe('on a phone', () => {
 });
 
 const vendorRequests = (page: Page) => requestsNamed(page, 'CommunitiesDiscovery');
-const vendorRows = (page: Page) => page.getByTestId('vendors-list-area').getByRole('link');
+const vendorRows = (page: Page) => page.getByTestId('vendor-row');
 
 test.describe('vendor discovery', () => {
   test.use({ viewport: DESKTOP });

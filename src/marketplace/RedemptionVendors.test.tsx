@@ -31,7 +31,7 @@ function openVendors() {
   return router;
 }
 
-const rows = () => within(screen.getByTestId('vendors-list-area')).queryAllByRole('link');
+const rows = () => screen.queryAllByTestId('vendor-row');
 const vendorRequests = () => requestsNamed(server, 'CommunitiesDiscovery');
 
 describe('buildDiscoverCommunitiesQueryVariables', () => {
@@ -70,6 +70,15 @@ describe('RedemptionVendors', () => {
       },
     ]);
     for (const row of rows()) expect(row.textContent).toMatch(/Bakery/);
+  });
+
+  it('leads from a row to the vendor pane, its name one encoded path segment', async () => {
+    const router = openVendors();
+    await waitFor(() => expect(rows()).toHaveLength(100));
+    const link = within(rows()[0]).getByRole('link');
+    await userEvent.setup().click(link);
+    expect(router.state.location.pathname).toMatch(/^\/redemptions\/vendors\/[^/]+$/);
+    expect(link).toHaveAttribute('href', router.state.location.pathname);
   });
 
   it('shows a failed list as a failure, and asks again on "Try again"', async () => {

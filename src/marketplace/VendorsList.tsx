@@ -1,5 +1,5 @@
-import { Avatar, Button, Divider, Group, Text } from '@mantine/core';
-import { Fragment, memo, useCallback, useState, type MouseEvent } from 'react';
+import { Avatar, Button, Divider } from '@mantine/core';
+import { Fragment, memo, useCallback, useState } from 'react';
 import { Link } from 'react-router';
 import { CommunitiesDiscoveryDocument, ConversationsListDocument } from '../api/generated/graphql';
 import { useFollowCommunityMutation } from '../api/generated/hooks';
@@ -21,38 +21,35 @@ const VendorRow = memo(function VendorRow({
   const community = vendor.community!;
   const displayName = community.displayName ?? '';
   const followed = vendor.conversation !== null;
-  const follow = (event: MouseEvent) => {
-    // The button sits inside the row's link: following never opens the vendor.
-    event.preventDefault();
-    event.stopPropagation();
-    onFollow(vendor);
-  };
   return (
-    <Link
-      to={vendorDiscoveryPath(displayName)}
-      className="block rounded-md px-2 py-3 hover:bg-muted focus-visible:bg-muted"
+    // The whole row leads to the vendor; the button sits above the link, never inside it.
+    <div
+      className="relative flex items-center gap-3 rounded-md px-2 py-3 hover:bg-muted"
+      data-testid="vendor-row"
     >
-      <Group wrap="nowrap" gap="sm">
-        <Avatar
-          src={community.profilePictureUrl}
-          alt={`${displayName} profile picture`}
-          size={48}
-          radius="xl"
-        />
-        <Text fw={600} className="min-w-0 flex-1" truncate="end">
-          {community.communityName}
-        </Text>
-        <Button
-          variant="outline"
-          size="xs"
-          disabled={followed}
-          loading={following}
-          onClick={follow}
-        >
-          {followed ? 'Following' : 'Follow'}
-        </Button>
-      </Group>
-    </Link>
+      <Avatar
+        src={community.profilePictureUrl}
+        alt={`${displayName} profile picture`}
+        size={48}
+        radius="xl"
+      />
+      <Link
+        to={vendorDiscoveryPath(displayName)}
+        className="min-w-0 flex-1 truncate font-semibold after:absolute after:inset-0 after:content-['']"
+      >
+        {community.communityName}
+      </Link>
+      <Button
+        variant="outline"
+        size="xs"
+        className="relative z-[1]"
+        disabled={followed}
+        loading={following}
+        onClick={() => onFollow(vendor)}
+      >
+        {followed ? 'Following' : 'Follow'}
+      </Button>
+    </div>
   );
 });
 
