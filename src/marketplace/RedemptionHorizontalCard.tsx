@@ -1,4 +1,3 @@
-import { Text } from '@mantine/core';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { isRedemptionExpired, type AvailabilityRecord } from './redemptionAvailability';
 import { RedemptionCardImage, type RedemptionPictureRecord } from './RedemptionCardImage';
@@ -63,7 +62,10 @@ export function horizontalCardProps(
   };
 }
 
-/** One redemption in a list: the square picture, then name, description or donation, vendor and price. */
+/**
+ * One redemption in a list: the square picture, then name, description or donation, vendor and
+ * price. Plain elements: a list draws a hundred of these at a time.
+ */
 export function RedemptionHorizontalCard({
   name,
   description,
@@ -92,26 +94,20 @@ export function RedemptionHorizontalCard({
       />
       <div className="flex min-h-[105px] min-w-0 flex-1 flex-col justify-between gap-1 min-[62em]:min-h-32">
         <div className="flex min-w-0 flex-col gap-1">
-          <Text fw={700} truncate="end" className="text-base min-[62em]:text-lg">
-            {name}
-          </Text>
+          <p className="truncate text-base font-bold min-[62em]:text-lg">{name}</p>
           {showsDonation ? (
             <RedemptionDonationSection donationProgress={donationProgress} />
           ) : (
-            <Text lineClamp={2} className="text-xs min-[62em]:text-sm">
-              {description}
-            </Text>
+            <p className="line-clamp-2 text-xs min-[62em]:text-sm">{description}</p>
           )}
         </div>
         {price.amount !== 0 && (
           <div className="flex min-w-0 flex-col">
-            <Text truncate="end" fz="xs">
-              {community.communityName}
-            </Text>
-            <Text fw={700} className="flex items-center gap-1">
+            <p className="truncate text-xs">{community.communityName}</p>
+            <p className="flex items-center gap-1 font-bold">
               <VorlaCashIcon className="size-4" />
               {(price.amount / 100).toFixed(2)} VC
-            </Text>
+            </p>
           </div>
         )}
       </div>

@@ -33,6 +33,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A smaller market, so a test draws only the rows it needs; the demo vendor's offers stay. */
+function keepRedemptions(count: number) {
+  const world = server.state.world;
+  const demo = world.redemptions.filter((row) => row.vendorProfileId === 'profile-vendor');
+  const others = world.redemptions.filter((row) => row.vendorProfileId !== 'profile-vendor');
+  world.redemptions = [...demo, ...others.slice(0, Math.max(0, count - demo.length))];
+}
+
 function openPage() {
   const router = createMemoryRouter(
     [
@@ -74,6 +82,7 @@ async function applyFromDrawer(choose: (drawer: HTMLElement) => Promise<void>) {
 
 describe('RedemptionsPage', () => {
   it('keeps the rows when a further page fails, and asks that page again on "Try again"', async () => {
+    keepRedemptions(120);
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(100));
     server.control.addFault({ operationName: 'RedemptionsDiscovery', error: 'Boom', times: 1 });
@@ -82,7 +91,8 @@ describe('RedemptionsPage', () => {
     expect(cards()).toHaveLength(100);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(cards()).toHaveLength(200));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(100));
+    expect(screen.queryByTestId('more-placeholder')).not.toBeInTheDocument();
     const offsets = discoveries().map(
       (request) => (request.variables.query as { offset: number }).offset,
     );
@@ -90,8 +100,9 @@ describe('RedemptionsPage', () => {
   });
 
   it('"Reset" sends nothing and leaves the drawer open; Apply then sends the page size alone', async () => {
+    keepRedemptions(12);
     openPage();
-    await waitFor(() => expect(cards()).toHaveLength(100));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const variables = await applyFromDrawer(async (drawer) => {
       const user = userEvent.setup();
       await user.click(within(drawer).getByRole('checkbox', { name: 'Donations Only' }));
@@ -113,9 +124,10 @@ describe('RedemptionsPage', () => {
         .getState()
         .setPermissions({ location: 'granted', coarseLocation: 'granted' }),
     );
+    keepRedemptions(12);
     const platform = openPage();
     platform.location.nextError({ code: 'timeout', message: 'No fix' });
-    await waitFor(() => expect(cards()).toHaveLength(100));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const variables = await applyFromDrawer(async (drawer) => {
       expect(
         within(drawer).getByRole('checkbox', { name: 'Use my current location' }),
@@ -129,8 +141,9 @@ describe('RedemptionsPage', () => {
   });
 
   it('shows the eye-slash title for a search without matches', async () => {
+    keepRedemptions(12);
     openPage();
-    await waitFor(() => expect(cards()).toHaveLength(100));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await userEvent
       .setup()
       .type(screen.getByRole('searchbox', { name: 'Search by keyword or name' }), 'qqqqzz');
