@@ -75,6 +75,7 @@ test('a poll answer draws the poll answered without a toast', async ({ page }) =
 test('a reaction shows its badge once answered; removing it brings the picker back', async ({
   page,
 }) => {
+  await control(page, 'faults', { operationName: 'AddReaction', delayMs: 800, times: 1 });
   await openSeededConversation(page);
   const target = bubble(page, message(26));
   const emojiData = page.waitForRequest(/\/emojibase\/[^/]+\/en\/data\.json$/);
@@ -83,8 +84,10 @@ test('a reaction shows its badge once answered; removing it brings the picker ba
   const picker = page.getByRole('dialog');
   await picker.getByRole('searchbox', { name: 'Search emoji' }).fill('thumbs up');
   await picker.getByRole('gridcell', { name: 'Thumbs up', exact: true }).click();
+  // The picker closes at once; the badge waits for the server's answer.
   await expect(picker).toBeHidden();
   const badge = target.getByRole('button', { name: /^Reaction 👍/ });
+  await expect(badge).toHaveCount(0);
   await expect(badge).toBeVisible();
   await expect(target.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
   const [added] = await requestsNamed(page, 'AddReaction');
