@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, requestsNamed, resetServer, test } from './support';
+import { control, expect, promptsSeen, requestsNamed, resetServer, signIn, test } from './support';
 
 // Mirrors the harness fixture's payload.
 const PAYLOAD =
@@ -11,7 +11,19 @@ const bubble = (page: Page, id: string): Locator =>
 const toast = (page: Page, title: string): Locator =>
   page.getByRole('alert').filter({ hasText: title });
 
-/** The member's seeded conversation with the vendor, every message drawn as a bubble. */
+/** The member's seeded conversation with the vendor in the dialogue screen. */
+async function openDialogue(page: Page) {
+  await promptsSeen(page);
+  await signIn(page, 'member@vorla.test');
+  await page.goto('/conversations/conversation-member-vendor');
+  await expect(page.getByText('Thanks for shopping local this month!')).toBeVisible();
+}
+const inDialogue = (page: Page, id: string): Locator => page.locator(`[data-message-id="${id}"]`);
+
+/**
+ * The same conversation drawn whole on the harness page, for messages older than the dialogue's
+ * latest 25 or far up its list.
+ */
 async function openSeededConversation(page: Page) {
   await page.goto(
     '/harness.html?view=bubbles&token=member-token&conversation=conversation-member-vendor',
@@ -44,8 +56,8 @@ test('outside text shows as typed: no markup read, no link, no script run', asyn
 
 test('a double click earns once and the toast names the transaction amount', async ({ page }) => {
   await control(page, 'faults', { operationName: 'InteractionClick', delayMs: 300, times: 1 });
-  await openSeededConversation(page);
-  const click = bubble(page, message(28));
+  await openDialogue(page);
+  const click = inDialogue(page, message(28));
   await click.getByRole('button', { name: 'Click to earn' }).dblclick();
   await expect(toast(page, 'VorlaCash Earned')).toContainText('You earned $1.50 VorlaCash!');
   await expect(click.getByText('Earned', { exact: true })).toBeVisible();
@@ -54,8 +66,8 @@ test('a double click earns once and the toast names the transaction amount', asy
 
 test('a refused click shows the red error and keeps the status', async ({ page }) => {
   await control(page, 'faults', { operationName: 'InteractionClick', unsuccessful: true });
-  await openSeededConversation(page);
-  const click = bubble(page, message(28));
+  await openDialogue(page);
+  const click = inDialogue(page, message(28));
   await click.getByRole('button', { name: 'Click to earn' }).click();
   const error = toast(page, 'Earning Opportunity Error');
   await expect(error).toContainText('There was an error earning VorlaCash. Please try again.');
@@ -64,24 +76,24 @@ test('a refused click shows the red error and keeps the status', async ({ page }
 });
 
 test('a poll answer draws the poll answered without a toast', async ({ page }) => {
-  await openSeededConversation(page);
-  const poll = bubble(page, message(29));
+  await openDialogue(page);
+  const poll = inDialogue(page, message(29));
   await poll.getByRole('button', { name: 'Herb gardens' }).click();
   await expect(poll).toContainText('You responded');
   await expect(poll).toContainText('"Herb gardens"');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('a reaction shows its badge once answered; removing it brings the picker back', async ({
+test('a reaction shows once answered; a refused removal keeps it; removing it brings the picker back', async ({
   page,
 }) => {
   await control(page, 'faults', { operationName: 'AddReaction', delayMs: 800, times: 1 });
-  await openSeededConversation(page);
-  const target = bubble(page, message(26));
+  await openDialogue(page);
+  const target = inDialogue(page, message(26));
   const emojiData = page.waitForRequest(/\/emojibase\/[^/]+\/en\/data\.json$/);
   await target.getByRole('button', { name: 'Add a reaction' }).click();
   expect(new URL((await emojiData).url()).origin).toBe(new URL(page.url()).origin);
-  const picker = page.getByRole('dialog');
+  const picker = page.getByRole('dialog', { name: 'Add a reaction' });
   await picker.getByRole('searchbox', { name: 'Search emoji' }).fill('thumbs up');
   await picker.getByRole('gridcell', { name: 'Thumbs up', exact: true }).click();
   // The picker closes at once; the badge waits for the server's answer.
@@ -94,18 +106,26 @@ test('a reaction shows its badge once answered; removing it brings the picker ba
   expect(added?.variables?.messageId).toBe(message(26));
   // The native character, with or without its emoji presentation selector.
   expect(added?.variables?.reaction).toMatch(/^👍\uFE0F?$/u);
+
+  await control(page, 'faults', { operationName: 'DeleteReaction', error: 'Nope', times: 1 });
+  await badge.click();
+  await expect.poll(async () => (await requestsNamed(page, 'DeleteReaction')).length).toBe(1);
+  await expect(badge).toBeVisible();
+  await expect(target.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
+
   await badge.click();
   await expect(target.getByRole('button', { name: 'Add a reaction' })).toBeVisible();
   await expect(badge).toHaveCount(0);
 });
 
-test('a refused reaction change leaves the bubble as it was', async ({ page }) => {
-  await control(page, 'faults', { operationName: 'DeleteReaction', error: 'Nope' });
+test('the partner’s reaction on an outgoing message is asked to go; the refusal changes nothing', async ({
+  page,
+}) => {
   await openSeededConversation(page);
-  const reacted = bubble(page, message(3));
-  await reacted.getByRole('button', { name: /^Reaction ❤️/ }).click();
+  const reacted = bubble(page, message(16));
+  await reacted.getByRole('button', { name: /^Reaction 👍/ }).click();
   await expect.poll(async () => (await requestsNamed(page, 'DeleteReaction')).length).toBe(1);
-  await expect(reacted.getByRole('button', { name: /^Reaction ❤️/ })).toBeVisible();
+  await expect(reacted.getByRole('button', { name: /^Reaction 👍/ })).toBeVisible();
   await expect(reacted.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
 });
 
