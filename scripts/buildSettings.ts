@@ -16,9 +16,7 @@ const DEVELOPMENT_DEFAULTS: Record<RequiredSetting, string> = {
 
 export function buildSettings(env: Record<string, string | undefined>): AppSettings {
   const production = env.ROOT_PRODUCTION === 'true';
-  const value = (key: RequiredSetting) => {
-    const v = env[key] || (production ? '' : DEVELOPMENT_DEFAULTS[key]);
-    if (!v) throw new Error(`${key} must be set for a production build`);
+  const absolute = (key: string, v: string) => {
     try {
       new URL(v);
     } catch {
@@ -26,11 +24,25 @@ export function buildSettings(env: Record<string, string | undefined>): AppSetti
     }
     return v.replace(/\/+$/, '');
   };
+  const value = (key: RequiredSetting) => {
+    const v = env[key] || (production ? '' : DEVELOPMENT_DEFAULTS[key]);
+    if (!v) throw new Error(`${key} must be set for a production build`);
+    return absolute(key, v);
+  };
+  const optionalUrl = (key: string, fallback: string) => {
+    const v = env[key];
+    return v ? absolute(key, v) : fallback;
+  };
+  const apiRoot = value('ROOT_API_SERVER_URL');
+  // The main public site is served by the API's host unless told otherwise; the information site by the main one.
+  const publicSite = optionalUrl('ROOT_PUBLIC_SITE_URL', apiRoot);
   return {
-    ROOT_API_SERVER_URL: value('ROOT_API_SERVER_URL'),
+    ROOT_API_SERVER_URL: apiRoot,
     ROOT_WEBSOCKET_URL: value('ROOT_WS_SERVER_URL'),
     ROOT_LINK_SERVER_URL: value('ROOT_LINK_SERVER_URL'),
     ROOT_URL: value('ROOT_URL'),
+    PUBLIC_SITE_URL: publicSite,
+    INFO_SITE_URL: optionalUrl('ROOT_INFO_SITE_URL', publicSite),
     INTERCOM_APP_ID: env.ROOT_INTERCOM_APP_ID ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
     SENTRY_ENV: env.SENTRY_ENV ?? '',

@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Card, Center, Divider, Stack, Text, Title } from '@mantine/core';
+import { Link, useParams } from 'react-router';
 
+/** Tells where the confirmation e-mail went; the login offers to send it again. */
 export function RegisterEmailSentPage() {
-  return <PlaceholderScreen name="RegisterEmailSentPage" />;
+  const { email = '' } = useParams();
+  return (
+    <Center className="w-full p-4">
+      <Card withBorder radius="md" p="xl" className="w-4/5 max-w-[400px]">
+        <Stack gap="md">
+          <Title order={2} ta="center" className="break-all">
+            We've sent a verification email to {email}
+          </Title>
+          <Text ta="center">
+            Click on the link in the email to verify your identity and continue creating your
+            account.
+          </Text>
+          <Divider />
+          <Text ta="center">Didn't receive an email? Login below, and we'll resend it.</Text>
+          <Button component={Link} to="/login" fullWidth>
+            Log in here
+          </Button>
+        </Stack>
+      </Card>
+    </Center>
+  );
 }

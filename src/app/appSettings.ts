@@ -4,6 +4,10 @@ export interface AppSettings {
   ROOT_WEBSOCKET_URL: string;
   ROOT_LINK_SERVER_URL: string;
   ROOT_URL: string;
+  /** Main public site: the registration forms' terms and privacy pages, vendors' public addresses. */
+  PUBLIC_SITE_URL: string;
+  /** Information site: the terms and privacy pages the settings open in the in-app browser. */
+  INFO_SITE_URL: string;
   INTERCOM_APP_ID: string;
   SENTRY_DSN: string;
   SENTRY_ENV: string;

@@ -27,7 +27,21 @@ describe('redactAddress', () => {
       'to=%2Fusers%2Freset_password%2Ftok-9',
       `to=%2Fusers%2Freset_password%2F${REDACTED}`,
     ],
-    ['nothing secret', '/conversations/?ml2=keep&html=1', '/conversations/?ml2=keep&html=1'],
+    [
+      'the confirmation token',
+      'https://app.test/confirm?token=confirm-7-abc#x',
+      `https://app.test/confirm?token=${REDACTED}#x`,
+    ],
+    [
+      'an encoded confirmation token',
+      'to=%2Fconfirm%3Ftoken%3Dconfirm-7-abc',
+      `to=%2Fconfirm%3Ftoken%3D${REDACTED}`,
+    ],
+    [
+      'nothing secret',
+      '/conversations/?ml2=keep&html=1&tokens=2',
+      '/conversations/?ml2=keep&html=1&tokens=2',
+    ],
     ['the bare reset page', '/users/reset_password', '/users/reset_password'],
   ])('replaces %s', (_case, address, expected) => {
     expect(redactAddress(address)).toBe(expected);

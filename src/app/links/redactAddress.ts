@@ -1,4 +1,5 @@
-// Addresses can carry sign-in secrets: the "ml" login token and the password-reset token segment.
+// Addresses can carry sign-in secrets: the "ml" login token, the e-mail confirmation "token" and the
+// password-reset token segment.
 // Everything that leaves the device with an address (error reports, replays, analytics, visit tracking)
 // goes through here first.
 export const REDACTED = '[Filtered]';
@@ -6,8 +7,8 @@ export const REDACTED = '[Filtered]';
 const RESET_PASSWORD_SEGMENT = /(\/users\/reset_password\/)[^/?#\s"']+/gi;
 const RESET_PASSWORD_SEGMENT_ENCODED =
   /(%2Fusers%2Freset_password%2F)(?:(?!%2F|%3F|%23|[&\s"'])[^/?#])+/gi;
-const LOGIN_TOKEN_PARAM = /([?&]ml=)[^&#\s"']*/g;
-const LOGIN_TOKEN_PARAM_ENCODED = /((?:%3F|%26)ml%3D)(?:(?!%26|%23)[^&#\s"'])*/gi;
+const LOGIN_TOKEN_PARAM = /([?&](?:ml|token)=)[^&#\s"']*/g;
+const LOGIN_TOKEN_PARAM_ENCODED = /((?:%3F|%26)(?:ml|token)%3D)(?:(?!%26|%23)[^&#\s"'])*/gi;
 
 /** The text with every secret part of an address in it replaced; absolute and relative addresses alike. */
 export function redactAddress(text: string): string {

@@ -8,13 +8,18 @@ export interface LoginValues {
   password: string;
 }
 
-// The address form schema checkers accept: no leading, trailing or doubled dot in the name, a domain
-// of labels and a top-level name of two letters or more.
-const EMAIL =
-  /^(?!\.)(?!.*\.\.)([A-Za-z0-9_'+\-.]*)[A-Za-z0-9_+-]@([A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+export const INVALID_EMAIL = 'Please enter a valid email address';
+
+/**
+ * A well-formed address: a name of the characters addresses may carry ("#", "/", "%", "?" and "+"
+ * among them) without a leading, trailing or doubled dot, a domain of labels and a top-level name of
+ * two letters or more. The registration forms use it too, so every address that registers signs in.
+ */
+export const EMAIL_ADDRESS =
+  /^(?!\.)(?!.*\.\.)[A-Za-z0-9!#$%&'*+/=?^_`{|}~.-]*[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]@([A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
 
 const MESSAGES = {
-  email: 'Please enter a valid email address',
+  email: INVALID_EMAIL,
   short: `Password must be at least ${PASSWORD_MIN_LENGTH} characters`,
   long: `Password must be at most ${PASSWORD_MAX_LENGTH} characters`,
 };
@@ -25,7 +30,8 @@ const MESSAGES = {
  */
 export const loginSchemaValidation: Resolver<LoginValues> = async (values) => {
   const errors: FieldErrors<LoginValues> = {};
-  if (!EMAIL.test(values.email)) errors.email = { type: 'pattern', message: MESSAGES.email };
+  if (!EMAIL_ADDRESS.test(values.email))
+    errors.email = { type: 'pattern', message: MESSAGES.email };
   if (values.password.length < PASSWORD_MIN_LENGTH)
     errors.password = { type: 'minLength', message: MESSAGES.short };
   else if (values.password.length > PASSWORD_MAX_LENGTH)

@@ -1,0 +1,102 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, Divider, Group, Modal, Stack, Text, TextInput } from '@mantine/core';
+import IconExclamationCircle from '@tabler/icons-react/icons/IconExclamationCircle';
+import { useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useResetPasswordInitiateMutation } from '../api/generated/hooks';
+import { resetRequestSchemaValidation, type ResetRequestValues } from './passwordResetSchemas';
+import { showRequestNotSent } from './requestNotSent';
+
+export interface ResetPasswordRequestFormProps {
+  form: UseFormReturn<ResetRequestValues>;
+  onSubmit: (values: ResetRequestValues) => void | Promise<void>;
+  onCancel: () => void;
+}
+
+export function ResetPasswordRequestForm({
+  form,
+  onSubmit,
+  onCancel,
+}: ResetPasswordRequestFormProps) {
+  const {
+    register,
+    handleSubmit,
+    clearErrors,
+    formState: { errors },
+  } = form;
+  return (
+    <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+      <Stack gap="md">
+        <TextInput
+          {...register('email', { onChange: () => clearErrors('email') })}
+          label="Email"
+          placeholder="Enter your email"
+          type="email"
+          autoComplete="email"
+          error={errors.email?.message}
+        />
+        <Button type="submit" fullWidth>
+          Send reset email
+        </Button>
+        <Button variant="subtle" fullWidth onClick={onCancel}>
+          Go Back To Log In
+        </Button>
+      </Stack>
+    </form>
+  );
+}
+
+interface ModalMessage {
+  title: string;
+  message: string;
+}
+
+// The same words whether or not the address has an account, so the form reveals none.
+const CHECK_YOUR_INBOX: ModalMessage = {
+  title: 'Check Your Email Inbox',
+  message:
+    'If your email is in our system, you will receive instructions to reset your password shortly.',
+};
+
+export function ResetPasswordRequestFormWrapper({ onCancel }: { onCancel: () => void }) {
+  const [initiate] = useResetPasswordInitiateMutation();
+  const [showModalMessage, setShowModalMessage] = useState<ModalMessage | null>(null);
+  const form = useForm<ResetRequestValues>({
+    resolver: zodResolver(resetRequestSchemaValidation),
+    defaultValues: { email: '' },
+    reValidateMode: 'onSubmit',
+  });
+
+  const onSubmitResetRequest = async ({ email }: ResetRequestValues) => {
+    try {
+      await initiate({ variables: { email } });
+    } catch (error) {
+      showRequestNotSent(error, 'Reset Password');
+      return;
+    }
+    setShowModalMessage(CHECK_YOUR_INBOX);
+  };
+
+  return (
+    <>
+      <ResetPasswordRequestForm form={form} onSubmit={onSubmitResetRequest} onCancel={onCancel} />
+      <Modal
+        opened={showModalMessage !== null}
+        onClose={() => setShowModalMessage(null)}
+        title={showModalMessage?.title}
+        centered
+      >
+        <Divider mb="md" />
+        <Group gap="sm" wrap="nowrap">
+          <IconExclamationCircle
+            size={32}
+            color="var(--mantine-primary-color-filled)"
+            aria-hidden
+            className="shrink-0"
+          />
+          <Text>{showModalMessage?.message}</Text>
+        </Group>
+      </Modal>
+    </>
+  );
+}
