@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, PasswordInput, Stack, Text } from '@mantine/core';
+import { useForm } from 'react-hook-form';
+import { useAccountDeactivateMutation } from '../api/generated/hooks';
+import { PUBLIC_SITE_URL } from '../app/config';
+import { FormErrorRow } from './FormErrorRow';
+import { SettingsScreenFrame } from './SettingsScreenFrame';
+import { deactivateAccountSchemaValidation, type DeactivateAccountValues } from './settingsSchemas';
+import { submitAccountChange } from './submitAccountChange';
 
+const PUBLIC_SITE_NAME = new URL(PUBLIC_SITE_URL).host;
+const FIELDS = ['password', 'passwordConfirmation'] as const;
+const TEXTS = {
+  origin: 'Deactivate Account Screen',
+  failureTitle: 'Failed to deactivate account',
+  successTitle: 'Account Deactivated',
+  successMessage: 'Your account has been deactivated',
+};
+
+/**
+ * Deactivates the account with its password. The answer's user record updates the cached user, so
+ * the deactivation page replaces every signed-in screen; the account stays signed in.
+ */
 export function DeactivateAccountSettingsScreen() {
-  return <PlaceholderScreen name="DeactivateAccountSettingsScreen" />;
+  const [deactivate] = useAccountDeactivateMutation();
+  const form = useForm<DeactivateAccountValues>({
+    resolver: zodResolver(deactivateAccountSchemaValidation),
+    defaultValues: { password: '', passwordConfirmation: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const {
+    register,
+    handleSubmit,
+    clearErrors,
+    formState: { errors },
+  } = form;
+
+  const onSubmit = ({ password }: DeactivateAccountValues) =>
+    submitAccountChange(form.setError, FIELDS, TEXTS, async () => {
+      const answer = await deactivate({ variables: { password } });
+      return answer.data?.accountDeactivate;
+    });
+
+  return (
+    <SettingsScreenFrame title="Are you sure you want to deactivate your account?">
+      <Text>
+        You’re about to start the process of deactivating your VorlaDM account. Your display name,
+        username, and public profile will no longer be viewable on {PUBLIC_SITE_NAME}.
+      </Text>
+      <Text>
+        You can restore your account for up to 30 days after deactivation. After the 30 day period
+        is over, your account will be deleted. At this point, you will be permanently unable to
+        access your account.
+      </Text>
+      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+        <Stack gap="md">
+          <PasswordInput
+            {...register('password', { onChange: () => clearErrors('password') })}
+            label="Password"
+            placeholder="Enter your password"
+            autoComplete="current-password"
+            error={errors.password?.message}
+          />
+          <PasswordInput
+            {...register('passwordConfirmation', {
+              onChange: () => clearErrors('passwordConfirmation'),
+            })}
+            label="Password Confirmation"
+            placeholder="Enter your password confirmation"
+            autoComplete="current-password"
+            error={errors.passwordConfirmation?.message}
+          />
+          <FormErrorRow message={errors.root?.server?.message} />
+          <Button type="submit" fullWidth color="red">
+            Deactivate Account
+          </Button>
+        </Stack>
+      </form>
+    </SettingsScreenFrame>
+  );
 }

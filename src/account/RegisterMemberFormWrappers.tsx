@@ -82,7 +82,9 @@ export function RegisterMemberWithVendorFormWrapper({
         {profilePictureUrl ? (
           <VendorAvatar vendorName={vendorName} url={profilePictureUrl} />
         ) : (
-          <Logo />
+          <div role="img" aria-label="VorlaDM logo">
+            <Logo />
+          </div>
         )}
         <Title order={1} ta="center">
           Join {vendorName}

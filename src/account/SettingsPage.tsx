@@ -1,10 +1,89 @@
-import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Anchor, Group, Stack, Text, Title } from '@mantine/core';
+import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
+import type { MouseEvent, ReactNode } from 'react';
+import { Link, useLocation } from 'react-router';
+import { useUserQuery } from '../api/generated/hooks';
+import { usePlatform } from '../platform/usePlatform';
+import { INFO_SITE_URL } from '../app/config';
+import { useAuth } from '../app/session/AuthProvider';
+import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { notifications } from '../app/ui/notifications';
+import { navigation } from './settingsNavigation';
 
-export function SettingsPage() {
+export const INFO_TERMS_URL = `${INFO_SITE_URL}/info/terms`;
+export const INFO_PRIVACY_URL = `${INFO_SITE_URL}/info/privacy`;
+
+function EntryLine({ children }: { children: ReactNode }) {
   return (
-    <PlaceholderScreen name="SettingsPage">
-      <Outlet />
-    </PlaceholderScreen>
+    <Group justify="space-between" wrap="nowrap" py="sm">
+      <Text size="lg">{children}</Text>
+      <IconChevronRight size={20} aria-hidden />
+    </Group>
+  );
+}
+
+/** The account's settings: the menu, and beside it (or instead of it on a phone) the chosen screen. */
+export function SettingsPage() {
+  const { pathname } = useLocation();
+  const { currentUser } = useAuth();
+  const { inAppBrowser } = usePlatform();
+  const { data } = useUserQuery({
+    fetchPolicy: 'cache-and-network',
+    skip: !currentUser?.accessToken?.value,
+  });
+  const isVendor = data?.user?.profile?.profileType === 'COMMUNITY';
+  const showRightPanel = pathname !== '/settings';
+
+  const openInApp = (url: string) => (event: MouseEvent) => {
+    event.preventDefault();
+    inAppBrowser.open(url).catch((error: unknown) => {
+      console.error('[Settings] Open Error: ', error);
+      notifications.show({ title: 'Could not open the page', message: url, color: 'red' });
+    });
+  };
+
+  return (
+    <DualPageLayout mobileToggle={showRightPanel}>
+      <Stack gap="xs" p="md">
+        <Title order={2}>Your Account</Title>
+        <nav aria-label="Account settings">
+          {navigation
+            .filter((entry) => !entry.isVendor || isVendor)
+            .map((entry) => (
+              <Anchor
+                key={entry.href}
+                component={Link}
+                to={entry.href}
+                c="inherit"
+                underline="never"
+                display="block"
+              >
+                <EntryLine>{entry.name}</EntryLine>
+              </Anchor>
+            ))}
+        </nav>
+        <Title order={2} mt="lg">
+          Additional Resources
+        </Title>
+        <Anchor
+          href={INFO_TERMS_URL}
+          onClick={openInApp(INFO_TERMS_URL)}
+          c="inherit"
+          underline="never"
+          display="block"
+        >
+          <EntryLine>Terms of Service</EntryLine>
+        </Anchor>
+        <Anchor
+          href={INFO_PRIVACY_URL}
+          onClick={openInApp(INFO_PRIVACY_URL)}
+          c="inherit"
+          underline="never"
+          display="block"
+        >
+          <EntryLine>Privacy Policy</EntryLine>
+        </Anchor>
+      </Stack>
+    </DualPageLayout>
   );
 }

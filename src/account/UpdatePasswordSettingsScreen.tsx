@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, PasswordInput, Stack } from '@mantine/core';
+import { useForm } from 'react-hook-form';
+import { useChangePasswordMutation } from '../api/generated/hooks';
+import { FormErrorRow } from './FormErrorRow';
+import { SettingsScreenFrame } from './SettingsScreenFrame';
+import { changePasswordSchemaValidation, type ChangePasswordValues } from './settingsSchemas';
+import { submitAccountChange } from './submitAccountChange';
 
+const FIELDS = ['currentPassword', 'password', 'passwordConfirmation'] as const;
+const TEXTS = {
+  origin: 'Update Password Screen',
+  pending: { title: 'Updating password...', message: 'Please wait while we update your password' },
+  failureTitle: 'Failed to update your password',
+  successTitle: 'Password updated',
+  successMessage: 'Your password has been changed.',
+};
+const EMPTY: ChangePasswordValues = { currentPassword: '', password: '', passwordConfirmation: '' };
+
+/** Changes the password, proven by the current one; the fields empty once it is changed. */
 export function UpdatePasswordSettingsScreen() {
-  return <PlaceholderScreen name="UpdatePasswordSettingsScreen" />;
+  const [changePassword] = useChangePasswordMutation();
+  const form = useForm<ChangePasswordValues>({
+    resolver: zodResolver(changePasswordSchemaValidation),
+    defaultValues: EMPTY,
+    reValidateMode: 'onSubmit',
+  });
+  const {
+    register,
+    handleSubmit,
+    clearErrors,
+    reset,
+    formState: { errors },
+  } = form;
+  const field = (name: keyof ChangePasswordValues) =>
+    register(name, { onChange: () => clearErrors(name) });
+
+  const onSubmit = async (values: ChangePasswordValues) => {
+    const changed = await submitAccountChange(form.setError, FIELDS, TEXTS, async () => {
+      const answer = await changePassword({ variables: values });
+      return answer.data?.changePassword;
+    });
+    if (changed) reset(EMPTY);
+  };
+
+  return (
+    <SettingsScreenFrame title="Change your password">
+      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+        <Stack gap="md">
+          <PasswordInput
+            {...field('currentPassword')}
+            label="Current Password"
+            placeholder="Enter your current password"
+            autoComplete="current-password"
+            error={errors.currentPassword?.message}
+          />
+          <PasswordInput
+            {...field('password')}
+            label="New Password"
+            placeholder="Enter your new password"
+            autoComplete="new-password"
+            error={errors.password?.message}
+          />
+          <PasswordInput
+            {...field('passwordConfirmation')}
+            label="Confirm New Password"
+            placeholder="Enter your new password again"
+            autoComplete="new-password"
+            error={errors.passwordConfirmation?.message}
+          />
+          <FormErrorRow message={errors.root?.server?.message} />
+          <Button type="submit">Save Changes</Button>
+        </Stack>
+      </form>
+    </SettingsScreenFrame>
+  );
 }

@@ -8,14 +8,14 @@ export const GENERAL_ERROR = 'root.server';
 
 /**
  * Puts each message on the field its `field` names (several on one field are shown together) and
- * every other message in the form's general error; a refusal without any text gets `fallback` there,
- * so no refusal goes unseen.
+ * every other message in the form's general error; a refusal without any text gets `fallback` there
+ * when one is given, for forms that tell a refusal nowhere else.
  */
 export function placeServerMessages<T extends FieldValues>(
   setError: UseFormSetError<T>,
   messages: readonly ServerMessage[] | null | undefined,
   fields: readonly Path<T>[],
-  fallback: string,
+  fallback?: string,
 ): void {
   const byField = new Map<string, string[]>();
   const general: string[] = [];
@@ -26,7 +26,7 @@ export function placeServerMessages<T extends FieldValues>(
     else general.push(entry.message);
   }
   for (const [field, texts] of byField) setError(field as Path<T>, { message: texts.join(' · ') });
-  if (byField.size === 0 && general.length === 0) general.push(fallback);
+  if (fallback && byField.size === 0 && general.length === 0) general.push(fallback);
   if (general.length > 0) setError(GENERAL_ERROR, { message: general.join(' · ') });
 }
 
