@@ -65,24 +65,26 @@ export function SettingsPage() {
         <Title order={2} mt="lg">
           Additional Resources
         </Title>
-        <Anchor
-          href={INFO_TERMS_URL}
-          onClick={openInApp(INFO_TERMS_URL)}
-          c="inherit"
-          underline="never"
-          display="block"
-        >
-          <EntryLine>Terms of Service</EntryLine>
-        </Anchor>
-        <Anchor
-          href={INFO_PRIVACY_URL}
-          onClick={openInApp(INFO_PRIVACY_URL)}
-          c="inherit"
-          underline="never"
-          display="block"
-        >
-          <EntryLine>Privacy Policy</EntryLine>
-        </Anchor>
+        <div>
+          <Anchor
+            href={INFO_TERMS_URL}
+            onClick={openInApp(INFO_TERMS_URL)}
+            c="inherit"
+            underline="never"
+            display="block"
+          >
+            <EntryLine>Terms of Service</EntryLine>
+          </Anchor>
+          <Anchor
+            href={INFO_PRIVACY_URL}
+            onClick={openInApp(INFO_PRIVACY_URL)}
+            c="inherit"
+            underline="never"
+            display="block"
+          >
+            <EntryLine>Privacy Policy</EntryLine>
+          </Anchor>
+        </div>
       </Stack>
     </DualPageLayout>
   );

@@ -1,0 +1,130 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { setupTestServer } from '../../devserver/testing';
+import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
+import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
+import { notifications } from '../app/ui/notifications';
+import { renderSession, requestsNamed } from '../testing/sessionTestKit';
+
+const server = setupTestServer();
+beforeEach(() => {
+  notifications.clean();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(path: string) {
+  const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });
+  renderSession(
+    <AppUnauthenticated>
+      <RouterProvider router={router} />
+    </AppUnauthenticated>,
+    server,
+  );
+  return router;
+}
+
+const INBOX_NOTICE =
+  'If your email is in our system, you will receive instructions to reset your password shortly.';
+
+describe('reset request', () => {
+  it('sends nothing for an empty address', async () => {
+    open('/users/reset_password');
+    await userEvent.click(await screen.findByRole('button', { name: 'Send reset email' }));
+    expect(await screen.findByText('Please enter a valid email address')).toBeInTheDocument();
+    expect(requestsNamed(server, 'ResetPasswordInitiate')).toHaveLength(0);
+  });
+
+  it.each(['member@vorla.test', 'nobody@vorla.test'])(
+    'gives %s the same modal and keeps the address once it is closed',
+    async (email) => {
+      open('/users/reset_password');
+      await userEvent.type(await screen.findByLabelText('Email'), email);
+      await userEvent.click(screen.getByRole('button', { name: 'Send reset email' }));
+      const modal = await screen.findByRole('dialog', { name: 'Check Your Email Inbox' });
+      expect(within(modal).getByText(INBOX_NOTICE)).toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByLabelText('Email')).toHaveValue(email);
+    },
+  );
+
+  it('tells an outright failure in a red toast, without the modal', async () => {
+    server.control.addFault({ operationName: 'ResetPasswordInitiate', network: true });
+    open('/users/reset_password');
+    await userEvent.type(await screen.findByLabelText('Email'), 'member@vorla.test');
+    await userEvent.click(screen.getByRole('button', { name: 'Send reset email' }));
+    expect(await screen.findByText('Request not sent')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('goes back to the login', async () => {
+    const router = open('/users/reset_password');
+    await userEvent.click(await screen.findByRole('button', { name: 'Go Back To Log In' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+  });
+});
+
+describe('new password', () => {
+  async function submit(password: string, confirmation = password) {
+    await userEvent.type(await screen.findByLabelText('Password'), password);
+    await userEvent.type(screen.getByLabelText('Password Confirmation'), confirmation);
+    await userEvent.click(screen.getByRole('button', { name: 'Reset Password' }));
+  }
+  const rows = () =>
+    within(screen.getByRole('button', { name: 'Reset Password' }).closest('form')!)
+      .queryAllByRole('alert')
+      .map((row) => row.textContent);
+
+  it('shows a short password under the field and again in its row, sending nothing', async () => {
+    open('/users/reset_password/reset-member');
+    await submit('short12');
+    expect(await screen.findAllByText('Password must be at least 8 characters')).toHaveLength(2);
+    expect(requestsNamed(server, 'ResetPasswordFinalize')).toHaveLength(0);
+  });
+
+  it('shows the messages on the token, the password and no field, each in its place', async () => {
+    server.control.addFault({
+      operationName: 'ResetPasswordFinalize',
+      unsuccessful: true,
+      messages: [
+        { field: 'token', message: 'is invalid or has expired' },
+        { field: 'password', message: 'is too common' },
+        { field: null, message: 'Try again tomorrow' },
+      ],
+    });
+    open('/users/reset_password/reset-member');
+    await submit('password999');
+    await waitFor(() =>
+      expect(rows()).toEqual(['is invalid or has expired', 'is too common', 'Try again tomorrow']),
+    );
+    expect(screen.getByLabelText('Password')).toHaveAccessibleDescription('is too common');
+    expect(screen.queryByText('Password Reset')).not.toBeInTheDocument();
+  });
+
+  it('tells a refusal without any message', async () => {
+    server.control.addFault({
+      operationName: 'ResetPasswordFinalize',
+      unsuccessful: true,
+      messages: [],
+    });
+    open('/users/reset_password/reset-member');
+    await submit('password999');
+    await waitFor(() =>
+      expect(rows()).toEqual(['Your password could not be reset. Please try again.']),
+    );
+  });
+
+  it('sets the password with the token from the address and leads to the login', async () => {
+    const router = open('/users/reset_password/reset-member');
+    await submit('password999');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    expect(screen.getByText('Password Reset')).toBeInTheDocument();
+    expect(requestsNamed(server, 'ResetPasswordFinalize')[0].variables).toEqual({
+      token: 'reset-member',
+      password: 'password999',
+      passwordConfirmation: 'password999',
+    });
+  });
+});

@@ -1,0 +1,227 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { setupTestServer } from '../../devserver/testing';
+import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import type { UserState } from '../app/session/UserState';
+import { notifications } from '../app/ui/notifications';
+import {
+  aUserState,
+  MEMBER,
+  renderSession,
+  requestsNamed,
+  storedAccounts,
+} from '../testing/sessionTestKit';
+import { fakeViewport } from '../testing/fakeViewport';
+
+const server = setupTestServer();
+let restoreViewport: () => void = () => undefined;
+beforeEach(() => {
+  notifications.clean();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  restoreViewport = fakeViewport(1280);
+});
+afterEach(() => {
+  restoreViewport();
+  vi.restoreAllMocks();
+});
+
+const VENDOR_ACCOUNT = () =>
+  aUserState({
+    id: 'user-vendor',
+    token: 'vendor-token',
+    user: {
+      id: 'user-vendor',
+      email: 'vendor@vorla.test',
+      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
+    },
+  });
+
+function open(path: string, account: UserState = MEMBER()) {
+  const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
+  const session = renderSession(
+    <AppAuthenticated>
+      <RouterProvider router={router} />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+  return { router, ...session };
+}
+
+const menuEntries = () =>
+  within(screen.getByRole('navigation', { name: 'Account settings' }))
+    .getAllByRole('link')
+    .map((link) => link.textContent);
+
+describe('settings menu', () => {
+  it.each([
+    ['a member', MEMBER, 6],
+    ['a vendor', VENDOR_ACCOUNT, 7],
+  ])('lists the entries for %s', async (_who, account, count) => {
+    open('/settings', account());
+    await screen.findByRole('heading', { name: 'Your Account' });
+    await waitFor(() => expect(menuEntries()).toHaveLength(count));
+    expect(menuEntries().at(-1)).toBe('Delete your account');
+    if (count === 7) expect(menuEntries()[0]).toBe('Edit your profile');
+  });
+
+  it('leaves "Edit your profile" out while the user is still loading', async () => {
+    server.control.addFault({ operationName: 'User', delayMs: 600 });
+    open('/settings', VENDOR_ACCOUNT());
+    await screen.findByRole('heading', { name: 'Your Account' });
+    expect(menuEntries()).not.toContain('Edit your profile');
+    await waitFor(() => expect(menuEntries()[0]).toBe('Edit your profile'));
+  });
+
+  it('opens the information site in the in-app browser and stays on the settings page', async () => {
+    const { router, platform } = open('/settings');
+    await userEvent.click(await screen.findByRole('link', { name: 'Privacy Policy' }));
+    expect(platform.inAppBrowser.opened).toEqual([expect.stringMatching(/\/info\/privacy$/)]);
+    expect(router.state.location.pathname).toBe('/settings');
+  });
+
+  it.each([
+    ['/settings', true, false],
+    ['/settings/update-email', false, true],
+  ])('shows one column on a phone at %s', async (path, menu, screenShown) => {
+    restoreViewport();
+    restoreViewport = fakeViewport(390);
+    open(path);
+    await screen.findByRole('button', { name: /Back|Save/ }).catch(() => undefined);
+    if (menu) expect(await screen.findByRole('heading', { name: 'Your Account' })).toBeVisible();
+    else expect(screen.queryByRole('heading', { name: 'Your Account' })).not.toBeInTheDocument();
+    if (screenShown) expect(await screen.findByLabelText('New Email')).toBeInTheDocument();
+    else expect(screen.queryByLabelText('New Email')).not.toBeInTheDocument();
+  });
+});
+
+describe('change of e-mail', () => {
+  it('fills the current e-mail from the user and sends no malformed new one', async () => {
+    open('/settings/update-email');
+    const current = await screen.findByLabelText('Current Email');
+    await waitFor(() => expect(current).toHaveValue('member@vorla.test'));
+    expect(current).toBeDisabled();
+    await userEvent.type(screen.getByLabelText('New Email'), 'not-an-address');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(await screen.findByText('Invalid email address')).toBeInTheDocument();
+    expect(requestsNamed(server, 'ChangeEmail')).toHaveLength(0);
+    expect(current).toHaveValue('member@vorla.test');
+  });
+
+  it('shows a refusal message about no field of the form in its error row', async () => {
+    server.control.addFault({
+      operationName: 'ChangeEmail',
+      unsuccessful: true,
+      messages: [
+        { field: 'email', message: 'has already been taken' },
+        { field: 'account', message: 'Too many changes today' },
+      ],
+    });
+    open('/settings/update-email');
+    await userEvent.type(await screen.findByLabelText('New Email'), 'member2@vorla.test');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(await screen.findByText('Failed to update your email')).toBeInTheDocument();
+    const form = screen.getByRole('button', { name: 'Save Changes' }).closest('form')!;
+    expect(await within(form).findByRole('alert')).toHaveTextContent('Too many changes today');
+    expect(screen.getByLabelText('New Email')).toHaveAccessibleDescription(
+      'has already been taken',
+    );
+    expect(requestsNamed(server, 'ChangeEmail')[0].variables).toEqual({
+      currentPassword: '',
+      email: 'member2@vorla.test',
+    });
+  });
+});
+
+describe('deactivation', () => {
+  async function submitPasswords(password: string, confirmation = password) {
+    await userEvent.type(await screen.findByLabelText('Password'), password);
+    await userEvent.type(screen.getByLabelText('Password Confirmation'), confirmation);
+    await userEvent.click(screen.getByRole('button', { name: 'Deactivate Account' }));
+  }
+
+  it('sends nothing for two different passwords', async () => {
+    open('/settings/deactivate-account');
+    await submitPasswords('password123', 'password124');
+    expect(await screen.findByText('Passwords do not match')).toBeInTheDocument();
+    expect(requestsNamed(server, 'AccountDeactivate')).toHaveLength(0);
+  });
+
+  it('tells a refusal without messages', async () => {
+    server.control.addFault({
+      operationName: 'AccountDeactivate',
+      unsuccessful: true,
+      messages: [],
+    });
+    open('/settings/deactivate-account');
+    await submitPasswords('password123');
+    expect(await screen.findByText('Failed to deactivate account')).toBeInTheDocument();
+    expect(screen.getByText('An unknown error occurred')).toBeInTheDocument();
+  });
+
+  it('shows the deactivated page in place of the screen, still signed in', async () => {
+    const { router } = open('/settings/deactivate-account');
+    await submitPasswords('password123');
+    expect(await screen.findByText('Your account has been deactivated.')).toBeInTheDocument();
+    expect(screen.getByText('Account Deactivated')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/settings/deactivate-account');
+    expect(requestsNamed(server, 'AccountDeactivate')[0].variables).toEqual({
+      password: 'password123',
+    });
+  });
+});
+
+describe('deletion', () => {
+  it('asks to choose what goes, confirms, and shows the request received', async () => {
+    open('/settings/delete-account');
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Password'), 'password123');
+    await user.click(screen.getByRole('button', { name: 'Request Deletion' }));
+    expect(await screen.findByText('Choose your account, its data or both')).toBeInTheDocument();
+
+    await user.click(screen.getByLabelText('Permanently delete my data'));
+    expect(screen.queryByText('Choose your account, its data or both')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Request Deletion' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete permanently?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(requestsNamed(server, 'RequestAccountManagementAction')).toHaveLength(0);
+
+    await user.click(screen.getByRole('button', { name: 'Request Deletion' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Delete permanently?' })).getByRole(
+        'button',
+        {
+          name: 'Yes, delete permanently',
+        },
+      ),
+    );
+    expect(await screen.findByText('Your deletion request was received')).toBeInTheDocument();
+    expect(requestsNamed(server, 'RequestAccountManagementAction')[0].variables).toEqual({
+      password: 'password123',
+      permanentAccountDeletion: false,
+      permanentDataDeletion: true,
+    });
+  });
+
+  it('puts a wrong password on its field', async () => {
+    open('/settings/delete-account');
+    const user = userEvent.setup();
+    await user.click(await screen.findByLabelText('Permanently delete my account'));
+    await user.type(screen.getByLabelText('Password'), 'wrongpassword');
+    await user.click(screen.getByRole('button', { name: 'Request Deletion' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Delete permanently?' })).getByRole(
+        'button',
+        {
+          name: 'Yes, delete permanently',
+        },
+      ),
+    );
+    expect(await screen.findByText('Failed to request deletion')).toBeInTheDocument();
+    expect(screen.getByLabelText('Password')).toHaveAccessibleDescription('is not correct');
+  });
+});
