@@ -80,7 +80,17 @@ export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
     role: `member owning the referral code ${REFERRAL_CODE}`,
     token: 'referrer-token',
   },
+  {
+    id: 'user-blocker',
+    email: 'blocker@vorla.test',
+    password: SEEDED_PASSWORD,
+    role: 'member who blocks Hilltop Coffee (in a conversation) and Sunrise Florist (without one)',
+    token: 'blocker-token',
+  },
 ];
+
+/** The profile of the member whose blocks the settings list; the conversations seed adds the blocks. */
+export const BLOCKER_PROFILE_ID = 'profile-blocker';
 
 // Script, an event handler and a script address, so the app's sanitising can be seen at work.
 const CURRENT_TERMS_HTML = [
@@ -149,6 +159,7 @@ export function seedAccountsArea(
     person('profile-oldterms', 'Tom Terms', 'Tom', 'Terms'),
     person('profile-staff', 'Sasha Staff', 'Sasha', 'Staff'),
     person('profile-referrer', 'Rita Referrer', 'Rita', 'Referrer'),
+    person(BLOCKER_PROFILE_ID, 'Bo Blocker', 'Bo', 'Blocker'),
   ];
   const accounts = [
     account(byId('user-deactivated'), 'profile-deactivated', { deactivatedAt: at(-5 * DAY) }),
@@ -156,6 +167,7 @@ export function seedAccountsArea(
     account(byId('user-oldterms'), 'profile-oldterms'),
     account(byId('user-staff'), 'profile-staff', { roles: ['admin'] }),
     account(byId('user-referrer'), 'profile-referrer'),
+    account(byId('user-blocker'), BLOCKER_PROFILE_ID),
   ];
   base.profiles.push(...profiles);
   base.accounts.push(...accounts);

@@ -16,6 +16,7 @@ import type {
 } from '../world/conversations.ts';
 import type { MediaPointerRecord } from '../world/media.ts';
 import { aProfile } from '../world/builders.ts';
+import { BLOCKER_PROFILE_ID } from './accounts.ts';
 
 /** What this seed reads from and adds to. */
 export interface ConversationsSeedBase {
@@ -31,6 +32,7 @@ const DAY = 24 * HOUR;
 const MEMBER = 'profile-member';
 const MEMBER2 = 'profile-member2';
 const VENDOR = 'profile-vendor';
+const BLOCKER = BLOCKER_PROFILE_ID;
 
 export const SEEDED_CONVERSATIONS = {
   memberVendor: 'conversation-member-vendor',
@@ -40,6 +42,7 @@ export const SEEDED_CONVERSATIONS = {
   memberDiner: 'conversation-member-diner',
   memberMember2: 'conversation-member-member2',
   member2Vendor: 'conversation-member2-vendor',
+  blockerCoffee: 'conversation-blocker-coffee',
 } as const;
 
 function aVendor(
@@ -71,7 +74,8 @@ const VENDORS: ProfileRecord[] = [
   aVendor('profile-diner', 'Night Owl Diner', 'Nora', 'Knight'),
   aVendor('profile-coffee', 'Hilltop Coffee', 'Hal', 'Hill', { unclaimed: true }),
   aVendor('profile-florist', 'Sunrise Florist', 'Fern', 'Bloom'),
-  aVendor('profile-hardware', 'Maple Hardware', 'Max', 'Maple'),
+  // A vendor whose picture address is empty: the app shows its own logo in its place.
+  aVendor('profile-hardware', 'Maple Hardware', 'Max', 'Maple', { profilePhotoUrl: '' }),
 ];
 
 /** Builds messages of one conversation at given times, with ids derived from the conversation. */
@@ -508,6 +512,14 @@ export function seedConversationsArea<W extends ConversationsSeedBase>(
         ['b', 'Hello! When do you open?', 47],
       ],
     ),
+    ...chat(
+      ids.blockerCoffee,
+      ['profile-coffee', BLOCKER],
+      [
+        ['a', 'Free refills all week long!', 100],
+        ['b', 'Please stop messaging me.', 99],
+      ],
+    ),
   ];
   // The library asks for a reply to earn, still open.
   const libraryAppeal = messages.find((message) => message.conversationId === ids.memberLibrary);
@@ -567,14 +579,34 @@ export function seedConversationsArea<W extends ConversationsSeedBase>(
       'DIRECT',
     ),
     conversation(ids.member2Vendor, [VENDOR, MEMBER2], [at(-48 * HOUR), lastOf(ids.member2Vendor)]),
+    conversation(
+      ids.blockerCoffee,
+      ['profile-coffee', BLOCKER],
+      [lastOf(ids.blockerCoffee), lastOf(ids.blockerCoffee)],
+    ),
   ];
 
-  world.blocks.push({
-    id: 'block-diner-member',
-    blockingProfileId: 'profile-diner',
-    blockedProfileId: MEMBER,
-    insertedAt: at(-198 * HOUR),
-  });
+  world.blocks.push(
+    {
+      id: 'block-diner-member',
+      blockingProfileId: 'profile-diner',
+      blockedProfileId: MEMBER,
+      insertedAt: at(-198 * HOUR),
+    },
+    {
+      id: 'block-blocker-coffee',
+      blockingProfileId: BLOCKER,
+      blockedProfileId: 'profile-coffee',
+      insertedAt: at(-98 * HOUR),
+    },
+    // No conversation with the florist: a block made before the member's conversation went.
+    {
+      id: 'block-blocker-florist',
+      blockingProfileId: BLOCKER,
+      blockedProfileId: 'profile-florist',
+      insertedAt: at(-300 * HOUR),
+    },
+  );
 
   const follow = (follower: string, community: string, daysAgo: number): FollowRecord => ({
     id: `follow-${follower.replace('profile-', '')}-${community.replace('profile-', '')}`,
@@ -602,6 +634,7 @@ export function seedConversationsArea<W extends ConversationsSeedBase>(
       follow(MEMBER, 'profile-diner', 12),
       follow(MEMBER2, VENDOR, 3),
       follow(MEMBER2, 'profile-bakery', 2),
+      follow(BLOCKER, 'profile-coffee', 5),
     ],
     suggestions: [
       suggestion('profile-coffee', 'PROFILE_VIEW', 3),
