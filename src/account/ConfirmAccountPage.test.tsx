@@ -5,6 +5,8 @@ import { notifications } from '../app/ui/notifications';
 import { renderSession, requestsNamed } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
+// Let the signed-in screens' sockets finish closing before the server goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 beforeAll(async () => {
   // Compiled up front: the runner's first compile is slower than any download.
   await import('../app/routes/SignedInTree');

@@ -16,6 +16,8 @@ import {
 import { fakeViewport } from '../testing/fakeViewport';
 
 const server = setupTestServer();
+// Let the signed-in screens' sockets finish closing before the server goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 let restoreViewport: () => void = () => undefined;
 beforeEach(() => {
   notifications.clean();

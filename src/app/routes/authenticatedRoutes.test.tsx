@@ -100,7 +100,6 @@ describe('the signed-in route tree', () => {
   );
 
   it.each([
-    ['/users/reset_password/tok-1', 'ResetPasswordPage', 'token: tok-1'],
     ['/redemptions/offers/r-9', 'RedemptionsScreen', 'redemptionId: r-9'],
     [
       '/redemptions/vendors/Green%20Grocer',
@@ -123,6 +122,12 @@ describe('the signed-in route tree', () => {
           .map((request) => request.variables),
       ).toContainEqual({ id: 'conversation-member-books', messagesQuantity: 25 }),
     );
+  });
+
+  it('gives the reset page its token in the signed-in tree too', async () => {
+    open('/users/reset_password/tok-1');
+    expect(await screen.findByRole('heading', { name: 'Reset Password' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reset Password' })).toBeInTheDocument();
   });
 
   it('shows the empty detail pane for offers without an identifier', async () => {

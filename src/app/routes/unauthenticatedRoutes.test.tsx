@@ -35,10 +35,10 @@ describe('the public route tree', () => {
 
   it.each([
     ['/redemptions/offers/r-1', 'PublicRedemptionsPage', 'redemptionId: r-1'],
-    ['/register/vendor/Green%20Grocer', 'RegisterMemberPage', 'displayName: Green Grocer'],
-    ['/register/vendor', 'RegisterVendorPage', null],
-    ['/thankYou/a@b.test', 'RegisterEmailSentPage', 'email: a@b.test'],
-    ['/users/reset_password', 'ResetPasswordPage', null],
+    ['/register/vendor/Green%20Grocer', 'Join Green Grocer', null],
+    ['/register/vendor', 'Join VorlaDM for Vendors', null],
+    ['/thankYou/a@b.test', "We've sent a verification email to a@b.test", null],
+    ['/users/reset_password', 'Reset Password', null],
   ])('opens %s', async (path, name, param) => {
     open(path);
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
