@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Avatar, Center, Group, Paper, Stack, Text, Title } from '@mantine/core';
+import { Avatar, Group, Paper, Stack, Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { RedemptionsGetSingleQuery } from '../api/generated/graphql';
@@ -126,7 +126,6 @@ export function RegisterMemberWithRedemptionFormWrapper({
         </Group>
         <Paper withBorder radius="md" p="sm" w="100%">
           <Group gap="sm" wrap="nowrap" align="flex-start">
-            <Center className="h-16 w-16 shrink-0">{/* offer picture */}</Center>
             <Stack gap={2} className="min-w-0">
               <Text fw={700} lineClamp={2}>
                 {redemption.name}
