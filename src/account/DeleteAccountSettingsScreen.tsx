@@ -52,7 +52,7 @@ function RequestReceived({ request }: { request: DeletionRequest }) {
       <Stack gap="xs">
         {receivedAt && <Text size="sm">Received on {receivedAt}.</Text>}
         <Text size="sm">We will permanently delete:</Text>
-        <List size="sm">
+        <List size="sm" listStyleType="disc" withPadding>
           {whatGoes({
             permanentAccountDeletion: Boolean(request.permanentAccountDeletion),
             permanentDataDeletion: Boolean(request.permanentDataDeletion),
@@ -144,7 +144,7 @@ export function DeleteAccountSettingsScreen() {
       >
         <Stack gap="md">
           <Text>We will permanently delete:</Text>
-          <List>
+          <List listStyleType="disc" withPadding>
             {toConfirm &&
               whatGoes(toConfirm).map((entry) => <List.Item key={entry}>{entry}</List.Item>)}
           </List>
