@@ -24,7 +24,7 @@ function renderPalette(platform: FakePlatform = createFakePlatform()) {
   removeStyleSheet = () => style.remove();
   render(
     <PlatformProvider platform={platform}>
-      <MantineProvider defaultColorScheme="light">
+      <MantineProvider defaultColorScheme="light" env="test">
         <DevCommand />
         <SchemeProbe />
         <input aria-label="Some field" />
