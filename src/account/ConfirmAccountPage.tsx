@@ -34,7 +34,7 @@ export function ConfirmAccountPage() {
   const confirm = useCallback(
     async (emailToken: string) => {
       setOutcome({ status: 'confirming' });
-      preloadSignedInTree();
+      preloadSignedInTree(INBOX);
       try {
         const session = (await login({ variables: { emailToken } })).data?.login;
         if (!session?.user?.id || !session.accessToken) {

@@ -70,12 +70,13 @@ describe('settings menu', () => {
     if (count === 7) expect(menuEntries()[0]).toBe('Edit your profile');
   });
 
-  it('leaves "Edit your profile" out while the user is still loading', async () => {
-    server.control.addFault({ operationName: 'User', delayMs: 600 });
+  it('leaves "Edit your profile" out while the server has not said the account is a vendor', async () => {
+    server.control.addFault({ operationName: 'User', error: 'Something broke' });
     open('/settings', VENDOR_ACCOUNT());
     await screen.findByRole('heading', { name: 'Your Account' });
+    await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(0));
+    expect(menuEntries()).toHaveLength(6);
     expect(menuEntries()).not.toContain('Edit your profile');
-    await waitFor(() => expect(menuEntries()[0]).toBe('Edit your profile'));
   });
 
   it('opens the information site in the in-app browser and stays on the settings page', async () => {
