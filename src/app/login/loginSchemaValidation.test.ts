@@ -42,19 +42,21 @@ describe('loginSchemaValidation', () => {
     expect(await valid(email, 'password123')).toBe(false);
   });
 
-  it.each(['member@vorla.test', "o'neil+tag@mail.vorla.test", 'first.last@vorla-test.example'])(
-    'takes the e-mail %j and hands the values on',
-    async (email) => {
-      const values: LoginValues = { email, password: 'password123' };
-      expect(
-        await loginSchemaValidation(values, undefined, {
-          fields: {},
-          shouldUseNativeValidation: false,
-        }),
-      ).toEqual({
-        values,
-        errors: {},
-      });
-    },
-  );
+  it.each([
+    'member@vorla.test',
+    "o'neil+tag@mail.vorla.test",
+    'first.last@vorla-test.example',
+    'a#b/c%d?e=f@vorla.test',
+  ])('takes the e-mail %j and hands the values on', async (email) => {
+    const values: LoginValues = { email, password: 'password123' };
+    expect(
+      await loginSchemaValidation(values, undefined, {
+        fields: {},
+        shouldUseNativeValidation: false,
+      }),
+    ).toEqual({
+      values,
+      errors: {},
+    });
+  });
 });
