@@ -125,6 +125,21 @@ test('a changed password signs in', async ({ page }) => {
   await signIn(page, 'member2@vorla.test', 'another-pass-1');
 });
 
+test('a seeded block is listed and unblocked', async ({ page }) => {
+  await signIn(page, 'blocker@vorla.test');
+  await page.goto('/settings/blocks');
+  const coffee = page.getByRole('listitem').filter({ hasText: 'Hilltop Coffee' });
+  const florist = page.getByRole('listitem').filter({ hasText: 'Sunrise Florist' });
+  await expect(florist).toBeVisible();
+  await expect(florist.getByRole('button')).toHaveCount(0);
+  await coffee.getByRole('button', { name: 'Unblock' }).click();
+  await expect(coffee).toBeHidden();
+  await expect(florist).toBeVisible();
+  expect((await requestsNamed(page, 'UnBlockProfile')).map((r) => r.variables)).toEqual([
+    { conversationId: 'conversation-blocker-coffee', profileId: 'profile-coffee' },
+  ]);
+});
+
 test('a deletion request sends the chosen flags after its confirmation', async ({ page }) => {
   await signIn(page, 'member@vorla.test');
   await page.goto('/settings/delete-account');

@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Group, Paper, Stack, Text } from '@mantine/core';
+import { useState } from 'react';
+import type { BlockPartsFragment } from '../api/generated/graphql';
+import { useUnBlockProfileMutation, useUserQuery } from '../api/generated/hooks';
+import { notifications } from '../app/ui/notifications';
+import { PartnerDetails, useConversationsContext } from '../conversations';
+import { SettingsScreenFrame } from './SettingsScreenFrame';
 
+type BlockedProfile = NonNullable<BlockPartsFragment['blockedProfile']>;
+
+/** The name a blocked profile goes by: a vendor's business name, a person's full name. */
+function nameOf(profile: BlockedProfile): string {
+  if (profile.profileType === 'COMMUNITY') return profile.communityName ?? '';
+  return [profile.firstName, profile.lastName].filter(Boolean).join(' ');
+}
+
+/**
+ * The accounts this one blocks. A block is lifted in the conversation with that partner, so an entry
+ * without a conversation in the list offers no "Unblock".
+ */
 export function BlockedAccountSettingsScreen() {
-  return <PlaceholderScreen name="BlockedAccountSettingsScreen" />;
+  const { data, loading } = useUserQuery({ fetchPolicy: 'cache-and-network' });
+  const { conversations } = useConversationsContext();
+  const [unblock] = useUnBlockProfileMutation({
+    refetchQueries: ['User'],
+    awaitRefetchQueries: true,
+  });
+  const [pending, setPending] = useState<string | null>(null);
+  const blocks = (data?.user?.blocks ?? []).filter(
+    (block): block is BlockPartsFragment & { blockedProfile: BlockedProfile } =>
+      Boolean(block?.blockedProfile),
+  );
+
+  const onUnblock = async (profile: BlockedProfile, conversationId: string) => {
+    setPending(profile.id);
+    try {
+      await unblock({ variables: { conversationId, profileId: profile.id } });
+      notifications.show({
+        title: 'Unblocked',
+        message: `${nameOf(profile)} is no longer blocked`,
+      });
+    } catch (error) {
+      console.error('[Blocked Accounts] Unblock Error: ', error);
+      notifications.show({
+        title: 'Failed to unblock',
+        message: error instanceof Error ? error.message : 'An unknown error occurred',
+        color: 'red',
+      });
+    } finally {
+      setPending(null);
+    }
+  };
+
+  return (
+    <SettingsScreenFrame title="Blocked accounts">
+      {blocks.length === 0 && !loading && <Text c="dimmed">You haven't blocked anyone.</Text>}
+      <Stack gap="sm" component="ul" className="m-0 list-none p-0">
+        {blocks.map(({ id, blockedProfile }) => {
+          const conversation = conversations.find(
+            (candidate) => candidate.partnerProfile?.id === blockedProfile.id,
+          );
+          return (
+            <Paper key={id} component="li" withBorder radius="md" p="sm">
+              <Group justify="space-between" wrap="nowrap">
+                <PartnerDetails
+                  avatarUrl={blockedProfile.profilePictureUrl}
+                  displayName={blockedProfile.displayName}
+                  headerName={nameOf(blockedProfile)}
+                  verified={blockedProfile.verified ?? false}
+                  unclaimed={false}
+                />
+                {conversation && (
+                  <Button
+                    variant="light"
+                    loading={pending === blockedProfile.id}
+                    onClick={() => void onUnblock(blockedProfile, conversation.id)}
+                  >
+                    Unblock
+                  </Button>
+                )}
+              </Group>
+            </Paper>
+          );
+        })}
+      </Stack>
+    </SettingsScreenFrame>
+  );
 }

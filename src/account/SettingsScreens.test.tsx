@@ -178,6 +178,44 @@ describe('deactivation', () => {
   });
 });
 
+describe('blocked accounts', () => {
+  const BLOCKER = () =>
+    aUserState({ id: 'user-blocker', token: 'blocker-token', displayName: 'Bo Blocker' });
+  const entry = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
+
+  it('lists each block, offers "Unblock" where there is a conversation, and lifts the block', async () => {
+    open('/settings/blocks', BLOCKER());
+    const coffee = await screen.findByText('Hilltop Coffee');
+    expect(screen.getByText('Sunrise Florist')).toBeInTheDocument();
+    expect(within(entry('Sunrise Florist')).queryByRole('button')).not.toBeInTheDocument();
+    const unblock = await within(entry('Hilltop Coffee')).findByRole('button', { name: 'Unblock' });
+
+    await userEvent.click(unblock);
+    await waitFor(() => expect(coffee).not.toBeInTheDocument());
+    expect(requestsNamed(server, 'UnBlockProfile')[0].variables).toEqual({
+      conversationId: 'conversation-blocker-coffee',
+      profileId: 'profile-coffee',
+    });
+    expect(screen.getByText('Sunrise Florist')).toBeInTheDocument();
+  });
+
+  it('keeps the entry and tells a refused unblock', async () => {
+    server.control.addFault({ operationName: 'UnBlockProfile', error: 'Not now' });
+    open('/settings/blocks', BLOCKER());
+    await screen.findByText('Hilltop Coffee');
+    await userEvent.click(
+      await within(entry('Hilltop Coffee')).findByRole('button', { name: 'Unblock' }),
+    );
+    expect(await screen.findByText('Failed to unblock')).toBeInTheDocument();
+    expect(screen.getByText('Hilltop Coffee')).toBeInTheDocument();
+  });
+
+  it('says so when nobody is blocked', async () => {
+    open('/settings/blocks');
+    expect(await screen.findByText("You haven't blocked anyone.")).toBeInTheDocument();
+  });
+});
+
 describe('deletion', () => {
   it('asks to choose what goes, confirms, and shows the request received', async () => {
     open('/settings/delete-account');
