@@ -18,6 +18,34 @@ export function MobileSearchButton({ opened, onClick }: { opened: boolean; onCli
   );
 }
 
+export interface HeaderSearchProps {
+  isMobileViewport: boolean;
+  panelOpened: boolean;
+  onTogglePanel: () => void;
+  searchValue: string;
+  setSearchValue: (value: string) => void;
+  placeholder: string;
+}
+
+/** The header's search: the field itself on a wide screen, the button of the search panel on a phone. */
+export function HeaderSearch({
+  isMobileViewport,
+  panelOpened,
+  onTogglePanel,
+  searchValue,
+  setSearchValue,
+  placeholder,
+}: HeaderSearchProps) {
+  if (isMobileViewport) return <MobileSearchButton opened={panelOpened} onClick={onTogglePanel} />;
+  return (
+    <SearchInput
+      searchValue={searchValue}
+      setSearchValue={setSearchValue}
+      placeholder={placeholder}
+    />
+  );
+}
+
 export function SearchResultsLine({ text, count }: { text: string; count: number }) {
   if (text === '') return null;
   return (

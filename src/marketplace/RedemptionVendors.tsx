@@ -7,9 +7,9 @@ import { EndOfListMarker } from '../app/ui/EndOfListMarker';
 import { Skeleton } from '../app/ui/Skeleton';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { DiscoveryFailure } from './DiscoveryFailure';
-import { MobileSearchButton, MobileSearchPanel } from './MobileSearch';
+import { HeaderSearch, MobileSearchPanel } from './MobileSearch';
 import { RedemptionTabs } from './RedemptionTabs';
-import { SEARCH_SETTLE_MS, SearchInput } from './SearchInput';
+import { SEARCH_SETTLE_MS } from './SearchInput';
 import { useVendorDiscovery } from './useVendorDiscovery';
 import { VendorsList } from './VendorsList';
 
@@ -37,15 +37,14 @@ export function RedemptionVendors() {
       <div className="sticky top-0 z-10 bg-background px-2 pb-2">
         <Group wrap="nowrap" gap="sm" justify="space-between">
           <RedemptionTabs />
-          {isMobileViewport ? (
-            <MobileSearchButton opened={rowOpened} onClick={onMobileSearch} />
-          ) : (
-            <SearchInput
-              searchValue={searchValue}
-              setSearchValue={setSearchValue}
-              placeholder={SEARCH_PLACEHOLDER}
-            />
-          )}
+          <HeaderSearch
+            isMobileViewport={isMobileViewport}
+            panelOpened={rowOpened}
+            onTogglePanel={onMobileSearch}
+            searchValue={searchValue}
+            setSearchValue={setSearchValue}
+            placeholder={SEARCH_PLACEHOLDER}
+          />
         </Group>
         <MobileSearchPanel
           opened={isMobileViewport && rowOpened}

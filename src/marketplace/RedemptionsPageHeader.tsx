@@ -7,11 +7,10 @@ import { useBreakpoint } from '../app/ui/useBreakpoint';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
 import type { RedemptionFilterValues } from './redemptionFilters';
-import { MobileSearchButton, MobileSearchPanel } from './MobileSearch';
+import { HeaderSearch, MobileSearchPanel } from './MobileSearch';
 import { RedemptionsFilters } from './RedemptionsFilters';
 import { RedemptionsFiltersBadges } from './RedemptionsFiltersBadges';
 import { RedemptionTabs } from './RedemptionTabs';
-import { SearchInput } from './SearchInput';
 import type { DiscoveryVariables } from './useRedemptionsList';
 
 export interface RedemptionsPageHeaderProps {
@@ -70,15 +69,14 @@ export function RedemptionsPageHeader({
         >
           {filterLabel}
         </Button>
-        {isMobileViewport ? (
-          <MobileSearchButton opened={panelOpened} onClick={onMobileSearch} />
-        ) : (
-          <SearchInput
-            searchValue={searchValue}
-            setSearchValue={setSearchValue}
-            placeholder={SEARCH_PLACEHOLDER}
-          />
-        )}
+        <HeaderSearch
+          isMobileViewport={isMobileViewport}
+          panelOpened={panelOpened}
+          onTogglePanel={onMobileSearch}
+          searchValue={searchValue}
+          setSearchValue={setSearchValue}
+          placeholder={SEARCH_PLACEHOLDER}
+        />
       </Group>
       <MobileSearchPanel
         opened={panelOpened}
