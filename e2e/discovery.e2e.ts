@@ -180,6 +180,26 @@ test.describe('redemption filters', () => {
     expect(await cards.count()).toBeGreaterThan(200);
   });
 
+  test('a failed further page keeps the rows held and is asked again on "Try again"', async ({
+    page,
+  }) => {
+    await openMarketplace(page);
+    const cards = list(page).getByTestId('redemption-card');
+    await expect(cards).toHaveCount(100);
+    await control(page, 'faults', {
+      operationName: 'RedemptionsDiscovery',
+      error: 'Boom',
+      times: 1,
+    });
+    await page.getByTestId('end-of-list').scrollIntoViewIfNeeded();
+    await expect(page.getByText("More redemptions couldn't be loaded.")).toBeVisible();
+    await expect(cards).toHaveCount(100);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards).toHaveCount(200);
+    const offsets = (await discoveries(page)).map((request) => request.variables.query.offset);
+    expect(offsets).toEqual([0, 100, 100]);
+  });
+
   test('a failed list says so and asks again on "Try again"', async ({ page }) => {
     await promptsSeen(page);
     await signIn(page, 'member@vorla.test');

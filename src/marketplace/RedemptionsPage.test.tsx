@@ -12,7 +12,6 @@ import {
   useGeolocationStore,
 } from '../app/location/useGeolocationStore';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
-import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { RedemptionFiltersProvider } from './RedemptionFiltersProvider';
 import { isRedemptionExpired } from './redemptionAvailability';
@@ -20,16 +19,13 @@ import { hideExpiredFilters } from './redemptionFilters';
 import { RedemptionsPage } from './RedemptionsPage';
 
 const server = setupTestServer();
-let viewport: ReturnType<typeof installFakeIntersectionObserver>;
 
 beforeEach(() => {
   useGeolocationStore.setState(INITIAL_GEOLOCATION_VALUES);
-  viewport = installFakeIntersectionObserver();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  viewport.restore();
   vi.restoreAllMocks();
 });
 
@@ -81,24 +77,6 @@ async function applyFromDrawer(choose: (drawer: HTMLElement) => Promise<void>) {
 }
 
 describe('RedemptionsPage', () => {
-  it('keeps the rows when a further page fails, and asks that page again on "Try again"', async () => {
-    keepRedemptions(120);
-    openPage();
-    await waitFor(() => expect(cards()).toHaveLength(100));
-    server.control.addFault({ operationName: 'RedemptionsDiscovery', error: 'Boom', times: 1 });
-    act(() => viewport.show());
-    expect(await screen.findByText("More redemptions couldn't be loaded.")).toBeInTheDocument();
-    expect(cards()).toHaveLength(100);
-
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(100));
-    expect(screen.queryByTestId('more-placeholder')).not.toBeInTheDocument();
-    const offsets = discoveries().map(
-      (request) => (request.variables.query as { offset: number }).offset,
-    );
-    expect(offsets).toEqual([0, 100, 100]);
-  });
-
   it('"Reset" sends nothing and leaves the drawer open; Apply then sends the page size alone', async () => {
     keepRedemptions(12);
     openPage();
