@@ -1,15 +1,27 @@
-import { ControlInputError } from './faults.ts';
+import { z } from 'zod';
+import { jsonObject, parseControlInput, wholeNumber } from './controlInput.ts';
 import type { DevState } from './state.ts';
 import type { OutboxEmail, OutboxSms } from './world/accounts.ts';
 import { now } from './world/clock.ts';
 import type { TrackedUriRecord } from './world/links.ts';
 
-export interface ClockSetting {
+const clockSettingSchema = jsonObject('A clock setting', {
   /** The time the server's clock jumps to, as an ISO-8601 text. */
-  now?: string;
+  now: z
+    .string({ error: 'must be an ISO-8601 date-time text' })
+    .refine((at) => !Number.isNaN(Date.parse(at)), 'must be an ISO-8601 date-time text')
+    .optional(),
   /** Seconds the server's clock moves forward (or back, when negative). */
-  advanceSeconds?: number;
-}
+  advanceSeconds: z.number({ error: 'must be a number' }).optional(),
+}).refine(
+  (setting) => (setting.now === undefined) !== (setting.advanceSeconds === undefined),
+  'Give exactly one of now and advanceSeconds',
+);
+
+const tokenLifetimeSchema = jsonObject('A token lifetime', { validForSeconds: wholeNumber(1) });
+
+export type ClockSetting = z.input<typeof clockSettingSchema>;
+export type TokenLifetime = z.input<typeof tokenLifetimeSchema>;
 
 export interface ClockReading {
   now: string;
@@ -25,31 +37,12 @@ export interface AccountsControl {
   smsMessages(to?: string): OutboxSms[];
   clearOutboxes(): void;
   /** Lifetime of the tokens that sign-in and renewal issue from now on. */
-  setTokenLifetime(validForSeconds: number): { validForSeconds: number };
+  setTokenLifetime(input: TokenLifetime): { validForSeconds: number };
   trackedUris(): TrackedUriRecord[];
 }
 
 function reading(state: DevState): ClockReading {
   return { now: now(state.world).toISOString(), offsetMs: state.world.clockOffsetMs };
-}
-
-function parseClock(input: unknown): ClockSetting {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A clock setting must be a JSON object');
-  const { now: at, advanceSeconds } = input as Record<string, unknown>;
-  if ((at === undefined) === (advanceSeconds === undefined)) {
-    throw new ControlInputError('Give exactly one of now and advanceSeconds');
-  }
-  if (at !== undefined && (typeof at !== 'string' || Number.isNaN(Date.parse(at)))) {
-    throw new ControlInputError('now must be an ISO-8601 date-time text');
-  }
-  if (
-    advanceSeconds !== undefined &&
-    (typeof advanceSeconds !== 'number' || !Number.isFinite(advanceSeconds))
-  ) {
-    throw new ControlInputError('advanceSeconds must be a number');
-  }
-  return { now: at as string | undefined, advanceSeconds: advanceSeconds as number | undefined };
 }
 
 export function createAccountsControl(state: DevState): AccountsControl {
@@ -58,7 +51,7 @@ export function createAccountsControl(state: DevState): AccountsControl {
   return {
     clock: () => reading(state),
     setClock(input) {
-      const setting = parseClock(input);
+      const setting = parseControlInput(clockSettingSchema, input);
       const world = state.world;
       if (setting.now !== undefined) world.clockOffsetMs = Date.parse(setting.now) - Date.now();
       else world.clockOffsetMs += (setting.advanceSeconds ?? 0) * 1000;
@@ -74,14 +67,8 @@ export function createAccountsControl(state: DevState): AccountsControl {
       state.world.outboxEmails = [];
       state.world.outboxSms = [];
     },
-    setTokenLifetime(validForSeconds) {
-      if (
-        typeof validForSeconds !== 'number' ||
-        !Number.isInteger(validForSeconds) ||
-        validForSeconds < 1
-      ) {
-        throw new ControlInputError('validForSeconds must be a whole number of at least 1');
-      }
+    setTokenLifetime(input) {
+      const { validForSeconds } = parseControlInput(tokenLifetimeSchema, input);
       state.world.tokenLifetimeSeconds = validForSeconds;
       return { validForSeconds };
     },

@@ -31,11 +31,7 @@ export function accountsControlRouter(control: AccountsControl): Router {
     res.json({ ok: true });
   });
   router.put('/token-lifetime', (req, res) => {
-    res.json(
-      control.setTokenLifetime(
-        (req.body as { validForSeconds?: unknown }).validForSeconds as number,
-      ),
-    );
+    res.json(control.setTokenLifetime(req.body));
   });
   router.get('/tracked-links', (_req, res) => {
     res.json(control.trackedUris());

@@ -6,7 +6,15 @@ import {
   type FixtureRequest,
 } from './fixtures.ts';
 import type { FaultBook } from './faultBook.ts';
-import { ControlInputError, type Fault, parseFault } from './faults.ts';
+import { z } from 'zod';
+import {
+  ControlInputError,
+  jsonObject,
+  nonEmptyText,
+  parseControlInput,
+  wholeNumber,
+} from './controlInput.ts';
+import { type FaultRequest, parseFault } from './faults.ts';
 import type { PubSub } from './pubsub.ts';
 import type { LoggedRequest, RequestLog } from './requestLog.ts';
 import type { DevState } from './state.ts';
@@ -14,25 +22,36 @@ import { parseStorageFault, type StorageFault, type StorageFaultBook } from './s
 import { now } from './world/clock.ts';
 import { deliverMessage } from './world/deliverMessage.ts';
 
-export interface EmitInput {
+const emitSchema = jsonObject('An event', {
   /** The subscription's root field, e.g. "walletEvents" or "conversationEvent". */
-  stream: string;
+  stream: nonEmptyText(),
   /** Account id or conversation id the event is about; without it every subscriber of the stream gets it. */
-  key?: string;
-  payload: unknown;
-}
+  key: z.string({ error: 'must be a text when given' }).optional(),
+  payload: z
+    .unknown()
+    .refine((value) => typeof value === 'object' && value !== null, 'must be a JSON object'),
+});
 
 /** A message one profile sends another, as the server stores and announces it. */
-export interface DeliverInput {
-  fromProfileId: string;
-  toProfileId: string;
-  body: string;
-}
+const deliverSchema = jsonObject('A message', {
+  fromProfileId: nonEmptyText(),
+  toProfileId: nonEmptyText(),
+  body: nonEmptyText(),
+});
 
-export interface TokenRequest {
-  email: string;
-  validForSeconds: number;
-}
+const tokenRequestSchema = jsonObject('A token request', {
+  email: nonEmptyText(),
+  validForSeconds: wholeNumber(0),
+});
+
+const fixtureSchema = jsonObject('A fixture request', {
+  name: z.enum(FIXTURE_NAMES, { error: `must be one of ${FIXTURE_NAMES.join(', ')}` }),
+  conversations: wholeNumber(0).optional(),
+});
+
+export type EmitInput = z.input<typeof emitSchema>;
+export type DeliverInput = z.input<typeof deliverSchema>;
+export type TokenRequest = z.input<typeof tokenRequestSchema>;
 
 export interface IssuedToken {
   value: string;
@@ -46,7 +65,7 @@ export interface DevControl {
   reset(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
-  addFault(fault: Fault): void;
+  addFault(fault: FaultRequest): void;
   clearFaults(): void;
   /** Answers of the media storage endpoints (picture POST, video chunk PUT) instead of storing. */
   addStorageFault(fault: StorageFault): void;
@@ -95,12 +114,12 @@ export function createControl({
     addStorageFault: (fault) => storageFaults.add(parseStorageFault(fault)),
     clearStorageFaults: () => storageFaults.clear(),
     emit(input) {
-      const { stream, key, payload } = parseEmit(input);
+      const { stream, key, payload } = parseControlInput(emitSchema, input);
       return { delivered: pubsub.publish(stream, key, payload) };
     },
     dropSockets,
     issueToken(request) {
-      const { email, validForSeconds } = parseTokenRequest(request);
+      const { email, validForSeconds } = parseControlInput(tokenRequestSchema, request);
       const account = state.world.accounts.find(
         (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
       );
@@ -114,7 +133,7 @@ export function createControl({
       return { value, validUntil, validForSeconds };
     },
     deliver(input) {
-      const { fromProfileId, toProfileId, body } = parseDeliver(input);
+      const { fromProfileId, toProfileId, body } = parseControlInput(deliverSchema, input);
       for (const id of [fromProfileId, toProfileId]) {
         if (!state.world.profiles.some((profile) => profile.id === id))
           throw new ControlInputError(`No profile has the id ${id}`, 404);
@@ -127,62 +146,7 @@ export function createControl({
       return { conversationId: delivery.conversation.id, messageId: delivery.message.id };
     },
     addFixture(request) {
-      return applyFixture(state.world, parseFixture(request), now(state.world));
+      return applyFixture(state.world, parseControlInput(fixtureSchema, request), now(state.world));
     },
   };
-}
-
-function parseDeliver(input: unknown): DeliverInput {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A message must be a JSON object');
-  const { fromProfileId, toProfileId, body } = input as Record<string, unknown>;
-  for (const [name, value] of Object.entries({ fromProfileId, toProfileId, body })) {
-    if (typeof value !== 'string' || value === '')
-      throw new ControlInputError(`${name} must be a non-empty text`);
-  }
-  return { fromProfileId, toProfileId, body } as DeliverInput;
-}
-
-function parseFixture(input: unknown): FixtureRequest {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A fixture request must be a JSON object');
-  const { name, conversations } = input as Record<string, unknown>;
-  if (!FIXTURE_NAMES.includes(name as FixtureRequest['name']))
-    throw new ControlInputError(`name must be one of ${FIXTURE_NAMES.join(', ')}`);
-  if (
-    conversations !== undefined &&
-    (typeof conversations !== 'number' || !Number.isInteger(conversations) || conversations < 0)
-  ) {
-    throw new ControlInputError('conversations must be a whole number of at least 0');
-  }
-  return { name: name as FixtureRequest['name'], conversations };
-}
-
-function parseEmit(input: unknown): EmitInput {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('An event must be a JSON object');
-  const { stream, key, payload } = input as Record<string, unknown>;
-  if (typeof stream !== 'string' || stream === '')
-    throw new ControlInputError('stream must be a non-empty text');
-  if (key !== undefined && typeof key !== 'string')
-    throw new ControlInputError('key must be a text when given');
-  if (typeof payload !== 'object' || payload === null)
-    throw new ControlInputError('payload must be a JSON object');
-  return { stream, key, payload };
-}
-
-function parseTokenRequest(input: unknown): TokenRequest {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A token request must be a JSON object');
-  const { email, validForSeconds } = input as Record<string, unknown>;
-  if (typeof email !== 'string' || email === '')
-    throw new ControlInputError('email must be a non-empty text');
-  if (
-    typeof validForSeconds !== 'number' ||
-    !Number.isInteger(validForSeconds) ||
-    validForSeconds < 0
-  ) {
-    throw new ControlInputError('validForSeconds must be a whole number of at least 0');
-  }
-  return { email, validForSeconds };
 }

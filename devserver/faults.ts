@@ -1,91 +1,55 @@
-export interface FaultMessage {
-  field: string | null;
-  message: string;
-}
+import { z } from 'zod';
+import { jsonObject, nonEmptyText, parseControlInput, wholeNumber } from './controlInput.ts';
 
-export interface Fault {
-  operationName: string;
+const TRUE_WHEN_GIVEN = 'must be true when given';
+
+const faultMessageSchema = z.object(
+  {
+    field: z
+      .string({ error: 'must be a text' })
+      .nullish()
+      .transform((field) => field ?? null),
+    message: nonEmptyText(),
+  },
+  { error: 'must be an object' },
+);
+
+const faultSchema = jsonObject('A fault', {
+  operationName: nonEmptyText(),
   /** Answer a GraphQL error with this text instead of executing. */
-  error?: string;
+  error: nonEmptyText().optional(),
   /** Drop the connection that carries the operation. */
-  network?: boolean;
-  delayMs?: number;
+  network: z.literal(true, { error: TRUE_WHEN_GIVEN }).optional(),
+  delayMs: wholeNumber(0).optional(),
   /** Answer envelope mutations with `successful` false and these messages. */
-  unsuccessful?: boolean;
-  messages?: FaultMessage[];
+  unsuccessful: z.literal(true, { error: TRUE_WHEN_GIVEN }).optional(),
+  messages: z.array(faultMessageSchema, { error: 'must be a list' }).optional(),
   /** How many operations it applies to; unlimited when left out. */
-  times?: number;
-}
+  times: wholeNumber(1).optional(),
+}).superRefine((fault, ctx) => {
+  const outcomes = [fault.error !== undefined, fault.network, fault.unsuccessful].filter(
+    Boolean,
+  ).length;
+  const complaint =
+    outcomes > 1
+      ? 'Choose at most one of error, network and unsuccessful'
+      : outcomes === 0 && fault.delayMs === undefined
+        ? 'A fault needs error, network, unsuccessful or delayMs'
+        : fault.messages && !fault.unsuccessful
+          ? 'messages belong to an unsuccessful fault'
+          : null;
+  if (complaint) ctx.addIssue({ code: 'custom', message: complaint });
+});
 
-/** A control request that cannot be carried out; `status` is the HTTP status the control API answers. */
-export class ControlInputError extends Error {
-  constructor(
-    message: string,
-    readonly status: number = 400,
-  ) {
-    super(message);
-  }
-}
+/** A fault as a test asks for it. */
+export type FaultRequest = z.input<typeof faultSchema>;
+/** A fault as the server applies it. */
+export type Fault = z.output<typeof faultSchema>;
+export type FaultMessage = z.output<typeof faultMessageSchema>;
 
 export const DEFAULT_REFUSAL: FaultMessage = { field: null, message: 'The change was refused' };
 
 /** Checks a fault that arrives from outside; throws a ControlInputError naming the bad field. */
 export function parseFault(input: unknown): Fault {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A fault must be a JSON object');
-  const raw = input as Record<string, unknown>;
-  const fault: Fault = { operationName: requireText(raw.operationName, 'operationName') };
-  if (raw.error !== undefined) fault.error = requireText(raw.error, 'error');
-  if (raw.network !== undefined) fault.network = requireTrue(raw.network, 'network');
-  if (raw.unsuccessful !== undefined)
-    fault.unsuccessful = requireTrue(raw.unsuccessful, 'unsuccessful');
-  if (raw.delayMs !== undefined) fault.delayMs = requireCount(raw.delayMs, 'delayMs', 0);
-  if (raw.times !== undefined) fault.times = requireCount(raw.times, 'times', 1);
-  if (raw.messages !== undefined) fault.messages = parseMessages(raw.messages);
-
-  const outcomes = [fault.error !== undefined, fault.network, fault.unsuccessful].filter(
-    Boolean,
-  ).length;
-  if (outcomes > 1)
-    throw new ControlInputError('Choose at most one of error, network and unsuccessful');
-  if (outcomes === 0 && fault.delayMs === undefined) {
-    throw new ControlInputError('A fault needs error, network, unsuccessful or delayMs');
-  }
-  if (fault.messages && !fault.unsuccessful)
-    throw new ControlInputError('messages belong to an unsuccessful fault');
-  return fault;
-}
-
-function requireText(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new ControlInputError(`${name} must be a non-empty text`);
-  return value;
-}
-
-function requireTrue(value: unknown, name: string): boolean {
-  if (value !== true) throw new ControlInputError(`${name} must be true when given`);
-  return true;
-}
-
-function requireCount(value: unknown, name: string, min: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min) {
-    throw new ControlInputError(`${name} must be a whole number of at least ${min}`);
-  }
-  return value;
-}
-
-function parseMessages(value: unknown): FaultMessage[] {
-  if (!Array.isArray(value)) throw new ControlInputError('messages must be a list');
-  return value.map((entry, index) => {
-    if (typeof entry !== 'object' || entry === null)
-      throw new ControlInputError(`messages[${index}] must be an object`);
-    const { field, message } = entry as Record<string, unknown>;
-    if (field !== undefined && field !== null && typeof field !== 'string') {
-      throw new ControlInputError(`messages[${index}].field must be a text`);
-    }
-    return {
-      field: typeof field === 'string' ? field : null,
-      message: requireText(message, `messages[${index}].message`),
-    };
-  });
+  return parseControlInput(faultSchema, input);
 }

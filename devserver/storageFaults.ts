@@ -1,21 +1,30 @@
-import { ControlInputError } from './faults.ts';
+import { z } from 'zod';
+import { jsonObject, nonEmptyText, parseControlInput, wholeNumber } from './controlInput.ts';
 
-/** Which storage endpoint a fault answers for: the picture form POST or a video chunk PUT. */
-export type StorageTarget = 'image' | 'video';
-
-export interface StorageFault {
-  target: StorageTarget;
+const storageFaultSchema = jsonObject('A storage fault', {
+  /** Which storage endpoint it answers for: the picture form POST or a video chunk PUT. */
+  target: z.enum(['image', 'video'], { error: 'must be "image" or "video"' }),
   /** The HTTP status to answer instead of storing; leave out with `network`. */
-  status?: number;
+  status: z
+    .number({ error: 'must be an HTTP status' })
+    .int({ error: 'must be an HTTP status' })
+    .min(100, { error: 'must be an HTTP status' })
+    .optional(),
   /** The answer's body, sent as is. */
-  body?: string;
+  body: z.string({ error: 'must be a text' }).optional(),
   /** The body's content type; "text/plain" when left out. */
-  contentType?: string;
+  contentType: nonEmptyText().optional(),
   /** Close the connection without an answer. */
-  network?: boolean;
+  network: z.literal(true, { error: 'must be true when given' }).optional(),
   /** How many requests it answers; unlimited when left out. */
-  times?: number;
-}
+  times: wholeNumber(1).optional(),
+}).refine(
+  (fault) => (fault.status === undefined) !== (fault.network === undefined),
+  'Give exactly one of status and network',
+);
+
+export type StorageFault = z.output<typeof storageFaultSchema>;
+export type StorageTarget = StorageFault['target'];
 
 export interface StorageFaultBook {
   add(fault: StorageFault): void;
@@ -25,38 +34,7 @@ export interface StorageFaultBook {
 }
 
 export function parseStorageFault(input: unknown): StorageFault {
-  if (typeof input !== 'object' || input === null)
-    throw new ControlInputError('A storage fault must be a JSON object');
-  const raw = input as Record<string, unknown>;
-  if (raw.target !== 'image' && raw.target !== 'video')
-    throw new ControlInputError('target must be "image" or "video"');
-  const fault: StorageFault = { target: raw.target };
-  if (raw.network !== undefined) {
-    if (raw.network !== true) throw new ControlInputError('network must be true when given');
-    fault.network = true;
-  }
-  if (raw.status !== undefined) {
-    if (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 100)
-      throw new ControlInputError('status must be an HTTP status');
-    fault.status = raw.status;
-  }
-  if ((fault.status === undefined) === (fault.network === undefined))
-    throw new ControlInputError('Give exactly one of status and network');
-  if (raw.body !== undefined) {
-    if (typeof raw.body !== 'string') throw new ControlInputError('body must be a text');
-    fault.body = raw.body;
-  }
-  if (raw.contentType !== undefined) {
-    if (typeof raw.contentType !== 'string' || raw.contentType === '')
-      throw new ControlInputError('contentType must be a non-empty text');
-    fault.contentType = raw.contentType;
-  }
-  if (raw.times !== undefined) {
-    if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1)
-      throw new ControlInputError('times must be a whole number of at least 1');
-    fault.times = raw.times;
-  }
-  return fault;
+  return parseControlInput(storageFaultSchema, input);
 }
 
 export function createStorageFaultBook(): StorageFaultBook {

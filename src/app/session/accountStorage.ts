@@ -1,5 +1,6 @@
 import type { PreferencesService } from '../../platform/preferences/PreferencesService';
-import type { UserState } from './UserState';
+import { z } from 'zod/mini';
+import { userStateSchema, type UserState } from './UserState';
 
 export const USERS_KEY = 'users';
 export const CURRENT_USER_KEY = 'currentUser';
@@ -58,15 +59,8 @@ export function reduceForStorage(state: UserState) {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function asUserState(value: unknown): UserState | null {
-  if (!isRecord(value) || !isRecord(value.user) || typeof value.user.id !== 'string') return null;
-  // A record stored without a token reads back as one without a token record.
-  return { ...value, accessToken: value.accessToken ?? null } as unknown as UserState;
-}
+/** What a current-account record must hold to name its account. */
+const currentUserSchema = z.object({ user: z.object({ id: z.string() }) });
 
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
@@ -84,8 +78,9 @@ export function parseUsers(text: string | null): UserState[] {
   const seen = new Set<string>();
   const users: UserState[] = [];
   for (const entry of list) {
-    const user = asUserState(entry);
-    if (!user || seen.has(user.user.id)) continue;
+    const read = userStateSchema.safeParse(entry);
+    if (!read.success || seen.has(read.data.user.id)) continue;
+    const user = read.data;
     seen.add(user.user.id);
     users.push(user);
   }
@@ -94,9 +89,8 @@ export function parseUsers(text: string | null): UserState[] {
 
 function parseCurrentUserId(text: string | null): string | null | undefined {
   if (text === null) return undefined;
-  const value = parse(text);
-  if (!isRecord(value) || !isRecord(value.user) || typeof value.user.id !== 'string') return null;
-  return value.user.id;
+  const read = currentUserSchema.safeParse(parse(text));
+  return read.success ? read.data.user.id : null;
 }
 
 /** Moves records an older version left in the plain store into the protected one. */
