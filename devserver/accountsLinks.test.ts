@@ -3,8 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { control } from './accountsTestKit.ts';
 import { setupTestServer } from './testing.ts';
 
-const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
-
 const server = setupTestServer();
 
 describe('GET /links/resolve/:code', () => {
@@ -96,13 +94,15 @@ describe('POST /links/track', () => {
 
 describe('link host', () => {
   it.each([['/s/green?qrcode=true'], ['/e/app-store/ua?qrcode'], ['/s/join?ref=1&qrcode=']])(
-    'draws %s as a PNG QR code',
+    'draws %s as an SVG QR code',
     async (path) => {
       const response = await fetch(`${server.url}${path}`);
 
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/png');
-      expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
+      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      const picture = await response.text();
+      expect(picture).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+      expect(picture).toMatch(/<path [^>]*d="M/);
     },
   );
 

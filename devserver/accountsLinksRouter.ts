@@ -1,6 +1,8 @@
 import cors from 'cors';
 import express, { type RequestHandler, Router } from 'express';
-import QRCode from 'qrcode';
+import { QRCodeSVG } from 'qrcode.react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { requestOrigin } from './requestOrigin.ts';
 import type { DevState } from './state.ts';
 import { nowIso } from './world/clock.ts';
@@ -72,9 +74,16 @@ function qrCodes(deps: LinksDeps): RequestHandler {
       return;
     }
     url.searchParams.delete('qrcode');
-    QRCode.toBuffer(url.toString(), { type: 'png', margin: 2, width: 512 }).then((png) => {
-      res.set('Access-Control-Allow-Origin', '*').type('image/png').send(png);
-    }, next);
+    // Drawn by the app's own QR renderer, as a standalone SVG picture.
+    const picture = renderToStaticMarkup(
+      createElement(QRCodeSVG, {
+        value: url.toString(),
+        size: 512,
+        marginSize: 2,
+        xmlns: 'http://www.w3.org/2000/svg',
+      }),
+    );
+    res.set('Access-Control-Allow-Origin', '*').type('image/svg+xml').send(picture);
   };
 }
 

@@ -18,24 +18,38 @@ const toastTitled = (page: Page, title: string): Locator => toasts(page).filter(
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Bounding box once the toast's slide-in has finished. */
-async function settledBox(toast: Locator): Promise<Box> {
-  let previous: Box | null = null;
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const running = await toast.evaluate((element) => element.getAnimations().length);
-    const box = await toast.boundingBox();
-    if (box && running === 0 && previous && JSON.stringify(box) === JSON.stringify(previous))
-      return box;
-    previous = box;
-    await toast.page().waitForTimeout(50);
-  }
-  throw new Error('toast did not settle');
+/** What these checks read of an element in the page. */
+interface PageElement {
+  getAnimations(): unknown[];
+  ownerDocument: { defaultView: { getComputedStyle(element: unknown): Record<string, string> } };
 }
 
-async function background(toast: Locator): Promise<string> {
-  return toast.evaluate(
-    (element) => element.ownerDocument.defaultView!.getComputedStyle(element).backgroundColor,
+const styleOf = (locator: Locator, property: 'backgroundColor' | 'color' | 'pointerEvents') =>
+  locator.evaluate(
+    (element, name) =>
+      (element as unknown as PageElement).ownerDocument.defaultView.getComputedStyle(element)[name],
+    property,
   );
+
+/** Bounding box once the toast's slide-in has finished: no animation runs and it holds still. */
+async function settledBox(toast: Locator): Promise<Box> {
+  let previous: Box | null = null;
+  let settled: Box | null = null;
+  await expect(async () => {
+    const running = await toast.evaluate(
+      (element) => (element as unknown as PageElement).getAnimations().length,
+    );
+    const box = await toast.boundingBox();
+    const still = box !== null && JSON.stringify(box) === JSON.stringify(previous);
+    previous = box;
+    expect(running === 0 && still).toBe(true);
+    settled = box;
+  }).toPass({ intervals: [50], timeout: 5000 });
+  return settled!;
+}
+
+function background(toast: Locator): Promise<string> {
+  return styleOf(toast, 'backgroundColor');
 }
 
 async function showToast(page: Page, title: string, color?: 'red' | 'green'): Promise<void> {
@@ -71,9 +85,10 @@ test.describe('toasts on a wide window', () => {
     expect(await background(toastTitled(page, 'Toast 1'))).toBe('rgb(139, 0, 0)');
     expect(await background(toastTitled(page, 'Toast 2'))).toBe('rgb(0, 100, 0)');
     expect(await background(toastTitled(page, 'Toast 3'))).toBe('rgb(0, 0, 101)');
-    const titleColour = await toastTitled(page, 'Toast 1')
-      .getByText('Toast 1', { exact: true })
-      .evaluate((element) => element.ownerDocument.defaultView!.getComputedStyle(element).color);
+    const titleColour = await styleOf(
+      toastTitled(page, 'Toast 1').getByText('Toast 1', { exact: true }),
+      'color',
+    );
     expect(titleColour).toBe('rgb(255, 255, 255)');
 
     const boxes = await Promise.all(
@@ -101,16 +116,8 @@ test.describe('toasts on a wide window', () => {
     await showToast(page, 'Only one');
     await expect(toastTitled(page, 'Only one')).toBeVisible();
     const root = toastTitled(page, 'Only one').locator('xpath=ancestor::*[@data-position][1]');
-    expect(
-      await root.evaluate(
-        (element) => element.ownerDocument.defaultView!.getComputedStyle(element).pointerEvents,
-      ),
-    ).toBe('none');
-    expect(
-      await toastTitled(page, 'Only one').evaluate(
-        (element) => element.ownerDocument.defaultView!.getComputedStyle(element).pointerEvents,
-      ),
-    ).toBe('auto');
+    expect(await styleOf(root, 'pointerEvents')).toBe('none');
+    expect(await styleOf(toastTitled(page, 'Only one'), 'pointerEvents')).toBe('auto');
   });
 });
 
