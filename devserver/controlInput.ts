@@ -42,6 +42,12 @@ export const wholeNumber = (min: number) => {
   return z.number({ error }).int({ error }).min(min, { error });
 };
 
+/** A switch that can only be turned on: false is refused rather than read as off. */
+export const trueWhenGiven = () =>
+  z
+    .boolean({ error: 'must be true when given' })
+    .refine((value) => value, 'must be true when given');
+
 /** A JSON object, its type named in the complaint, e.g. "A fault must be a JSON object". */
 export const jsonObject = <Shape extends z.ZodRawShape>(what: string, shape: Shape) =>
   z.object(shape, { error: `${what} must be a JSON object` });

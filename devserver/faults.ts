@@ -1,7 +1,11 @@
 import { z } from 'zod';
-import { jsonObject, nonEmptyText, parseControlInput, wholeNumber } from './controlInput.ts';
-
-const TRUE_WHEN_GIVEN = 'must be true when given';
+import {
+  jsonObject,
+  nonEmptyText,
+  parseControlInput,
+  trueWhenGiven,
+  wholeNumber,
+} from './controlInput.ts';
 
 const faultMessageSchema = z.object(
   {
@@ -19,10 +23,10 @@ const faultSchema = jsonObject('A fault', {
   /** Answer a GraphQL error with this text instead of executing. */
   error: nonEmptyText().optional(),
   /** Drop the connection that carries the operation. */
-  network: z.literal(true, { error: TRUE_WHEN_GIVEN }).optional(),
+  network: trueWhenGiven().optional(),
   delayMs: wholeNumber(0).optional(),
   /** Answer envelope mutations with `successful` false and these messages. */
-  unsuccessful: z.literal(true, { error: TRUE_WHEN_GIVEN }).optional(),
+  unsuccessful: trueWhenGiven().optional(),
   messages: z.array(faultMessageSchema, { error: 'must be a list' }).optional(),
   /** How many operations it applies to; unlimited when left out. */
   times: wholeNumber(1).optional(),

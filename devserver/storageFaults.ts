@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { jsonObject, nonEmptyText, parseControlInput, wholeNumber } from './controlInput.ts';
+import {
+  jsonObject,
+  nonEmptyText,
+  parseControlInput,
+  trueWhenGiven,
+  wholeNumber,
+} from './controlInput.ts';
 
 const storageFaultSchema = jsonObject('A storage fault', {
   /** Which storage endpoint it answers for: the picture form POST or a video chunk PUT. */
@@ -15,7 +21,7 @@ const storageFaultSchema = jsonObject('A storage fault', {
   /** The body's content type; "text/plain" when left out. */
   contentType: nonEmptyText().optional(),
   /** Close the connection without an answer. */
-  network: z.literal(true, { error: 'must be true when given' }).optional(),
+  network: trueWhenGiven().optional(),
   /** How many requests it answers; unlimited when left out. */
   times: wholeNumber(1).optional(),
 }).refine(
