@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import type { Client } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ConversationsEventDocument, SendMessageDocument } from '../src/api/generated/graphql';
 import { buildContext } from './buildContext.ts';
-import type { DevServer } from './createDevServer.ts';
 import { createPubSub } from './pubsub.ts';
 import { SEEDED_CONVERSATIONS as C } from './seed/conversations.ts';
 import { createState } from './state.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 describe('buildContext', () => {
   it('reads the world of the moment, and the session from it, after a reset', () => {
@@ -37,23 +36,15 @@ describe('buildContext', () => {
 });
 
 describe('a socket left open across a control reset', () => {
-  let server: DevServer;
+  const server = setupTestServer();
   const clients: Client[] = [];
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  afterEach(async () => {
-    await Promise.all(clients.splice(0).map((client) => client.dispose()));
-  });
+  afterEach(() => closeClients(server, clients));
 
   it('answers its events from the fresh world', async () => {
     const client = createWsClient(server, 'vendor-token');
     clients.push(client);
-    const before = server.control.requests().length;
     const inbox = collect(client, print(ConversationsEventDocument));
-    await until(() => server.control.requests().length > before);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => server.control.subscriptions() > 0);
 
     server.control.reset();
     // Only the fresh world knows this name, so the answer shows which world it was read from.

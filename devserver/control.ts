@@ -73,6 +73,9 @@ export interface DevControl {
   emit(input: EmitInput): { delivered: number };
   /** Closes every open WebSocket; answers how many. */
   dropSockets(): number;
+  /** How many WebSockets are open, and how many subscriptions listen on a stream (or on all). */
+  openSockets(): number;
+  subscriptions(stream?: string): number;
   issueToken(request: TokenRequest): IssuedToken;
   /**
    * Stores a message and emits its events (the conversation's stream, both inboxes), opening the
@@ -90,6 +93,7 @@ interface ControlDeps {
   storageFaults: StorageFaultBook;
   pubsub: PubSub;
   dropSockets(): number;
+  openSockets(): number;
 }
 
 export function createControl({
@@ -99,6 +103,7 @@ export function createControl({
   storageFaults,
   pubsub,
   dropSockets,
+  openSockets,
 }: ControlDeps): DevControl {
   return {
     reset() {
@@ -118,6 +123,8 @@ export function createControl({
       return { delivered: pubsub.publish(stream, key, payload) };
     },
     dropSockets,
+    openSockets,
+    subscriptions: (stream) => pubsub.listening(stream),
     issueToken(request) {
       const { email, validForSeconds } = parseControlInput(tokenRequestSchema, request);
       const account = state.world.accounts.find(

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import type { Client } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   AddReactionDocument,
   BlockProfileDocument,
@@ -28,13 +28,12 @@ import {
   type ConversationsListQuery,
   type SuggestedProfilesQuery,
 } from '../src/api/generated/graphql';
-import type { DevServer } from './createDevServer.ts';
 import { CONVERSATION_NOT_FOUND } from './resolvers/conversationAccess.ts';
 import { REFUSALS } from './resolvers/conversationMutations.ts';
 import { REPORTS_PER_DAY, SOCIAL_REFUSALS } from './resolvers/conversationSocial.ts';
 import { INTERACTION_REFUSALS } from './resolvers/interactionAnswers.ts';
 import { SEEDED_CONVERSATIONS as C } from './seed/conversations.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 const q = {
   list: print(ConversationsListDocument),
@@ -64,16 +63,9 @@ const MEMBER = 'member-token';
 const VENDOR = 'vendor-token';
 const MEMBER2 = 'member2-token';
 
-let server: DevServer;
+const server = setupTestServer();
 const clients: Client[] = [];
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.dispose()));
-});
+afterEach(() => closeClients(server, clients));
 
 function listen(token: string, query: string, variables: Record<string, unknown> = {}) {
   const client = createWsClient(server, token);
@@ -83,10 +75,9 @@ function listen(token: string, query: string, variables: Record<string, unknown>
 
 /** Opens the subscription and waits until the server has it, so no event is missed. */
 async function subscribed(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const before = server.control.requests().length;
+  const before = server.control.subscriptions();
   const stream = listen(token, query, variables);
-  await until(() => server.control.requests().length > before);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await until(() => server.control.subscriptions() > before);
   return stream;
 }
 

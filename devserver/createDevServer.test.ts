@@ -4,15 +4,13 @@ import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from './createDevServer.ts';
+import { afterAll, describe, expect, it } from 'vitest';
+import { setupTestServer } from './testing.ts';
 
 const INDEX = '<!doctype html><title>Vorla</title>';
-let dir: string;
-let server: DevServer;
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+function builtApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), INDEX);
   writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
@@ -20,12 +18,12 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'icon.svg'), '<svg/>');
   mkdirSync(join(dir, '.vite'));
   writeFileSync(join(dir, '.vite', 'manifest.json'), '{}');
-  server = await createDevServer({ port: 0, staticDir: dir });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+  return dir;
+}
+
+const dir = builtApp();
+const server = setupTestServer({ staticDir: dir });
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 function get(path: string, accept: string): Promise<Response> {
   return fetch(`${server.url}${path}`, { headers: { Accept: accept } });

@@ -113,6 +113,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     storageFaults,
     pubsub,
     dropSockets: () => ws.dropAll(),
+    openSockets: () => ws.openCount(),
   });
 
   app.use('/__control', accountsControlRouter(createAccountsControl(state)));

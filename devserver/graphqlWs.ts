@@ -27,6 +27,8 @@ interface WsDeps {
 export interface GraphqlWs {
   /** Cuts every open socket, as a lost connection would. */
   dropAll(): number;
+  /** How many sockets are open. */
+  openCount(): number;
   close(): Promise<void>;
 }
 
@@ -92,6 +94,7 @@ export function attachGraphqlWs({
       }
       return dropped;
     },
+    openCount: () => wss.clients.size,
     async close() {
       await server.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { type DocumentNode, print } from 'graphql';
 import type { Client } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   CommunitiesDiscoveryDocument,
   ConversationsEventDocument,
@@ -13,24 +13,15 @@ import {
   WalletDocument,
   WalletEventsDocument,
 } from '../src/api/generated/graphql.ts';
-import type { DevServer } from './createDevServer.ts';
 import { REDEEM_REFUSALS } from './resolvers/marketplace.ts';
-import { collect, createWsClient, gql, startTestServer, until } from './testing.ts';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-let server: DevServer;
-let sockets: Client[] = [];
+const server = setupTestServer();
+const sockets: Client[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(async () => {
-  await Promise.all(sockets.map((socket) => socket.dispose()));
-  sockets = [];
-});
+afterEach(() => closeClients(server, sockets));
 
 function send(
   document: DocumentNode,
@@ -192,7 +183,7 @@ describe('redeeming', () => {
   it('lowers the balance, answers the conversation and emits the wallet and inbox events', async () => {
     const wallet = listen(WalletEventsDocument, 'member-token');
     const inbox = listen(ConversationsEventDocument, 'member-token');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => server.control.subscriptions() === 2);
     const before = (await data(WalletDocument, { offset: 0, limit: 25 })).wallet;
 
     const answer = (await data(RedeemDocument, { redemptionId: 'redemption-free-apple' })).redeem;

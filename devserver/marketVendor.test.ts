@@ -86,7 +86,7 @@ describe('broadcasts', () => {
     });
     const client = createWsClient(server, 'member-token');
     const inbox = collect(client, print(ConversationsEventDocument));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => server.control.subscriptions() > 0);
 
     const created = (
       await data(BroadcastCreateDocument, {

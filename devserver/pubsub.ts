@@ -6,6 +6,8 @@ export interface PubSub {
   publish(stream: string, key: string | undefined, payload: unknown): number;
   /** Listens on `stream`, on one key or, without a key, on all of it, until the iterator is returned. */
   subscribe(stream: string, key?: string): AsyncIterableIterator<unknown>;
+  /** How many subscribers listen, on one stream or on all of them. */
+  listening(stream?: string): number;
 }
 
 interface Listener {
@@ -27,6 +29,11 @@ export function createPubSub(): PubSub {
         delivered += 1;
       }
       return delivered;
+    },
+
+    listening(stream) {
+      return [...listeners].filter((listener) => stream === undefined || listener.stream === stream)
+        .length;
     },
 
     subscribe(stream, key) {

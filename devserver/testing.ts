@@ -2,29 +2,38 @@ import type { FormattedExecutionResult } from 'graphql';
 import { type Client, type ClientOptions, createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
-import { createDevServer, type DevServer } from './createDevServer.ts';
+import { createDevServer, type DevServer, type DevServerOptions } from './createDevServer.ts';
 import { operationNameOf } from './operationName.ts';
 
 /** A devserver on a free loopback port with a fresh seed; close it in `afterAll`. */
-export function startTestServer(): Promise<DevServer> {
-  return createDevServer({ port: 0 });
+export function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<DevServer> {
+  return createDevServer({ ...options, port: 0 });
 }
+
+/** How long the last screens of a file get to close their sockets before the server goes. */
+const SOCKETS_CLOSE_WITHIN_MS = 2000;
 
 /**
  * One devserver for the whole test file, back at the seed before every test. The handle is usable
  * from the first `beforeAll` on.
  */
-export function setupTestServer(): DevServer {
+export function setupTestServer(options: Omit<DevServerOptions, 'port'> = {}): DevServer {
   let current: DevServer | null = null;
   const started = () => {
     if (!current) throw new Error('The test server is started in beforeAll');
     return current;
   };
   beforeAll(async () => {
-    current = await startTestServer();
+    current = await startTestServer(options);
   });
   afterAll(async () => {
-    await current?.close();
+    const server = current;
+    if (!server) return;
+    // Unmounted screens close their sockets on their own; one left open is closed by the server.
+    await until(() => server.control.openSockets() === 0, SOCKETS_CLOSE_WITHIN_MS).catch(
+      () => undefined,
+    );
+    await server.close();
     current = null;
   });
   beforeEach(() => started().control.reset());
@@ -71,6 +80,15 @@ export function createWsClient(
     retryAttempts: 0,
     ...options,
   });
+}
+
+/** Closes a test's socket clients and waits until the server has let go of their subscriptions. */
+export async function closeClients(
+  server: Pick<DevServer, 'control'>,
+  clients: Client[],
+): Promise<void> {
+  await Promise.all(clients.splice(0).map((client) => client.dispose()));
+  await until(() => server.control.subscriptions() === 0);
 }
 
 /** Collects a subscription's results until the test ends it. */

@@ -2,8 +2,7 @@ import { MantineProvider } from '@mantine/core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { gql, startTestServer } from '../../../devserver/testing';
+import { gql, setupTestServer } from '../../../devserver/testing';
 import { ConversationsContextProvider } from '../../conversations';
 import type { FakePlatformOptions } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from '../session/AppAuthenticated';
@@ -21,18 +20,10 @@ import { notifications } from '../ui/notifications';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { AppLayout } from './AppLayout';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await server.close();
-});
+const server = setupTestServer();
 
 let restoreViewport: () => void = () => {};
 beforeEach(() => {
-  server.control.reset();
   notifications.clean();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,22 +1,14 @@
 import { screen } from '@testing-library/react';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { startTestServer } from '../../../devserver/testing';
+import { setupTestServer } from '../../../devserver/testing';
 import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import { AppRouter } from './AppRouter';
 
-let server: DevServer;
+const server = setupTestServer();
 beforeAll(async () => {
-  server = await startTestServer();
   // Compiled up front (without being handed to the app): the runner's first compile is slower than any download.
   await import('./SignedInTree');
 });
-// Let the last screens' sockets finish closing before the server goes.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await server.close();
-});
 beforeEach(() => {
-  server.control.reset();
   window.history.replaceState(null, '', '/');
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });

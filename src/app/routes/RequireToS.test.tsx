@@ -1,18 +1,21 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../../testing/sessionTestKit';
 import { notifications } from '../ui/notifications';
 import { RequireActivated } from './RequireActivated';
-import { RequireToS } from './RequireToS';
+import { RequireToS, TOS_MODAL_DELAY_MS } from './RequireToS';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 // The gate reads the user the guards fetched, so it is drawn where it stands: behind them.
 function renderGate() {
@@ -39,6 +42,8 @@ function neverAccepted() {
 
 describe('RequireToS', () => {
   it('stays open when the acceptance and the refreshed user both fail', async () => {
+    // The gate's own delay runs on the test's clock; everything else keeps real time.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     neverAccepted();
     renderGate();
     await screen.findByRole('heading', { name: TITLE }, OPENS_WITHIN);
@@ -49,7 +54,7 @@ describe('RequireToS', () => {
     expect(await screen.findByText('Terms service down')).toBeInTheDocument();
     await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(1));
     // Past the second a closing decision would need to show.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await act(() => vi.advanceTimersByTimeAsync(TOS_MODAL_DELAY_MS + 500));
     expect(screen.getByRole('heading', { name: TITLE })).toBeInTheDocument();
   });
 

@@ -1,23 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../../devserver/createDevServer';
-import { startTestServer } from '../../../devserver/testing';
+import { setupTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
 import { aUserState, MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
 import { authenticatedRoutes } from './authenticatedRoutes';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-// Let the last screens' sockets finish closing before the server goes.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await server.close();
-});
+const server = setupTestServer();
 beforeEach(() => {
-  server.control.reset();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

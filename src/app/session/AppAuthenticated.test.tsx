@@ -164,12 +164,13 @@ describe('reset after a stay in the background', () => {
       (request) => request.headers['device-source'] !== undefined,
     );
 
-  async function stayAway(platform: ReturnType<typeof createFakePlatform>, ms: number) {
+  function stayAway(platform: ReturnType<typeof createFakePlatform>, ms: number) {
     act(() => platform.app.emitStateChange(false));
     vi.setSystemTime(Date.now() + ms);
     act(() => platform.app.emitStateChange(true));
-    await new Promise((resolve) => setTimeout(resolve, 150));
   }
+  /** Long enough away on every platform to fetch again. */
+  const LONG_AWAY = 10 * 60_000;
 
   it.each([
     ['web', 3 * 60_000, false],
@@ -184,8 +185,15 @@ describe('reset after a stay in the background', () => {
     // The start-up check's answer serves the signed-in client, so it has asked nothing yet.
     expect(signedInUserRequests()).toHaveLength(0);
 
-    await stayAway(platform, away);
+    stayAway(platform, away);
 
-    expect(signedInUserRequests()).toHaveLength(refetched ? 1 : 0);
+    if (refetched) {
+      await waitFor(() => expect(signedInUserRequests()).toHaveLength(1));
+    } else {
+      // The next stay surely fetches again, so the request that follows must be its own.
+      stayAway(platform, LONG_AWAY);
+      await waitFor(() => expect(signedInUserRequests().length).toBeGreaterThanOrEqual(1));
+      expect(signedInUserRequests()).toHaveLength(1);
+    }
   });
 });

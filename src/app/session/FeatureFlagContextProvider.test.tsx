@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { AppAuthenticated } from './AppAuthenticated';
 import { useFeatureFlags } from './FeatureFlagContextProvider';
-import { MEMBER, sessionWrapper, storedAccounts } from '../../testing/sessionTestKit';
+import {
+  MEMBER,
+  requestsNamed,
+  sessionWrapper,
+  storedAccounts,
+} from '../../testing/sessionTestKit';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -34,7 +39,8 @@ describe('FeatureFlagContextProvider', () => {
     server.control.addFault({ operationName: 'Features', delayMs: 300, times: 1 });
     renderSignedIn();
 
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The list is asked for and its answer held back by the fault.
+    await waitFor(() => expect(requestsNamed(server, 'Features')).toHaveLength(1));
     expect(screen.queryByText(/content feed/)).not.toBeInTheDocument();
     expect(await screen.findByText('content feed off')).toBeInTheDocument();
   });

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { startTestServer } from '../../../devserver/testing';
-import type { DevServer } from '../../../devserver/createDevServer';
+import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { useUserQuery } from '../../api/generated/hooks';
 import { AppAuthenticated } from './AppAuthenticated';
@@ -39,14 +38,8 @@ describe('needsRenewal', () => {
 });
 
 describe('renewing the current token', () => {
-  let server: DevServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = setupTestServer();
   beforeEach(() => {
-    server.control.reset();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
@@ -57,16 +50,20 @@ describe('renewing the current token', () => {
     return <button onClick={() => setCount(count + 1)}>redrawn {count}</button>;
   }
 
+  const storedToken = (platform: ReturnType<typeof createFakePlatform>) =>
+    JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value;
+
   function renderWith(stored: Record<string, string>) {
     const platform = createFakePlatform({ protectedPreferences: stored });
     const Wrapper = sessionWrapper({ platform, server });
-    return render(
+    render(
       <Wrapper>
         <AppAuthenticated>
           <Redrawing />
         </AppAuthenticated>
       </Wrapper>,
     );
+    return platform;
   }
 
   it('asks once however often the content is drawn while the request is under way', async () => {
@@ -78,13 +75,14 @@ describe('renewing the current token', () => {
         validForSeconds: 3600,
       },
     });
-    renderWith(storedAccounts([expiring]));
+    const platform = renderWith(storedAccounts([expiring]));
 
     for (let redraw = 1; redraw <= 5; redraw += 1) {
       fireEvent.click(await screen.findByRole('button', { name: `redrawn ${redraw - 1}` }));
     }
     await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The answer has come and been taken: whatever the redraws started would have gone out by now.
+    await waitFor(() => expect(storedToken(platform)).not.toBe('member-token'));
 
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1);
     expect(requestsNamed(server, 'CreateAccessToken')[0].headers.authorization).toBe(
@@ -128,19 +126,13 @@ describe('renewing the current token', () => {
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('error refreshing the token', expect.anything()),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1);
-    expect(
-      JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
-    ).toBe('member-token');
+    expect(storedToken(platform)).toBe('member-token');
 
     fireEvent.click(screen.getByRole('button', { name: 'redraw the root' }));
-    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2));
-    await waitFor(() =>
-      expect(
-        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
-      ).not.toBe('member-token'),
-    );
+    await waitFor(() => expect(storedToken(platform)).not.toBe('member-token'));
+    // One retry, the one the redraw started.
+    expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2);
   });
 
   it('never asks while more than half of the lifetime is left', async () => {
