@@ -48,7 +48,7 @@ async function register(fields: Partial<UploadMediaMutationVariables> = {}) {
 /** The multipart form the app sends: the credential fields, then "content-type", then "file". */
 function uploadForm(
   metadata: string,
-  bytes: Uint8Array,
+  bytes: Uint8Array<ArrayBuffer>,
   mimeType: string,
   drop?: string,
 ): FormData {

@@ -59,6 +59,11 @@ async function addAccount(page: Page, email: string, password = 'password123') {
 const termsGate = (page: Page) =>
   page.getByRole('dialog', { name: 'VorlaDM Terms and Conditions have changed' });
 
+// The gate opens only once its decision has held this long.
+const GATE_DELAY_MS = 1000;
+/** Runs the page's clock past the gate's delay: a gate that was going to open has opened. */
+const pastTheGateDelay = (page: Page) => page.clock.runFor(GATE_DELAY_MS + 500);
+
 /**
  * Resolves once the gate has both of its answers from the server, with the moment (epoch ms) the
  * browser had the later one: the test's own notice of a response can come well after that.
@@ -182,10 +187,11 @@ test.describe('terms gate', () => {
   });
 
   test('an account that is up to date never sees it', async ({ page }) => {
+    await page.clock.install();
     const answers = termsAnswers(page);
     await signIn(page, 'member@vorla.test');
     await answers;
-    await page.waitForTimeout(1500);
+    await pastTheGateDelay(page);
     await expect(termsGate(page)).toHaveCount(0);
   });
 
@@ -247,6 +253,7 @@ test.describe('terms gate', () => {
   });
 
   test('an impersonated session behind on the terms never sees it', async ({ page }) => {
+    await page.clock.install();
     const answers = termsAnswers(page);
     await page.goto('/token-auth?ml=magic-impersonate-oldterms');
     await expect(page).toHaveURL(/\/conversations\/$/);
@@ -254,12 +261,12 @@ test.describe('terms gate', () => {
     await expect
       .poll(async () => (await storedAccounts(page))[0]?.impersonator?.id)
       .toBe('user-staff');
-    await page.waitForTimeout(1500);
+    await pastTheGateDelay(page);
     await expect(termsGate(page)).toHaveCount(0);
     // A restart keeps it exempt: the stored record and the server's check both name the impersonator.
     await page.reload();
     await expect(page.getByText("You haven't selected a conversation yet.")).toBeVisible();
-    await page.waitForTimeout(1500);
+    await pastTheGateDelay(page);
     await expect(termsGate(page)).toHaveCount(0);
   });
 });
@@ -299,11 +306,17 @@ test.describe('token login', () => {
 
   for (const token of ['not-a-token', 'magic-expired', 'magic-used']) {
     test(`a refused token (${token}) leaves the visitor signed out`, async ({ page }) => {
+      const refusal = page.waitForResponse(
+        (response) =>
+          (response.request().postDataJSON() as { operationName?: string } | null)
+            ?.operationName === 'Login',
+      );
       await page.goto(`/token-auth?ml=${token}`);
+      await refusal;
+      // The page has the refusal and has left the token's address: nothing more comes of it.
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
       await expect.poll(async () => (await requestsNamed(page, 'Login')).length).toBe(1);
-      await page.waitForTimeout(300);
       expect(await storedAccounts(page)).toEqual([]);
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
     });
