@@ -2,10 +2,10 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { buildSettings } from './scripts/buildSettings.ts';
-import { emojiData } from './scripts/emojiData.ts';
-import { mantineStyles } from './scripts/mantineStyles.ts';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { buildSettings } from './scripts/buildSettings';
+import { emojiData } from './scripts/emojiData';
+import { mantineStyles } from './scripts/mantineStyles';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };

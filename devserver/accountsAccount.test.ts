@@ -15,12 +15,12 @@ import {
   ResetPasswordFinalizeDocument,
   ResetPasswordInitiateDocument,
   UserDocument,
-} from '../src/api/generated/graphql.ts';
-import { emailsTo, linkTokenFor, send } from './accountsTestKit.ts';
-import { UNCONFIRMED_EMAIL } from './resolvers/accountsAuth.ts';
-import { RESET_NOTICE } from './resolvers/accountsAccount.ts';
-import { SEEDED_LINK_TOKENS } from './seed/accounts.ts';
-import { setupTestServer } from './testing.ts';
+} from '../src/api/generated/graphql';
+import { emailsTo, linkTokenFor, send } from './accountsTestKit';
+import { UNCONFIRMED_EMAIL } from './resolvers/accountsAuth';
+import { RESET_NOTICE } from './resolvers/accountsAccount';
+import { SEEDED_LINK_TOKENS } from './seed/accounts';
+import { setupTestServer } from './testing';
 
 const server = setupTestServer();
 

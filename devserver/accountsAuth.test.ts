@@ -8,17 +8,17 @@ import {
   TosAcceptDocument,
   TosCurrentDocument,
   UserDocument,
-} from '../src/api/generated/graphql.ts';
-import { control, send } from './accountsTestKit.ts';
-import { NOT_LOGGED_IN } from './auth.ts';
+} from '../src/api/generated/graphql';
+import { control, send } from './accountsTestKit';
+import { NOT_LOGGED_IN } from './auth';
 import {
   INVALID_CONFIRMATION_LINK,
   INVALID_CREDENTIALS,
   INVALID_LOGIN_LINK,
   UNCONFIRMED_EMAIL,
-} from './resolvers/accountsAuth.ts';
-import { SEEDED_LINK_TOKENS } from './seed/accounts.ts';
-import { setupTestServer } from './testing.ts';
+} from './resolvers/accountsAuth';
+import { SEEDED_LINK_TOKENS } from './seed/accounts';
+import { setupTestServer } from './testing';
 
 const server = setupTestServer();
 

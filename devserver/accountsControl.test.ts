@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ResetPasswordInitiateDocument, UserDocument } from '../src/api/generated/graphql.ts';
-import { control, emailsTo, send } from './accountsTestKit.ts';
-import { NOT_LOGGED_IN } from './auth.ts';
-import { setupTestServer } from './testing.ts';
+import { ResetPasswordInitiateDocument, UserDocument } from '../src/api/generated/graphql';
+import { control, emailsTo, send } from './accountsTestKit';
+import { NOT_LOGGED_IN } from './auth';
+import { setupTestServer } from './testing';
 
 interface ClockReading {
   now: string;

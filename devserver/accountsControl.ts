@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { jsonObject, parseControlInput, wholeNumber } from './controlInput.ts';
-import type { DevState } from './state.ts';
-import type { OutboxEmail, OutboxSms } from './world/accounts.ts';
-import { now } from './world/clock.ts';
-import type { TrackedUriRecord } from './world/links.ts';
+import { jsonObject, parseControlInput, wholeNumber } from './controlInput';
+import type { DevState } from './state';
+import type { OutboxEmail, OutboxSms } from './world/accounts';
+import { now } from './world/clock';
+import type { TrackedUriRecord } from './world/links';
 
 const clockSettingSchema = jsonObject('A clock setting', {
   /** The time the server's clock jumps to, as an ISO-8601 text. */

@@ -1,6 +1,6 @@
 import express, { Router } from 'express';
-import type { AccountsControl } from './accountsControl.ts';
-import { answerError, localOnly } from './controlRouter.ts';
+import type { AccountsControl } from './accountsControl';
+import { answerError, localOnly } from './controlRouter';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

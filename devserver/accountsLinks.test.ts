@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { control } from './accountsTestKit.ts';
-import { setupTestServer } from './testing.ts';
+import { control } from './accountsTestKit';
+import { setupTestServer } from './testing';
 
 const server = setupTestServer();
 

@@ -3,11 +3,11 @@ import express, { type RequestHandler, Router } from 'express';
 import { QRCodeSVG } from 'qrcode.react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { requestOrigin } from './requestOrigin.ts';
-import type { DevState } from './state.ts';
-import { nowIso } from './world/clock.ts';
-import type { ShortLinkRecord, ShortLinkTarget } from './world/links.ts';
-import type { World } from './world.ts';
+import { requestOrigin } from './requestOrigin';
+import type { DevState } from './state';
+import { nowIso } from './world/clock';
+import type { ShortLinkRecord, ShortLinkTarget } from './world/links';
+import type { World } from './world';
 
 interface LinksDeps {
   state: DevState;

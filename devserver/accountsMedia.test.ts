@@ -9,16 +9,16 @@ import {
   SetMediaPointerStatusDocument,
   UploadMediaDocument,
   type UploadMediaMutationVariables,
-} from '../src/api/generated/graphql.ts';
-import { control, send } from './accountsTestKit.ts';
+} from '../src/api/generated/graphql';
+import { control, send } from './accountsTestKit';
 import {
   FILESIZE_TOO_LARGE,
   MEDIA_NOT_FOUND,
   NOT_UPLOADED_YET,
   NOT_YOURS,
   UNSUPPORTED_FILE_TYPE,
-} from './resolvers/accountsMedia.ts';
-import { collect, createWsClient, setupTestServer, until } from './testing.ts';
+} from './resolvers/accountsMedia';
+import { collect, createWsClient, setupTestServer, until } from './testing';
 
 const CONVERSATION = 'conversation-member-vendor';
 const MB = 1024 * 1024;

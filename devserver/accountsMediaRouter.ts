@@ -1,13 +1,13 @@
 import cors from 'cors';
 import express, { type Request, type Response, Router } from 'express';
-import type { PubSub } from './pubsub.ts';
-import { requestOrigin } from './requestOrigin.ts';
-import { uploadCredentials, videoPlaybackId } from './resolvers/accountsMedia.ts';
-import type { DevState } from './state.ts';
-import type { StorageFaultBook, StorageTarget } from './storageFaults.ts';
-import { type MediaEventType, publishMediaEvent } from './world/conversationEvents.ts';
-import type { MediaPointerRecord } from './world/media.ts';
-import type { World } from './world.ts';
+import type { PubSub } from './pubsub';
+import { requestOrigin } from './requestOrigin';
+import { uploadCredentials, videoPlaybackId } from './resolvers/accountsMedia';
+import type { DevState } from './state';
+import type { StorageFaultBook, StorageTarget } from './storageFaults';
+import { type MediaEventType, publishMediaEvent } from './world/conversationEvents';
+import type { MediaPointerRecord } from './world/media';
+import type { World } from './world';
 
 /** How long the devserver "processes" a finished video before it is playable. */
 export const VIDEO_PROCESSING_MS = 150;

@@ -10,10 +10,10 @@ import {
   SmsVerificationCancelDocument,
   SmsVerificationInitiateDocument,
   SmsVerificationVerifyDocument,
-} from '../src/api/generated/graphql.ts';
-import { send, smsTo } from './accountsTestKit.ts';
-import { SMS_TEST_CODE } from './seed/accounts.ts';
-import { setupTestServer } from './testing.ts';
+} from '../src/api/generated/graphql';
+import { send, smsTo } from './accountsTestKit';
+import { SMS_TEST_CODE } from './seed/accounts';
+import { setupTestServer } from './testing';
 
 const server = setupTestServer();
 

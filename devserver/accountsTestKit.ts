@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { type FormattedExecutionResult, print } from 'graphql';
-import type { DevServer } from './createDevServer.ts';
-import { gql } from './testing.ts';
-import type { OutboxEmail, OutboxSms } from './world/accounts.ts';
+import type { DevServer } from './createDevServer';
+import { gql } from './testing';
+import type { OutboxEmail, OutboxSms } from './world/accounts';
 
 /** Sends one of the app's own documents, typed by it. */
 export function send<TData, TVariables>(

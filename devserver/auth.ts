@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import type { AccessTokenRecord, AccountRecord, World } from './world.ts';
+import type { AccessTokenRecord, AccountRecord, World } from './world';
 
 export const NOT_LOGGED_IN = 'You must be logged in to execute this action';
 

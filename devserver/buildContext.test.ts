@@ -3,11 +3,11 @@ import { print } from 'graphql';
 import type { Client } from 'graphql-ws';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConversationsEventDocument, SendMessageDocument } from '../src/api/generated/graphql';
-import { buildContext } from './buildContext.ts';
-import { createPubSub } from './pubsub.ts';
-import { SEEDED_CONVERSATIONS as C } from './seed/conversations.ts';
-import { createState } from './state.ts';
-import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+import { buildContext } from './buildContext';
+import { createPubSub } from './pubsub';
+import { SEEDED_CONVERSATIONS as C } from './seed/conversations';
+import { createState } from './state';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 describe('buildContext', () => {
   it('reads the world of the moment, and the session from it, after a reset', () => {

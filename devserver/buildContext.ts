@@ -1,10 +1,10 @@
-import { bearerToken, sessionForToken, type Session } from './auth.ts';
-import type { DevContext } from './context.ts';
-import type { Fault } from './faults.ts';
-import type { PubSub } from './pubsub.ts';
-import type { DevState } from './state.ts';
-import type { World } from './world.ts';
-import { now } from './world/clock.ts';
+import { bearerToken, sessionForToken, type Session } from './auth';
+import type { DevContext } from './context';
+import type { Fault } from './faults';
+import type { PubSub } from './pubsub';
+import type { DevState } from './state';
+import type { World } from './world';
+import { now } from './world/clock';
 
 /**
  * A subscription keeps its context for as long as its socket is open, so the world is read live:

@@ -1,7 +1,7 @@
-import type { Session } from './auth.ts';
-import type { Fault } from './faults.ts';
-import type { PubSub } from './pubsub.ts';
-import type { World } from './world.ts';
+import type { Session } from './auth';
+import type { Fault } from './faults';
+import type { PubSub } from './pubsub';
+import type { World } from './world';
 
 /** What every resolver gets, over HTTP and the WebSocket alike. */
 export interface DevContext {

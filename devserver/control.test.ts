@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NOT_LOGGED_IN } from './auth.ts';
-import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+import { NOT_LOGGED_IN } from './auth';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 const USER = 'query User { user { id email } }';
 const WALLET_EVENTS = 'subscription WalletEvents { walletEvents { updatedAt } }';

@@ -1,11 +1,6 @@
-import { issueAccessToken } from './auth.ts';
-import {
-  applyFixture,
-  FIXTURE_NAMES,
-  type FixtureAccount,
-  type FixtureRequest,
-} from './fixtures.ts';
-import type { FaultBook } from './faultBook.ts';
+import { issueAccessToken } from './auth';
+import { applyFixture, FIXTURE_NAMES, type FixtureAccount, type FixtureRequest } from './fixtures';
+import type { FaultBook } from './faultBook';
 import { z } from 'zod';
 import {
   ControlInputError,
@@ -13,14 +8,14 @@ import {
   nonEmptyText,
   parseControlInput,
   wholeNumber,
-} from './controlInput.ts';
-import { type FaultRequest, parseFault } from './faults.ts';
-import type { PubSub } from './pubsub.ts';
-import type { LoggedRequest, RequestLog } from './requestLog.ts';
-import type { DevState } from './state.ts';
-import { parseStorageFault, type StorageFault, type StorageFaultBook } from './storageFaults.ts';
-import { now } from './world/clock.ts';
-import { deliverMessage } from './world/deliverMessage.ts';
+} from './controlInput';
+import { type FaultRequest, parseFault } from './faults';
+import type { PubSub } from './pubsub';
+import type { LoggedRequest, RequestLog } from './requestLog';
+import type { DevState } from './state';
+import { parseStorageFault, type StorageFault, type StorageFaultBook } from './storageFaults';
+import { now } from './world/clock';
+import { deliverMessage } from './world/deliverMessage';
 
 const emitSchema = jsonObject('An event', {
   /** The subscription's root field, e.g. "walletEvents" or "conversationEvent". */

@@ -1,6 +1,6 @@
 import express, { type ErrorRequestHandler, type RequestHandler, Router } from 'express';
-import type { DevControl } from './control.ts';
-import { ControlInputError } from './controlInput.ts';
+import type { DevControl } from './control';
+import { ControlInputError } from './controlInput';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 

@@ -28,12 +28,12 @@ import {
   type ConversationsListQuery,
   type SuggestedProfilesQuery,
 } from '../src/api/generated/graphql';
-import { CONVERSATION_NOT_FOUND } from './resolvers/conversationAccess.ts';
-import { REFUSALS } from './resolvers/conversationMutations.ts';
-import { REPORTS_PER_DAY, SOCIAL_REFUSALS } from './resolvers/conversationSocial.ts';
-import { INTERACTION_REFUSALS } from './resolvers/interactionAnswers.ts';
-import { SEEDED_CONVERSATIONS as C } from './seed/conversations.ts';
-import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+import { CONVERSATION_NOT_FOUND } from './resolvers/conversationAccess';
+import { REFUSALS } from './resolvers/conversationMutations';
+import { REPORTS_PER_DAY, SOCIAL_REFUSALS } from './resolvers/conversationSocial';
+import { INTERACTION_REFUSALS } from './resolvers/interactionAnswers';
+import { SEEDED_CONVERSATIONS as C } from './seed/conversations';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 const q = {
   list: print(ConversationsListDocument),

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { setupTestServer } from './testing.ts';
+import { setupTestServer } from './testing';
 
 const INDEX = '<!doctype html><title>Vorla</title>';
 

@@ -6,24 +6,24 @@ import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHt
 import { expressMiddleware } from '@as-integrations/express5';
 import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
-import { buildContext } from './buildContext.ts';
-import type { DevContext } from './context.ts';
-import { createControl, type DevControl } from './control.ts';
-import { controlRouter } from './controlRouter.ts';
-import { createSchema } from './createSchema.ts';
-import { createFaultBook } from './faultBook.ts';
-import { faultOf, graphqlGate } from './graphqlGate.ts';
-import { attachGraphqlWs } from './graphqlWs.ts';
-import { createPubSub } from './pubsub.ts';
-import { createRequestLog } from './requestLog.ts';
-import { createState, type DevState } from './state.ts';
-import { createAccountsControl } from './accountsControl.ts';
-import { accountsControlRouter } from './accountsControlRouter.ts';
-import { accountsLinksRouter } from './accountsLinksRouter.ts';
-import { accountsMediaRouter } from './accountsMediaRouter.ts';
-import { requestOrigin } from './requestOrigin.ts';
-import { serveStaticSite } from './staticSite.ts';
-import { createStorageFaultBook } from './storageFaults.ts';
+import { buildContext } from './buildContext';
+import type { DevContext } from './context';
+import { createControl, type DevControl } from './control';
+import { controlRouter } from './controlRouter';
+import { createSchema } from './createSchema';
+import { createFaultBook } from './faultBook';
+import { faultOf, graphqlGate } from './graphqlGate';
+import { attachGraphqlWs } from './graphqlWs';
+import { createPubSub } from './pubsub';
+import { createRequestLog } from './requestLog';
+import { createState, type DevState } from './state';
+import { createAccountsControl } from './accountsControl';
+import { accountsControlRouter } from './accountsControlRouter';
+import { accountsLinksRouter } from './accountsLinksRouter';
+import { accountsMediaRouter } from './accountsMediaRouter';
+import { requestOrigin } from './requestOrigin';
+import { serveStaticSite } from './staticSite';
+import { createStorageFaultBook } from './storageFaults';
 
 export interface DevServerOptions {
   /** 0 picks a free port. Defaults to 4000. */

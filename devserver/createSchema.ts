@@ -1,14 +1,14 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
-import { loadTypeDefs } from './loadTypeDefs.ts';
-import { accountsResolvers } from './resolvers/accountsResolvers.ts';
-import { conversationResolvers } from './resolvers/conversationResolvers.ts';
-import { marketResolvers } from './resolvers/marketResolvers.ts';
-import { profileResolvers } from './resolvers/profile.ts';
-import { userResolvers } from './resolvers/user.ts';
-import { walletResolvers } from './resolvers/wallet.ts';
-import { withMocks } from './mocks.ts';
-import { applyRootFaults } from './rootFaults.ts';
+import { loadTypeDefs } from './loadTypeDefs';
+import { accountsResolvers } from './resolvers/accountsResolvers';
+import { conversationResolvers } from './resolvers/conversationResolvers';
+import { marketResolvers } from './resolvers/marketResolvers';
+import { profileResolvers } from './resolvers/profile';
+import { userResolvers } from './resolvers/user';
+import { walletResolvers } from './resolvers/wallet';
+import { withMocks } from './mocks';
+import { applyRootFaults } from './rootFaults';
 
 export function createSchema(schemaDir?: string): GraphQLSchema {
   const schema = makeExecutableSchema({

@@ -1,4 +1,4 @@
-import type { Fault } from './faults.ts';
+import type { Fault } from './faults';
 
 export interface FaultBook {
   add(fault: Fault): void;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Fault } from './faults.ts';
-import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+import type { Fault } from './faults';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 const USER = 'query User { user { id } }';
 const TOS_ACCEPT = `mutation TosAccept($version: String!) {

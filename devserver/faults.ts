@@ -5,7 +5,7 @@ import {
   parseControlInput,
   trueWhenGiven,
   wholeNumber,
-} from './controlInput.ts';
+} from './controlInput';
 
 const faultMessageSchema = z.object(
   {

@@ -1,9 +1,9 @@
 // Extra accounts a test or a bench adds to the seeded world on request; a reset takes them away.
-import { currentTosVersion } from './resolvers/accountsAuth.ts';
-import type { World } from './world.ts';
-import { aProfile, anAccount } from './world/builders.ts';
-import { defaultNotificationPreferences } from './seed/notificationCatalogue.ts';
-import type { ConversationRecord, MessageRecord } from './world/conversations.ts';
+import { currentTosVersion } from './resolvers/accountsAuth';
+import type { World } from './world';
+import { aProfile, anAccount } from './world/builders';
+import { defaultNotificationPreferences } from './seed/notificationCatalogue';
+import type { ConversationRecord, MessageRecord } from './world/conversations';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 const MINUTE = 60 * 1000;

@@ -1,9 +1,9 @@
 import type { Request, RequestHandler } from 'express';
-import { delay } from './delay.ts';
-import type { FaultBook } from './faultBook.ts';
-import type { Fault } from './faults.ts';
-import { operationNameOf } from './operationName.ts';
-import { normaliseHeaders, type RequestLog } from './requestLog.ts';
+import { delay } from './delay';
+import type { FaultBook } from './faultBook';
+import type { Fault } from './faults';
+import { operationNameOf } from './operationName';
+import { normaliseHeaders, type RequestLog } from './requestLog';
 
 interface GateDeps {
   log: RequestLog;

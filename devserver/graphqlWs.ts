@@ -3,12 +3,12 @@ import { type DocumentNode, GraphQLError, type GraphQLSchema, parse, validate } 
 // Aliased: the name only looks like a React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
-import type { DevContext } from './context.ts';
-import { delay } from './delay.ts';
-import type { FaultBook } from './faultBook.ts';
-import type { Fault } from './faults.ts';
-import { operationNameOf } from './operationName.ts';
-import { normaliseHeaders, type RequestLog } from './requestLog.ts';
+import type { DevContext } from './context';
+import { delay } from './delay';
+import type { FaultBook } from './faultBook';
+import type { Fault } from './faults';
+import { operationNameOf } from './operationName';
+import { normaliseHeaders, type RequestLog } from './requestLog';
 
 export const GRAPHQL_WS_PATH = '/graphql-ws';
 

@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
-import { createDevServer } from './createDevServer.ts';
-import { DEMO_ACCOUNTS } from './seed.ts';
-import { SEEDED_ACCOUNTS } from './seed/accounts.ts';
+import { createDevServer } from './createDevServer';
+import { DEMO_ACCOUNTS } from './seed';
+import { SEEDED_ACCOUNTS } from './seed/accounts';
 
 function readPort(text: string): number {
   const port = Number(text);

@@ -12,9 +12,9 @@ import {
   VendorDocument,
   WalletDocument,
   WalletEventsDocument,
-} from '../src/api/generated/graphql.ts';
-import { REDEEM_REFUSALS } from './resolvers/marketplace.ts';
-import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+} from '../src/api/generated/graphql';
+import { REDEEM_REFUSALS } from './resolvers/marketplace';
+import { closeClients, collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -20,10 +20,10 @@ import {
   RedemptionsReorderDocument,
   RedemptionUnarchiveDocument,
   VendorWeeklyAnalyticsDocument,
-} from '../src/api/generated/graphql.ts';
-import { BROADCAST_REFUSALS } from './resolvers/marketBroadcasts.ts';
-import { LINK_NOT_ELIGIBLE } from './resolvers/marketCatalogue.ts';
-import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+} from '../src/api/generated/graphql';
+import { BROADCAST_REFUSALS } from './resolvers/marketBroadcasts';
+import { LINK_NOT_ELIGIBLE } from './resolvers/marketCatalogue';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -16,8 +16,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import * as generated from '../src/api/generated/graphql';
-import { loadTypeDefs } from './loadTypeDefs.ts';
-import { withMocks } from './mocks.ts';
+import { loadTypeDefs } from './loadTypeDefs';
+import { withMocks } from './mocks';
 
 const schema = withMocks(makeExecutableSchema({ typeDefs: loadTypeDefs() }));
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPubSub } from './pubsub.ts';
+import { createPubSub } from './pubsub';
 
 describe('createPubSub', () => {
   it.each<[string, string | undefined, string | undefined, boolean]>([

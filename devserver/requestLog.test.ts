@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { collect, createWsClient, gql, setupTestServer, until } from './testing.ts';
+import { collect, createWsClient, gql, setupTestServer, until } from './testing';
 
 const server = setupTestServer();
 

@@ -7,8 +7,8 @@ import {
   getNamedType,
   isObjectType,
 } from 'graphql';
-import type { DevContext } from './context.ts';
-import { DEFAULT_REFUSAL } from './faults.ts';
+import type { DevContext } from './context';
+import { DEFAULT_REFUSAL } from './faults';
 
 /**
  * Lets an "unsuccessful" fault answer in place of every root query and mutation field: a

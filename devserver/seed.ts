@@ -1,8 +1,8 @@
-import { seedAccountsArea } from './seed/accounts.ts';
-import { seedConversationsArea } from './seed/conversations.ts';
-import { seedMarketArea } from './seed/market.ts';
-import type { AccountRecord, ProfileRecord, World } from './world.ts';
-import { aProfile, anAccount, DEMO_PASSWORD } from './world/builders.ts';
+import { seedAccountsArea } from './seed/accounts';
+import { seedConversationsArea } from './seed/conversations';
+import { seedMarketArea } from './seed/market';
+import type { AccountRecord, ProfileRecord, World } from './world';
+import { aProfile, anAccount, DEMO_PASSWORD } from './world/builders';
 
 export { DEMO_PASSWORD };
 

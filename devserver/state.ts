@@ -1,5 +1,5 @@
-import { createSeed } from './seed.ts';
-import type { World } from './world.ts';
+import { createSeed } from './seed';
+import type { World } from './world';
 
 export interface DevState {
   /** The current world; replaced, never mutated in place, by `reset()`. */

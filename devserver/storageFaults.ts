@@ -5,7 +5,7 @@ import {
   parseControlInput,
   trueWhenGiven,
   wholeNumber,
-} from './controlInput.ts';
+} from './controlInput';
 
 const storageFaultSchema = jsonObject('A storage fault', {
   /** Which storage endpoint it answers for: the picture form POST or a video chunk PUT. */

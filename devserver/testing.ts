@@ -2,8 +2,8 @@ import type { FormattedExecutionResult } from 'graphql';
 import { type Client, type ClientOptions, createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
-import { createDevServer, type DevServer, type DevServerOptions } from './createDevServer.ts';
-import { operationNameOf } from './operationName.ts';
+import { createDevServer, type DevServer, type DevServerOptions } from './createDevServer';
+import { operationNameOf } from './operationName';
 
 /** A devserver on a free loopback port with a fresh seed; close it in `afterAll`. */
 export function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<DevServer> {

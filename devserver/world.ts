@@ -1,10 +1,10 @@
 // The devserver's in-memory records. Dates are ISO-8601 texts, as they travel.
-import type { ConversationsWorld } from './world/conversations.ts';
-import type { MarketWorld } from './world/market.ts';
-import type { WalletWorld } from './world/wallet.ts';
-import type { AccountsWorld } from './world/accounts.ts';
-import type { LinksWorld } from './world/links.ts';
-import type { MediaWorld } from './world/media.ts';
+import type { ConversationsWorld } from './world/conversations';
+import type { MarketWorld } from './world/market';
+import type { WalletWorld } from './world/wallet';
+import type { AccountsWorld } from './world/accounts';
+import type { LinksWorld } from './world/links';
+import type { MediaWorld } from './world/media';
 
 export type ProfileType = 'COMMUNITY' | 'COMMUNITY_FOLLOWER' | 'EARNER' | 'PAYER' | 'UNKNOWN';
 

@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { createKitStyles, mantineStyles } from './mantineStyles.ts';
+import { createKitStyles, mantineStyles } from './mantineStyles';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const core = (name: string) => `@mantine/core/styles/${name}.layer.css`;

@@ -1,10 +1,10 @@
-import { requireSession } from '../auth.ts';
-import { defaultNotificationPreferences } from '../seed/notificationCatalogue.ts';
-import { aProfile, anAccount } from '../world/builders.ts';
-import { nowIso } from '../world/clock.ts';
-import { creditWallet } from '../world/wallet.ts';
-import type { AccountRecord, ProfileRecord, World } from '../world.ts';
-import { currentTosVersion } from './accountsAuth.ts';
+import { requireSession } from '../auth';
+import { defaultNotificationPreferences } from '../seed/notificationCatalogue';
+import { aProfile, anAccount } from '../world/builders';
+import { nowIso } from '../world/clock';
+import { creditWallet } from '../world/wallet';
+import type { AccountRecord, ProfileRecord, World } from '../world';
+import { currentTosVersion } from './accountsAuth';
 import {
   accountByEmail,
   fieldMessage,
@@ -19,7 +19,7 @@ import {
   sendEmail,
   succeeded,
   type ValidationMessage,
-} from './accountsCommon.ts';
+} from './accountsCommon';
 import type { MutationRegisterMemberArgs, Resolvers } from '../generated/resolvers';
 
 export const RESET_NOTICE =

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { issueAccessToken, requireSession } from '../auth.ts';
-import { now, nowIso } from '../world/clock.ts';
-import type { AccessTokenRecord, AccountRecord, TosVersionRecord, World } from '../world.ts';
+import { issueAccessToken, requireSession } from '../auth';
+import { now, nowIso } from '../world/clock';
+import type { AccessTokenRecord, AccountRecord, TosVersionRecord, World } from '../world';
 import {
   accountByEmail,
   fieldMessage,
@@ -9,7 +9,7 @@ import {
   newId,
   refused,
   succeeded,
-} from './accountsCommon.ts';
+} from './accountsCommon';
 import type { Resolvers } from '../generated/resolvers';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password';

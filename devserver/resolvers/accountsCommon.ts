@@ -1,6 +1,6 @@
-import type { EmailTokenPurpose } from '../world/accounts.ts';
-import { now, nowIso } from '../world/clock.ts';
-import type { AccountRecord, World } from '../world.ts';
+import type { EmailTokenPurpose } from '../world/accounts';
+import { now, nowIso } from '../world/clock';
+import type { AccountRecord, World } from '../world';
 
 export interface ValidationMessage {
   code: string;

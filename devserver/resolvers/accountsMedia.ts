@@ -1,16 +1,10 @@
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { requireSession } from '../auth.ts';
-import { nowIso } from '../world/clock.ts';
-import type { MediaPointerRecord, MediaTypeName } from '../world/media.ts';
-import type { World } from '../world.ts';
-import {
-  fieldMessage,
-  newId,
-  refused,
-  succeeded,
-  type ValidationMessage,
-} from './accountsCommon.ts';
+import { requireSession } from '../auth';
+import { nowIso } from '../world/clock';
+import type { MediaPointerRecord, MediaTypeName } from '../world/media';
+import type { World } from '../world';
+import { fieldMessage, newId, refused, succeeded, type ValidationMessage } from './accountsCommon';
 import type { MutationUploadMediaArgs, Resolvers, SignedUrlKey } from '../generated/resolvers';
 
 export const FILESIZE_TOO_LARGE =

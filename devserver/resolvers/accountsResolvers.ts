@@ -1,7 +1,7 @@
-import { accountsAccountResolvers } from './accountsAccount.ts';
-import { accountsAuthResolvers } from './accountsAuth.ts';
-import { accountsMediaResolvers } from './accountsMedia.ts';
-import { accountsSettingsResolvers } from './accountsSettings.ts';
+import { accountsAccountResolvers } from './accountsAccount';
+import { accountsAuthResolvers } from './accountsAuth';
+import { accountsMediaResolvers } from './accountsMedia';
+import { accountsSettingsResolvers } from './accountsSettings';
 
 /** Sign-in, account changes, settings and media uploads. */
 export const accountsResolvers = [

@@ -1,15 +1,11 @@
 import { GraphQLError } from 'graphql';
-import { requireSession } from '../auth.ts';
-import { SMS_TEST_CODE } from '../seed/accounts.ts';
-import {
-  CHANNELS,
-  defaultNotificationPreferences,
-  WORKFLOWS,
-} from '../seed/notificationCatalogue.ts';
-import type { NotificationPreferencesRecord } from '../world/accounts.ts';
-import { nowIso } from '../world/clock.ts';
-import type { AccountRecord, World } from '../world.ts';
-import { fieldMessage, newId, refused, succeeded } from './accountsCommon.ts';
+import { requireSession } from '../auth';
+import { SMS_TEST_CODE } from '../seed/accounts';
+import { CHANNELS, defaultNotificationPreferences, WORKFLOWS } from '../seed/notificationCatalogue';
+import type { NotificationPreferencesRecord } from '../world/accounts';
+import { nowIso } from '../world/clock';
+import type { AccountRecord, World } from '../world';
+import { fieldMessage, newId, refused, succeeded } from './accountsCommon';
 import type {
   NotificationChannelInput,
   NotificationPreferencesInput,

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
-import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
-import { conversationById, isParticipant } from '../world/conversationQueries.ts';
-import type { ConversationRecord } from '../world/conversations.ts';
+import { requireSession } from '../auth';
+import type { DevContext } from '../context';
+import { conversationById, isParticipant } from '../world/conversationQueries';
+import type { ConversationRecord } from '../world/conversations';
 
 export const CONVERSATION_NOT_FOUND = 'Conversation not found';
 

@@ -1,23 +1,23 @@
-import type { DevContext } from '../context.ts';
-import type { BlockRecord, ParticipantSettingsRecord } from '../world.ts';
-import { nowIso } from '../world/clock.ts';
+import type { DevContext } from '../context';
+import type { BlockRecord, ParticipantSettingsRecord } from '../world';
+import { nowIso } from '../world/clock';
 import {
   publishBlockEvent,
   publishDefaultSettingsEvent,
   publishMessageEvent,
   publishParticipantSettingsEvent,
   publishTypingEvent,
-} from '../world/conversationEvents.ts';
+} from '../world/conversationEvents';
 import {
   effectiveSettings,
   isParticipant,
   messageById,
   nextId,
   partnerIdOf,
-} from '../world/conversationQueries.ts';
-import type { MessageRecord, MessageType } from '../world/conversations.ts';
-import { deliverMessage, isBlockedBetween } from '../world/deliverMessage.ts';
-import { participantConversation, refusal, viewerProfileId } from './conversationAccess.ts';
+} from '../world/conversationQueries';
+import type { MessageRecord, MessageType } from '../world/conversations';
+import { deliverMessage, isBlockedBetween } from '../world/deliverMessage';
+import { participantConversation, refusal, viewerProfileId } from './conversationAccess';
 import type { Resolvers } from '../generated/resolvers';
 
 export const REFUSALS = {

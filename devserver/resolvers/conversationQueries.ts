@@ -1,13 +1,10 @@
-import type { DevContext } from '../context.ts';
-import { requireSession } from '../auth.ts';
-import {
-  CONVERSATION_EVENT_STREAM,
-  CONVERSATIONS_EVENT_STREAM,
-} from '../world/conversationEvents.ts';
-import { isParticipant, previewFor, unreadCountFor } from '../world/conversationQueries.ts';
-import type { ConversationRecord } from '../world/conversations.ts';
-import { participantConversation, viewerProfileId } from './conversationAccess.ts';
-import { DEFAULT_MESSAGES_QUANTITY } from './conversationTypes.ts';
+import type { DevContext } from '../context';
+import { requireSession } from '../auth';
+import { CONVERSATION_EVENT_STREAM, CONVERSATIONS_EVENT_STREAM } from '../world/conversationEvents';
+import { isParticipant, previewFor, unreadCountFor } from '../world/conversationQueries';
+import type { ConversationRecord } from '../world/conversations';
+import { participantConversation, viewerProfileId } from './conversationAccess';
+import { DEFAULT_MESSAGES_QUANTITY } from './conversationTypes';
 import type { Resolvers, ResolversTypes } from '../generated/resolvers';
 
 /** What the conversation streams carry: events in the schema's shape. */

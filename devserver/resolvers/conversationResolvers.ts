@@ -1,8 +1,8 @@
-import { conversationMutationResolvers } from './conversationMutations.ts';
-import { conversationQueryResolvers } from './conversationQueries.ts';
-import { conversationSocialResolvers } from './conversationSocial.ts';
-import { conversationTypeResolvers } from './conversationTypes.ts';
-import { interactionAnswerResolvers } from './interactionAnswers.ts';
+import { conversationMutationResolvers } from './conversationMutations';
+import { conversationQueryResolvers } from './conversationQueries';
+import { conversationSocialResolvers } from './conversationSocial';
+import { conversationTypeResolvers } from './conversationTypes';
+import { interactionAnswerResolvers } from './interactionAnswers';
 
 /** Every resolver of conversations and their live events, for the schema's resolver list. */
 export const conversationResolvers = [

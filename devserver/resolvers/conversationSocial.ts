@@ -1,5 +1,5 @@
-import type { DevContext } from '../context.ts';
-import { now, nowIso } from '../world/clock.ts';
+import type { DevContext } from '../context';
+import { now, nowIso } from '../world/clock';
 import {
   conversationById,
   isParticipant,
@@ -7,10 +7,10 @@ import {
   nextId,
   previewFor,
   profileOf,
-} from '../world/conversationQueries.ts';
-import type { ContentReportTarget } from '../world/conversations.ts';
-import { openConversation } from '../world/deliverMessage.ts';
-import { refusal, validationMessage, viewerProfileId } from './conversationAccess.ts';
+} from '../world/conversationQueries';
+import type { ContentReportTarget } from '../world/conversations';
+import { openConversation } from '../world/deliverMessage';
+import { refusal, validationMessage, viewerProfileId } from './conversationAccess';
 import type { Resolvers } from '../generated/resolvers';
 
 export const REPORTS_PER_DAY = 5;

@@ -1,4 +1,4 @@
-import type { DevContext } from '../context.ts';
+import type { DevContext } from '../context';
 import type {
   ConversationsEventResolvers,
   InteractionClickResolvers,
@@ -12,11 +12,11 @@ import {
   partnerIdOf,
   profileOf,
   unreadCountFor,
-} from '../world/conversationQueries.ts';
-import type { ConversationRecord, InteractionType } from '../world/conversations.ts';
-import { viewerProfileId } from './conversationAccess.ts';
-import type { ConversationParent } from './parents.ts';
-import { pollTextOption } from './pollTextOption.ts';
+} from '../world/conversationQueries';
+import type { ConversationRecord, InteractionType } from '../world/conversations';
+import { viewerProfileId } from './conversationAccess';
+import type { ConversationParent } from './parents';
+import { pollTextOption } from './pollTextOption';
 
 export const DEFAULT_MESSAGES_QUANTITY = 25;
 

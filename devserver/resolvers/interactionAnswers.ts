@@ -1,15 +1,11 @@
-import type { DevContext } from '../context.ts';
-import { now } from '../world/clock.ts';
-import { publishMessageEvent } from '../world/conversationEvents.ts';
-import { conversationById, isParticipant, profileOf } from '../world/conversationQueries.ts';
-import type { InteractionRecord, InteractionType, MessageRecord } from '../world/conversations.ts';
-import { deliverMessage, isBlockedBetween } from '../world/deliverMessage.ts';
-import { creditWallet } from '../world/wallet.ts';
-import {
-  type ValidationMessage,
-  validationMessage,
-  viewerProfileId,
-} from './conversationAccess.ts';
+import type { DevContext } from '../context';
+import { now } from '../world/clock';
+import { publishMessageEvent } from '../world/conversationEvents';
+import { conversationById, isParticipant, profileOf } from '../world/conversationQueries';
+import type { InteractionRecord, InteractionType, MessageRecord } from '../world/conversations';
+import { deliverMessage, isBlockedBetween } from '../world/deliverMessage';
+import { creditWallet } from '../world/wallet';
+import { type ValidationMessage, validationMessage, viewerProfileId } from './conversationAccess';
 import type { Resolvers } from '../generated/resolvers';
 
 export const INTERACTION_REFUSALS = {

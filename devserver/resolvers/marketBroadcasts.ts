@@ -1,33 +1,22 @@
 import { GraphQLError } from 'graphql';
-import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
-import { now } from '../world/clock.ts';
-import { nextId } from '../world/conversationQueries.ts';
-import type { NewInteraction } from '../world/deliverMessage.ts';
-import { deliverMessage } from '../world/deliverMessage.ts';
-import type {
-  BroadcastRecord,
-  BroadcastTargetRecord,
-  TemplatePollOption,
-} from '../world/market.ts';
-import { walletOfAccount } from '../world/wallet.ts';
-import type { ProfileRecord, World } from '../world.ts';
-import {
-  type AttributeRules,
-  matchesOp,
-  money,
-  pageRows,
-  refusal,
-  success,
-} from './marketPaging.ts';
+import { requireSession } from '../auth';
+import type { DevContext } from '../context';
+import { now } from '../world/clock';
+import { nextId } from '../world/conversationQueries';
+import type { NewInteraction } from '../world/deliverMessage';
+import { deliverMessage } from '../world/deliverMessage';
+import type { BroadcastRecord, BroadcastTargetRecord, TemplatePollOption } from '../world/market';
+import { walletOfAccount } from '../world/wallet';
+import type { ProfileRecord, World } from '../world';
+import { type AttributeRules, matchesOp, money, pageRows, refusal, success } from './marketPaging';
 import {
   DEFAULT_AVATAR_URL,
   distanceKm,
   followerIdsOf,
   primaryPlace,
   profileById,
-} from './marketRules.ts';
-import { pollTextOption } from './pollTextOption.ts';
+} from './marketRules';
+import { pollTextOption } from './pollTextOption';
 import type {
   BroadcastInput,
   BroadcastTargetInput,

@@ -1,19 +1,13 @@
 import { GraphQLError } from 'graphql';
-import type { DevContext } from '../context.ts';
-import { now } from '../world/clock.ts';
-import { nextId } from '../world/conversationQueries.ts';
-import type { QrLinkRecord, RedemptionRecord, VendorDetailsRecord } from '../world/market.ts';
-import type { ProfileRecord } from '../world.ts';
-import { requireVendor } from './marketBroadcasts.ts';
-import { pageRows, refusal, success } from './marketPaging.ts';
-import { redemptionAttributes, viewerProfileIdOf } from './marketRedemptions.ts';
-import {
-  DEFAULT_AVATAR_URL,
-  dailyActivity,
-  linkUri,
-  profileById,
-  redeemsOf,
-} from './marketRules.ts';
+import type { DevContext } from '../context';
+import { now } from '../world/clock';
+import { nextId } from '../world/conversationQueries';
+import type { QrLinkRecord, RedemptionRecord, VendorDetailsRecord } from '../world/market';
+import type { ProfileRecord } from '../world';
+import { requireVendor } from './marketBroadcasts';
+import { pageRows, refusal, success } from './marketPaging';
+import { redemptionAttributes, viewerProfileIdOf } from './marketRedemptions';
+import { DEFAULT_AVATAR_URL, dailyActivity, linkUri, profileById, redeemsOf } from './marketRules';
 import type {
   MutationRedemptionCreateArgs,
   RedemptionUpdateInput,

@@ -1,7 +1,7 @@
-import type { DevContext } from '../context.ts';
-import type { RedemptionRecord } from '../world/market.ts';
-import type { World } from '../world.ts';
-import { type AttributeRules, matchesOp, money } from './marketPaging.ts';
+import type { DevContext } from '../context';
+import type { RedemptionRecord } from '../world/market';
+import type { World } from '../world';
+import { type AttributeRules, matchesOp, money } from './marketPaging';
 import {
   DEFAULT_AVATAR_URL,
   distanceKm,
@@ -16,7 +16,7 @@ import {
   redeemCount,
   redemptionPageUrl,
   vendorPageUrl,
-} from './marketRules.ts';
+} from './marketRules';
 import type { Resolvers } from '../generated/resolvers';
 
 export function viewerProfileIdOf(ctx: DevContext): string | null {

@@ -1,7 +1,7 @@
-import { broadcastResolvers } from './marketBroadcasts.ts';
-import { catalogueResolvers } from './marketCatalogue.ts';
-import { marketplaceResolvers } from './marketplace.ts';
-import { redemptionTypeResolvers } from './marketRedemptions.ts';
+import { broadcastResolvers } from './marketBroadcasts';
+import { catalogueResolvers } from './marketCatalogue';
+import { marketplaceResolvers } from './marketplace';
+import { redemptionTypeResolvers } from './marketRedemptions';
 
 /** Everything the marketplace and the vendors' tools answer. */
 export const marketResolvers = [

@@ -1,6 +1,6 @@
-import { now } from '../world/clock.ts';
-import type { PlaceRecord, RedemptionLimitRecord, RedemptionRecord } from '../world/market.ts';
-import type { ProfileRecord, World } from '../world.ts';
+import { now } from '../world/clock';
+import type { PlaceRecord, RedemptionLimitRecord, RedemptionRecord } from '../world/market';
+import type { ProfileRecord, World } from '../world';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;

@@ -1,20 +1,13 @@
-import { requireSession } from '../auth.ts';
-import type { DevContext } from '../context.ts';
-import { now } from '../world/clock.ts';
-import { nextId } from '../world/conversationQueries.ts';
-import { deliverMessage } from '../world/deliverMessage.ts';
-import type { RedemptionRecord } from '../world/market.ts';
-import { creditWallet, walletOfAccount, type WalletRecord } from '../world/wallet.ts';
-import type { ProfileRecord, World } from '../world.ts';
-import {
-  type AttributeRules,
-  matchesOp,
-  money,
-  pageRows,
-  refusal,
-  success,
-} from './marketPaging.ts';
-import { redemptionAttributes, redemptionById, viewerProfileIdOf } from './marketRedemptions.ts';
+import { requireSession } from '../auth';
+import type { DevContext } from '../context';
+import { now } from '../world/clock';
+import { nextId } from '../world/conversationQueries';
+import { deliverMessage } from '../world/deliverMessage';
+import type { RedemptionRecord } from '../world/market';
+import { creditWallet, walletOfAccount, type WalletRecord } from '../world/wallet';
+import type { ProfileRecord, World } from '../world';
+import { type AttributeRules, matchesOp, money, pageRows, refusal, success } from './marketPaging';
+import { redemptionAttributes, redemptionById, viewerProfileIdOf } from './marketRedemptions';
 import {
   blocks,
   dailyActivity,
@@ -24,7 +17,7 @@ import {
   isPastEnd,
   primaryPlace,
   profileById,
-} from './marketRules.ts';
+} from './marketRules';
 import type { BlockStatus, Resolvers } from '../generated/resolvers';
 
 export const REDEEM_REFUSALS = {

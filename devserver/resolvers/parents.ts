@@ -1,21 +1,21 @@
 // What stands behind a schema type as its resolvers' parent, where the world's record differs from
 // the schema's shape. scripts/codegen.ts maps type X onto XParent in devserver/generated/resolvers.ts;
 // every other type is answered by a partial object whose missing fields the mocks fill.
-import type { ConversationPreviewView } from '../world/conversationQueries.ts';
+import type { ConversationPreviewView } from '../world/conversationQueries';
 import type {
   ConversationRecord,
   InteractionRecord,
   MessageRecord,
   TransactionRecord,
-} from '../world/conversations.ts';
+} from '../world/conversations';
 import type {
   BroadcastRecord,
   MessageTemplateRecord,
   QrLinkRecord,
   RedemptionRecord,
-} from '../world/market.ts';
-import type { MediaPointerRecord } from '../world/media.ts';
-import type { WalletAdjustmentRecord, WalletRecord } from '../world/wallet.ts';
+} from '../world/market';
+import type { MediaPointerRecord } from '../world/media';
+import type { WalletAdjustmentRecord, WalletRecord } from '../world/wallet';
 import type {
   AccountRecord,
   BlockRecord,
@@ -23,9 +23,9 @@ import type {
   ProfileRecord,
   TosAcceptanceRecord,
   TosVersionRecord,
-} from '../world.ts';
+} from '../world';
 import type { BlockStatus } from '../generated/resolvers';
-import type { ConversationView } from './conversationTypes.ts';
+import type { ConversationView } from './conversationTypes';
 
 interface Money {
   amount: number;

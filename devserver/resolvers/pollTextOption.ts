@@ -1,4 +1,4 @@
-import type { PollOptionRecord } from '../world/conversations.ts';
+import type { PollOptionRecord } from '../world/conversations';
 
 /** A stored poll option as the schema's one option kind. */
 export function pollTextOption(option: PollOptionRecord) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gql, setupTestServer } from '../testing.ts';
+import { gql, setupTestServer } from '../testing';
 
 const PROFILE_BLOCKS = /* GraphQL */ `
   query ProfileBlocks($id: ID) {

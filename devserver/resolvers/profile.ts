@@ -1,4 +1,4 @@
-import type { ProfileRecord, World } from '../world.ts';
+import type { ProfileRecord, World } from '../world';
 import type { Resolvers } from '../generated/resolvers';
 
 export function profileById(world: World, id: string): ProfileRecord | null {

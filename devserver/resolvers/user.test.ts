@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NOT_LOGGED_IN } from '../auth.ts';
-import { EXPIRED_MEMBER_TOKEN } from '../seed.ts';
-import { gql, setupTestServer } from '../testing.ts';
+import { NOT_LOGGED_IN } from '../auth';
+import { EXPIRED_MEMBER_TOKEN } from '../seed';
+import { gql, setupTestServer } from '../testing';
 
 const USER = /* GraphQL */ `
   query User {

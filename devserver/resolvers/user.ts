@@ -1,6 +1,6 @@
-import { requireSession } from '../auth.ts';
-import type { TosAcceptanceRecord, World } from '../world.ts';
-import { profileById } from './profile.ts';
+import { requireSession } from '../auth';
+import type { TosAcceptanceRecord, World } from '../world';
+import { profileById } from './profile';
 import type { Resolvers } from '../generated/resolvers';
 
 function latestAcceptance(world: World, accountId: string): TosAcceptanceRecord | null {

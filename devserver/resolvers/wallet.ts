@@ -1,4 +1,4 @@
-import { requireSession } from '../auth.ts';
+import { requireSession } from '../auth';
 import type { Resolvers, ResolversTypes } from '../generated/resolvers';
 
 export const WALLET_EVENTS = 'walletEvents';

@@ -1,9 +1,9 @@
-import type { AccountsWorld, NotificationPreferencesRecord } from '../world/accounts.ts';
-import type { LinksWorld } from '../world/links.ts';
-import type { MediaWorld } from '../world/media.ts';
-import type { AccountRecord, ProfileRecord, World } from '../world.ts';
-import { defaultNotificationPreferences } from './notificationCatalogue.ts';
-import { aProfile } from '../world/builders.ts';
+import type { AccountsWorld, NotificationPreferencesRecord } from '../world/accounts';
+import type { LinksWorld } from '../world/links';
+import type { MediaWorld } from '../world/media';
+import type { AccountRecord, ProfileRecord, World } from '../world';
+import { defaultNotificationPreferences } from './notificationCatalogue';
+import { aProfile } from '../world/builders';
 
 export type SeedBase = Pick<
   World,

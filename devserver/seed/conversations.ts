@@ -3,7 +3,7 @@ import type {
   BlockRecord,
   ParticipantSettingsRecord,
   ProfileRecord,
-} from '../world.ts';
+} from '../world';
 import type {
   ConversationRecord,
   ConversationsWorld,
@@ -13,10 +13,10 @@ import type {
   MessageRecord,
   SuggestionRecord,
   TransactionRecord,
-} from '../world/conversations.ts';
-import type { MediaPointerRecord } from '../world/media.ts';
-import { aProfile } from '../world/builders.ts';
-import { BLOCKER_PROFILE_ID } from './accounts.ts';
+} from '../world/conversations';
+import type { MediaPointerRecord } from '../world/media';
+import { aProfile } from '../world/builders';
+import { BLOCKER_PROFILE_ID } from './accounts';
 
 /** What this seed reads from and adds to. */
 export interface ConversationsSeedBase {

@@ -1,4 +1,4 @@
-import type { FollowRecord } from '../world/conversations.ts';
+import type { FollowRecord } from '../world/conversations';
 import type {
   BroadcastDeliveryRecord,
   BroadcastRecord,
@@ -11,11 +11,11 @@ import type {
   RedemptionRecord,
   TemplatePollOption,
   VisitRecord,
-} from '../world/market.ts';
-import type { WalletAdjustmentRecord, WalletRecord, WalletWorld } from '../world/wallet.ts';
-import type { MediaPointerRecord } from '../world/media.ts';
-import type { AccountRecord, ProfileRecord } from '../world.ts';
-import { aProfile } from '../world/builders.ts';
+} from '../world/market';
+import type { WalletAdjustmentRecord, WalletRecord, WalletWorld } from '../world/wallet';
+import type { MediaPointerRecord } from '../world/media';
+import type { AccountRecord, ProfileRecord } from '../world';
+import { aProfile } from '../world/builders';
 
 /** What the market seed reads from and adds to: the profiles, accounts, follows and media seeded before it. */
 export interface MarketSeedBase {

@@ -1,5 +1,5 @@
-import type { NotificationPreferencesRecord } from '../world/accounts.ts';
-import type { ProfileType } from '../world.ts';
+import type { NotificationPreferencesRecord } from '../world/accounts';
+import type { ProfileType } from '../world';
 
 export interface ChannelDefinition {
   type: string;

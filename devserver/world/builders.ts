@@ -1,4 +1,4 @@
-import type { AccountRecord, ProfileRecord } from '../world.ts';
+import type { AccountRecord, ProfileRecord } from '../world';
 
 export const DEMO_PASSWORD = 'password123';
 

@@ -1,4 +1,4 @@
-import type { AccountsWorld } from './accounts.ts';
+import type { AccountsWorld } from './accounts';
 
 /** The server's current time: the real time moved by the offset the control API set. */
 export function now(world: Pick<AccountsWorld, 'clockOffsetMs'>): Date {

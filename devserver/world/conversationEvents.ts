@@ -1,8 +1,8 @@
-import type { PubSub } from '../pubsub.ts';
-import type { BlockRecord, ParticipantSettingsRecord, World } from '../world.ts';
-import { accountIdOfProfile, previewFor } from './conversationQueries.ts';
-import type { ConversationRecord, MessageRecord } from './conversations.ts';
-import type { MediaPointerRecord } from './media.ts';
+import type { PubSub } from '../pubsub';
+import type { BlockRecord, ParticipantSettingsRecord, World } from '../world';
+import { accountIdOfProfile, previewFor } from './conversationQueries';
+import type { ConversationRecord, MessageRecord } from './conversations';
+import type { MediaPointerRecord } from './media';
 
 /** One conversation's events, keyed by conversation id. */
 export const CONVERSATION_EVENT_STREAM = 'conversationEvent';

@@ -1,5 +1,5 @@
-import type { BlockRecord, ParticipantSettingsRecord, ProfileRecord, World } from '../world.ts';
-import type { ConversationRecord, MessageRecord } from './conversations.ts';
+import type { BlockRecord, ParticipantSettingsRecord, ProfileRecord, World } from '../world';
+import type { ConversationRecord, MessageRecord } from './conversations';
 
 export function conversationById(world: World, id: string): ConversationRecord | null {
   return world.conversations.find((conversation) => conversation.id === id) ?? null;

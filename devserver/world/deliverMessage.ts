@@ -1,14 +1,14 @@
-import { now } from './clock.ts';
-import { publishMessageEvent, type LiveWorld } from './conversationEvents.ts';
-import { conversationBetween, nextId, profileOf } from './conversationQueries.ts';
+import { now } from './clock';
+import { publishMessageEvent, type LiveWorld } from './conversationEvents';
+import { conversationBetween, nextId, profileOf } from './conversationQueries';
 import type {
   ConversationRecord,
   InteractionRecord,
   MessageRecord,
   MessageType,
   TransactionRecord,
-} from './conversations.ts';
-import type { World } from '../world.ts';
+} from './conversations';
+import type { World } from '../world';
 
 export type NewInteraction = Pick<InteractionRecord, 'interactionType'> &
   Partial<InteractionRecord>;

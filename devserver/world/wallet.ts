@@ -1,8 +1,8 @@
 // Wallets of the accounts and their transactions; every balance change goes through `creditWallet`.
 
-import type { PubSub } from '../pubsub.ts';
-import type { AccountRecord } from '../world.ts';
-import { nowIso } from './clock.ts';
+import type { PubSub } from '../pubsub';
+import type { AccountRecord } from '../world';
+import { nowIso } from './clock';
 
 export interface WalletRecord {
   id: string;
