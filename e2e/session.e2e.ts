@@ -335,8 +335,6 @@ test.describe('token renewal', () => {
   test('a short-lived token is renewed once however often the app redraws, and typed text stays', async ({
     page,
   }) => {
-    // The page's clock is moved past half of the token's lifetime instead of waiting for it.
-    await page.clock.install();
     await startOnFake(page, 'web');
     await control(page, 'token-lifetime', { validForSeconds: 8 }, 'PUT');
     await page.goto('/login');
@@ -344,6 +342,7 @@ test.describe('token renewal', () => {
     await page.locator('#password').fill('password123');
     await page.locator('#submit').click();
     await signedInAs(page, VENDOR.displayName);
+    const signedInAt = Date.now();
     // What the renewal hands out lives long, so a second renewal would be a fault.
     await control(page, 'token-lifetime', { validForSeconds: THIRTY_DAYS }, 'PUT');
     const [login] = await requestsNamed(page, 'Login');
@@ -356,16 +355,16 @@ test.describe('token renewal', () => {
     expect(await requestsNamed(page, 'CreateAccessToken')).toHaveLength(0);
 
     // Past half of the lifetime, each redraw of the root checks the token again.
-    await page.clock.runFor(4500);
+    await page.waitForTimeout(Math.max(0, signedInAt + 4500 - Date.now()));
     for (let redraw = 1; redraw <= 30; redraw += 1) {
       await fake(page).moveInsets(redraw % 2);
-      await page.clock.runFor(50);
+      await page.waitForTimeout(50);
     }
     await expect.poll(async () => (await requestsNamed(page, 'CreateAccessToken')).length).toBe(1);
     await expect(toast(page, `Signed in as ${VENDOR.displayName}`)).toHaveCount(1);
     for (let redraw = 1; redraw <= 20; redraw += 1) {
       await fake(page).moveInsets(redraw % 2);
-      await page.clock.runFor(50);
+      await page.waitForTimeout(50);
     }
     expect(await requestsNamed(page, 'CreateAccessToken')).toHaveLength(1);
 
