@@ -16,7 +16,10 @@ async function openDialogue(page: Page) {
   await promptsSeen(page);
   await signIn(page, 'member@vorla.test');
   await page.goto('/conversations/conversation-member-vendor');
-  await expect(page.getByText('Thanks for shopping local this month!')).toBeVisible();
+  // The inbox row beside the dialogue previews the same text.
+  await expect(
+    page.getByTestId('dual-page-detail').getByText('Thanks for shopping local this month!'),
+  ).toBeVisible();
 }
 const inDialogue = (page: Page, id: string): Locator => page.locator(`[data-message-id="${id}"]`);
 
