@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, PasswordInput, Stack, Text } from '@mantine/core';
-import { useForm } from 'react-hook-form';
+import { Button, Stack, Text } from '@mantine/core';
 import { useAccountDeactivateMutation } from '../api/generated/hooks';
 import { PUBLIC_SITE_URL } from '../app/config';
+import { useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
+import { PasswordPairFields } from './PasswordPairFields';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { deactivateAccountSchemaValidation, type DeactivateAccountValues } from './settingsSchemas';
 import { submitAccountChange } from './submitAccountChange';
@@ -23,17 +23,10 @@ const TEXTS = {
  */
 export function DeactivateAccountSettingsScreen() {
   const [deactivate] = useAccountDeactivateMutation();
-  const form = useForm<DeactivateAccountValues>({
-    resolver: zodResolver(deactivateAccountSchemaValidation),
-    defaultValues: { password: '', passwordConfirmation: '' },
-    reValidateMode: 'onSubmit',
+  const form = useAccountForm(deactivateAccountSchemaValidation, {
+    password: '',
+    passwordConfirmation: '',
   });
-  const {
-    register,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = form;
 
   const onSubmit = ({ password }: DeactivateAccountValues) =>
     submitAccountChange(form.setError, FIELDS, TEXTS, async () => {
@@ -52,25 +45,10 @@ export function DeactivateAccountSettingsScreen() {
         is over, your account will be deleted. At this point, you will be permanently unable to
         access your account.
       </Text>
-      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+      <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
         <Stack gap="md">
-          <PasswordInput
-            {...register('password', { onChange: () => clearErrors('password') })}
-            label="Password"
-            placeholder="Enter your password"
-            autoComplete="current-password"
-            error={errors.password?.message}
-          />
-          <PasswordInput
-            {...register('passwordConfirmation', {
-              onChange: () => clearErrors('passwordConfirmation'),
-            })}
-            label="Password Confirmation"
-            placeholder="Enter your password confirmation"
-            autoComplete="current-password"
-            error={errors.passwordConfirmation?.message}
-          />
-          <FormErrorRow message={errors.root?.server?.message} />
+          <PasswordPairFields form={form} autoComplete="current-password" />
+          <FormErrorRow message={form.formState.errors.root?.server?.message} />
           <Button type="submit" fullWidth color="red">
             Deactivate Account
           </Button>

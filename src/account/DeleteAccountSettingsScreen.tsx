@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   Alert,
   Button,
@@ -11,9 +10,9 @@ import {
   Text,
 } from '@mantine/core';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import type { RequestAccountManagementActionMutation } from '../api/generated/graphql';
 import { useRequestAccountManagementActionMutation } from '../api/generated/hooks';
+import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { deleteAccountSchemaValidation, type DeleteAccountValues } from './settingsSchemas';
@@ -75,11 +74,7 @@ export function DeleteAccountSettingsScreen() {
   const [requestAction, { loading }] = useRequestAccountManagementActionMutation();
   const [toConfirm, setToConfirm] = useState<DeleteAccountValues | null>(null);
   const [received, setReceived] = useState<DeletionRequest | null>(null);
-  const form = useForm<DeleteAccountValues>({
-    resolver: zodResolver(deleteAccountSchemaValidation),
-    defaultValues: EMPTY,
-    reValidateMode: 'onSubmit',
-  });
+  const form = useAccountForm(deleteAccountSchemaValidation, EMPTY);
   const {
     register,
     handleSubmit,
@@ -123,7 +118,7 @@ export function DeleteAccountSettingsScreen() {
               error={errors.permanentDataDeletion?.message}
             />
             <PasswordInput
-              {...register('password', { onChange: () => clearErrors('password') })}
+              {...clearingField(form)('password')}
               label="Password"
               placeholder="Enter your password"
               autoComplete="current-password"

@@ -1,6 +1,7 @@
 import { Button, PasswordInput, Stack, TextInput } from '@mantine/core';
 import type { UseFormReturn } from 'react-hook-form';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { clearingField } from './accountForm';
 import type { RegisterMemberValues } from './registrationSchemas';
 import { TermsCheckbox } from './TermsCheckbox';
 
@@ -61,18 +62,11 @@ const FIELDS: readonly {
 
 /** The member's fields, terms box and "Join Vorla"; `onSubmit` hears only values that passed the schema. */
 export function RegisterMember({ form, loading, onSubmit }: RegisterMemberProps) {
-  const {
-    register,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = form;
-  // Typing clears that field's message; the whole form is judged again only on the next submit.
-  const field = <K extends keyof RegisterMemberValues>(name: K) =>
-    register(name, { onChange: () => clearErrors(name) });
+  const { errors } = form.formState;
+  const field = clearingField(form);
 
   return (
-    <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+    <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
       <Stack gap="sm">
         {FIELDS.map(({ name, label, placeholder, autoComplete, masked }) => {
           const Input = masked ? PasswordInput : TextInput;

@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Avatar, Group, Paper, Stack, Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
 import type { RedemptionsGetSingleQuery } from '../api/generated/graphql';
 import { Logo } from '../app/ui/Logo';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
+import { useAccountForm } from './accountForm';
 import { RegisterMember } from './RegisterMember';
 import {
   EMPTY_MEMBER_VALUES,
@@ -22,11 +21,7 @@ interface FormProps {
 
 /** Each variant owns its form, so the variant that arrives starts empty. */
 function VariantForm({ variant, loading, onSubmit }: FormProps & { variant: RegisterVariant }) {
-  const form = useForm<RegisterMemberValues>({
-    resolver: zodResolver(registerMemberSchemaValidation(variant)),
-    defaultValues: EMPTY_MEMBER_VALUES,
-    reValidateMode: 'onSubmit',
-  });
+  const form = useAccountForm(registerMemberSchemaValidation(variant), EMPTY_MEMBER_VALUES);
   return <RegisterMember form={form} loading={loading} onSubmit={onSubmit} />;
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { PUBLIC_SITE_URL } from '../app/config';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
+import { clearingField } from './accountForm';
 import { toDisplayName, type RegisterVendorValues } from './registrationSchemas';
 import { TermsCheckbox } from './TermsCheckbox';
 
@@ -38,8 +39,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
     control,
     name: ['communityName', 'displayName'],
   });
-  const field = <K extends keyof RegisterVendorValues>(name: K) =>
-    register(name, { onChange: () => clearErrors(name) });
+  const field = clearingField(form);
   // Only the refs: these two are driven by the handlers below, not by typing alone.
   const { ref: communityNameRef } = register('communityName');
   const { ref: displayNameRef } = register('displayName');

@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Card, Stack, Text, Title } from '@mantine/core';
-import { useForm } from 'react-hook-form';
 import { Link } from 'react-router';
 import { useRegisterVendorMutation } from '../api/generated/hooks';
+import { useAccountForm } from './accountForm';
 import { RegisterVendorForm } from './RegisterVendorForm';
 import {
   EMPTY_VENDOR_VALUES,
@@ -17,11 +16,7 @@ export const VENDOR_ACQUISITION_SOURCE = 'mobile_app:signup';
 export function RegisterVendorPage() {
   const [registerVendor] = useRegisterVendorMutation();
   const submitRegistration = useSubmitRegistration();
-  const form = useForm<RegisterVendorValues>({
-    resolver: zodResolver(registerVendorSchemaValidation),
-    defaultValues: EMPTY_VENDOR_VALUES,
-    reValidateMode: 'onSubmit',
-  });
+  const form = useAccountForm(registerVendorSchemaValidation, EMPTY_VENDOR_VALUES);
 
   const onSubmit = (values: RegisterVendorValues) =>
     submitRegistration(values.email, async () => {

@@ -1,11 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, PasswordInput, Stack } from '@mantine/core';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { Button, Stack } from '@mantine/core';
+import type { UseFormReturn } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useResetPasswordFinalizeMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
+import { PasswordPairFields } from './PasswordPairFields';
 import { resetPasswordSchemaValidation, type ResetPasswordValues } from './passwordResetSchemas';
 import { showRequestNotSent } from './requestNotSent';
 import { placeServerMessages } from './serverMessages';
@@ -21,31 +22,11 @@ export function ResetPasswordConfirmationForm({
   onSubmit,
   onCancel,
 }: ResetPasswordConfirmationFormProps) {
-  const {
-    register,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = form;
+  const { errors } = form.formState;
   return (
-    <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+    <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
       <Stack gap="md">
-        <PasswordInput
-          {...register('password', { onChange: () => clearErrors('password') })}
-          label="Password"
-          placeholder="Enter your password"
-          autoComplete="new-password"
-          error={errors.password?.message}
-        />
-        <PasswordInput
-          {...register('passwordConfirmation', {
-            onChange: () => clearErrors('passwordConfirmation'),
-          })}
-          label="Password Confirmation"
-          placeholder="Enter your password confirmation"
-          autoComplete="new-password"
-          error={errors.passwordConfirmation?.message}
-        />
+        <PasswordPairFields form={form} autoComplete="new-password" />
         {/* The token has no field of its own: this row is where its message shows. */}
         <FormErrorRow message={errors.token?.message} />
         <FormErrorRow message={errors.password?.message} />
@@ -73,10 +54,10 @@ export function ResetPasswordConfirmationFormWrapper({
 }) {
   const navigate = useNavigate();
   const [finalize] = useResetPasswordFinalizeMutation();
-  const form = useForm<ResetPasswordValues>({
-    resolver: zodResolver(resetPasswordSchemaValidation),
-    defaultValues: { token, password: '', passwordConfirmation: '' },
-    reValidateMode: 'onSubmit',
+  const form = useAccountForm(resetPasswordSchemaValidation, {
+    token,
+    password: '',
+    passwordConfirmation: '',
   });
 
   const onSubmitResetPassword = async (values: ResetPasswordValues) => {

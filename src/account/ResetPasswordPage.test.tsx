@@ -1,11 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
-import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
-import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
 import { notifications } from '../app/ui/notifications';
-import { renderSession, requestsNamed } from '../testing/sessionTestKit';
+import { openPublicRoute } from '../testing/routeTestKit';
+import { requestsNamed } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -14,16 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function open(path: string) {
-  const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });
-  renderSession(
-    <AppUnauthenticated>
-      <RouterProvider router={router} />
-    </AppUnauthenticated>,
-    server,
-  );
-  return router;
-}
+const open = (path: string) => openPublicRoute(server, path).router;
 
 const INBOX_NOTICE =
   'If your email is in our system, you will receive instructions to reset your password shortly.';

@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Divider, Group, Modal, Stack, Text, TextInput } from '@mantine/core';
 import IconExclamationCircle from '@tabler/icons-react/icons/IconExclamationCircle';
 import { useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import { useResetPasswordInitiateMutation } from '../api/generated/hooks';
 import { resetRequestSchemaValidation, type ResetRequestValues } from './passwordResetSchemas';
+import { clearingField, useAccountForm } from './accountForm';
 import { showRequestNotSent } from './requestNotSent';
 
 export interface ResetPasswordRequestFormProps {
@@ -18,22 +18,16 @@ export function ResetPasswordRequestForm({
   onSubmit,
   onCancel,
 }: ResetPasswordRequestFormProps) {
-  const {
-    register,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = form;
   return (
-    <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+    <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
       <Stack gap="md">
         <TextInput
-          {...register('email', { onChange: () => clearErrors('email') })}
+          {...clearingField(form)('email')}
           label="Email"
           placeholder="Enter your email"
           type="email"
           autoComplete="email"
-          error={errors.email?.message}
+          error={form.formState.errors.email?.message}
         />
         <Button type="submit" fullWidth>
           Send reset email
@@ -61,11 +55,7 @@ const CHECK_YOUR_INBOX: ModalMessage = {
 export function ResetPasswordRequestFormWrapper({ onCancel }: { onCancel: () => void }) {
   const [initiate] = useResetPasswordInitiateMutation();
   const [showModalMessage, setShowModalMessage] = useState<ModalMessage | null>(null);
-  const form = useForm<ResetRequestValues>({
-    resolver: zodResolver(resetRequestSchemaValidation),
-    defaultValues: { email: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useAccountForm(resetRequestSchemaValidation, { email: '' });
 
   const onSubmitResetRequest = async ({ email }: ResetRequestValues) => {
     try {

@@ -10,8 +10,11 @@ import { DualPageLayout } from '../app/ui/DualPageLayout';
 import { notifications } from '../app/ui/notifications';
 import { navigation } from './settingsNavigation';
 
-export const INFO_TERMS_URL = `${INFO_SITE_URL}/info/terms`;
-export const INFO_PRIVACY_URL = `${INFO_SITE_URL}/info/privacy`;
+// Opened in the in-app browser, not followed: the information site is not this application.
+const RESOURCES = [
+  { name: 'Terms of Service', href: `${INFO_SITE_URL}/info/terms` },
+  { name: 'Privacy Policy', href: `${INFO_SITE_URL}/info/privacy` },
+];
 
 function EntryLine({ children }: { children: ReactNode }) {
   return (
@@ -66,24 +69,18 @@ export function SettingsPage() {
           Additional Resources
         </Title>
         <div>
-          <Anchor
-            href={INFO_TERMS_URL}
-            onClick={openInApp(INFO_TERMS_URL)}
-            c="inherit"
-            underline="never"
-            display="block"
-          >
-            <EntryLine>Terms of Service</EntryLine>
-          </Anchor>
-          <Anchor
-            href={INFO_PRIVACY_URL}
-            onClick={openInApp(INFO_PRIVACY_URL)}
-            c="inherit"
-            underline="never"
-            display="block"
-          >
-            <EntryLine>Privacy Policy</EntryLine>
-          </Anchor>
+          {RESOURCES.map(({ name, href }) => (
+            <Anchor
+              key={href}
+              href={href}
+              onClick={openInApp(href)}
+              c="inherit"
+              underline="never"
+              display="block"
+            >
+              <EntryLine>{name}</EntryLine>
+            </Anchor>
+          ))}
         </div>
       </Stack>
     </DualPageLayout>

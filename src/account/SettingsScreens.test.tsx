@@ -1,19 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
-import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
-import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import type { UserState } from '../app/session/UserState';
 import { notifications } from '../app/ui/notifications';
-import {
-  aUserState,
-  MEMBER,
-  renderSession,
-  requestsNamed,
-  storedAccounts,
-} from '../testing/sessionTestKit';
 import { fakeViewport } from '../testing/fakeViewport';
+import { openSignedInRoute } from '../testing/routeTestKit';
+import { aUserState, MEMBER, requestsNamed } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
 // Let the signed-in screens' sockets finish closing before the server goes.
@@ -41,17 +33,7 @@ const VENDOR_ACCOUNT = () =>
     },
   });
 
-function open(path: string, account: UserState = MEMBER()) {
-  const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
-  const session = renderSession(
-    <AppAuthenticated>
-      <RouterProvider router={router} />
-    </AppAuthenticated>,
-    server,
-    { protectedPreferences: storedAccounts([account]) },
-  );
-  return { router, ...session };
-}
+const open = (path: string, account?: UserState) => openSignedInRoute(server, path, account);
 
 const menuEntries = () =>
   within(screen.getByRole('navigation', { name: 'Account settings' }))

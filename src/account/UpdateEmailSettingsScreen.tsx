@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, PasswordInput, Stack, TextInput } from '@mantine/core';
 import { useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useChangeEmailMutation, useUserQuery } from '../api/generated/hooks';
+import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { UpdateEmailFormValidation, type UpdateEmailValues } from './settingsSchemas';
@@ -22,20 +22,19 @@ const TEXTS = {
 export function UpdateEmailSettingsScreen() {
   const { data } = useUserQuery({ fetchPolicy: 'cache-and-network' });
   const [changeEmail] = useChangeEmailMutation();
-  const form = useForm<UpdateEmailValues>({
-    resolver: zodResolver(UpdateEmailFormValidation),
-    defaultValues: { currentEmail: '', currentPassword: '', email: '' },
-    reValidateMode: 'onSubmit',
+  const form = useAccountForm(UpdateEmailFormValidation, {
+    currentEmail: '',
+    currentPassword: '',
+    email: '',
   });
   const {
-    register,
     handleSubmit,
-    clearErrors,
     setValue,
     getValues,
     control,
     formState: { errors },
   } = form;
+  const field = clearingField(form);
   const currentEmail = useWatch({ control, name: 'currentEmail' });
 
   // Filled once, as soon as the user is known; later answers leave it alone.
@@ -58,14 +57,14 @@ export function UpdateEmailSettingsScreen() {
         <Stack gap="md">
           <TextInput label="Current Email" value={currentEmail} readOnly disabled />
           <PasswordInput
-            {...register('currentPassword', { onChange: () => clearErrors('currentPassword') })}
+            {...field('currentPassword')}
             label="Current Password"
             placeholder="Enter your password"
             autoComplete="current-password"
             error={errors.currentPassword?.message}
           />
           <TextInput
-            {...register('email', { onChange: () => clearErrors('email') })}
+            {...field('email')}
             label="New Email"
             placeholder="Enter your new email"
             type="email"

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, PasswordInput, Stack } from '@mantine/core';
-import { useForm } from 'react-hook-form';
 import { useChangePasswordMutation } from '../api/generated/hooks';
+import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { changePasswordSchemaValidation, type ChangePasswordValues } from './settingsSchemas';
@@ -20,20 +19,13 @@ const EMPTY: ChangePasswordValues = { currentPassword: '', password: '', passwor
 /** Changes the password, proven by the current one; the fields empty once it is changed. */
 export function UpdatePasswordSettingsScreen() {
   const [changePassword] = useChangePasswordMutation();
-  const form = useForm<ChangePasswordValues>({
-    resolver: zodResolver(changePasswordSchemaValidation),
-    defaultValues: EMPTY,
-    reValidateMode: 'onSubmit',
-  });
+  const form = useAccountForm(changePasswordSchemaValidation, EMPTY);
   const {
-    register,
     handleSubmit,
-    clearErrors,
     reset,
     formState: { errors },
   } = form;
-  const field = (name: keyof ChangePasswordValues) =>
-    register(name, { onChange: () => clearErrors(name) });
+  const field = clearingField(form);
 
   const onSubmit = async (values: ChangePasswordValues) => {
     const changed = await submitAccountChange(form.setError, FIELDS, TEXTS, async () => {

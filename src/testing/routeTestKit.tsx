@@ -1,0 +1,33 @@
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import type { DevServer } from '../../devserver/createDevServer';
+import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
+import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
+import type { UserState } from '../app/session/UserState';
+import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
+
+/** The public route tree at `path`, as a visitor without an account sees it. */
+export function openPublicRoute(server: DevServer, path: string) {
+  const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });
+  const session = renderSession(
+    <AppUnauthenticated>
+      <RouterProvider router={router} />
+    </AppUnauthenticated>,
+    server,
+  );
+  return { router, ...session };
+}
+
+/** The signed-in route tree at `path`, with `account` stored and current. */
+export function openSignedInRoute(server: DevServer, path: string, account: UserState = MEMBER()) {
+  const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
+  const session = renderSession(
+    <AppAuthenticated>
+      <RouterProvider router={router} />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([account]) },
+  );
+  return { router, ...session };
+}
