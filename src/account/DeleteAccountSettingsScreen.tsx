@@ -62,7 +62,7 @@ function RequestReceived({ request }: { request: DeletionRequest }) {
         <Text size="sm">
           {request.resolvedAt
             ? `Done on ${new Date(request.resolvedAt).toLocaleString()}.`
-            : 'It is waiting to be handled; we will e-mail you once it is done.'}
+            : 'It is waiting to be handled.'}
         </Text>
       </Stack>
     </Alert>
