@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { RedemptionsGetSingleQuery } from '../api/generated/graphql';
 import { Logo } from '../app/ui/Logo';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
+import { RedemptionCardImage } from '../marketplace';
 import { useAccountForm } from './accountForm';
 import { RegisterMember } from './RegisterMember';
 import {
@@ -121,6 +122,14 @@ export function RegisterMemberWithRedemptionFormWrapper({
         </Group>
         <Paper withBorder radius="md" p="sm" w="100%">
           <Group gap="sm" wrap="nowrap" align="flex-start">
+            <RedemptionCardImage
+              profilePhotoUrl={vendorPicture}
+              redemptionMedia={redemption}
+              linkedProfileId={redemption.linkedProfile?.id}
+              linkedProfilePhotoUrl={redemption.linkedProfile?.profilePhotoUrl}
+              linkedProfileDisplayName={redemption.linkedProfile?.displayName}
+              ownerProfileId={redemption.community?.id}
+            />
             <Stack gap={2} className="min-w-0">
               <Text fw={700} lineClamp={2}>
                 {redemption.name}
