@@ -109,6 +109,7 @@ test.describe('member registration', () => {
     await expect(page.getByRole('heading', { name: 'Join Green Grocer' })).toBeVisible();
     await expect(page.getByText('25.00 VC for')).toBeVisible();
     await expect(page.getByText('Veggie box')).toBeVisible();
+    await expect(page.getByTestId('redemption-card-image')).toBeVisible();
     await fillMember(page, 'nia.offer@vorla.test');
     await page.getByRole('button', { name: 'Join Vorla' }).click();
     await expect(page).toHaveURL(/\/thankYou\//);
