@@ -85,7 +85,7 @@ export function DialogueFooter({
             </span>
             <Button
               size="compact-sm"
-              color="white"
+              color="green.8"
               variant="white"
               onClick={() => onOpenPending(pending[pending.length - 1].id)}
             >
