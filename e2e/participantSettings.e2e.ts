@@ -30,7 +30,7 @@ test('shows a loader while it asks for the account again, then the stored value,
   await expect(box(page)).toBeChecked();
 
   // Back on the screen after a visit elsewhere: the cached answer is there, and it asks again.
-  await control(page, 'faults', { operationName: 'User', delayMs: 1500, times: 5 });
+  await control(page, 'faults', { operationName: 'User', delayMs: 3000, times: 5 });
   await page
     .getByRole('navigation', { name: 'Main' })
     .getByRole('link', { name: /Messages/ })
