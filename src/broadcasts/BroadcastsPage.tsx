@@ -1,10 +1,69 @@
-import { Outlet } from 'react-router';
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Group, Stack, Tabs } from '@mantine/core';
+import IconPlus from '@tabler/icons-react/icons/IconPlus';
+import { useState } from 'react';
+import { Outlet, useLocation, useNavigate } from 'react-router';
+import { useBroadcastCreateMutation } from '../api/generated/hooks';
+import { isSuccessful } from '../api/isSuccessful';
+import { notifications } from '../app/ui/notifications';
+import { BROADCAST_TABS, tabForPath } from './broadcastTabs';
+import { EDITOR_PATH } from './broadcastCardTexts';
+import { newBroadcastInput } from './newBroadcast';
 
+const CREATE_FAILED = { title: 'Error', message: 'There was an error creating the broadcast' };
+
+/** The section's frame: "New", the tabs, and the screen of the matched child path. */
 export function BroadcastsPage() {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const [busy, setBusy] = useState(false);
+  const [create] = useBroadcastCreateMutation({
+    refetchQueries: ({ data }) => (isSuccessful(data?.broadcastCreate) ? ['Broadcasts'] : []),
+  });
+
+  const handleNewBroadcast = async () => {
+    setBusy(true);
+    try {
+      const { data } = await create({ variables: { broadcast: newBroadcastInput(new Date()) } });
+      const answer = data?.broadcastCreate;
+      if (isSuccessful(answer) && answer?.result) {
+        void navigate(`${EDITOR_PATH}${answer.result.id}`);
+      } else {
+        notifications.show(CREATE_FAILED);
+      }
+    } catch {
+      notifications.show(CREATE_FAILED);
+    } finally {
+      setBusy(false);
+    }
+  };
+
   return (
-    <PlaceholderScreen name="BroadcastsPage">
+    <Stack w={{ base: '100%', md: 600 }} mx="auto" gap="md">
+      <Group justify="space-between" wrap="nowrap">
+        <Button
+          leftSection={<IconPlus size={16} />}
+          loading={busy}
+          onClick={() => void handleNewBroadcast()}
+        >
+          New
+        </Button>
+        <Tabs
+          value={tabForPath(pathname)}
+          onChange={(value) => {
+            const tab = BROADCAST_TABS.find((entry) => entry.value === value);
+            if (tab) void navigate(tab.path);
+          }}
+        >
+          <Tabs.List>
+            {BROADCAST_TABS.map((tab) => (
+              <Tabs.Tab key={tab.value} value={tab.value}>
+                {tab.label}
+              </Tabs.Tab>
+            ))}
+          </Tabs.List>
+        </Tabs>
+      </Group>
       <Outlet />
-    </PlaceholderScreen>
+    </Stack>
   );
 }
