@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { BroadcastsByStatus } from './BroadcastsByStatus';
 
 export function AllActiveBroadcastsScreen() {
-  return <PlaceholderScreen name="AllActiveBroadcastsScreen" />;
+  return <BroadcastsByStatus status="LIVE" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { BroadcastsByStatus } from './BroadcastsByStatus';
 
 export function AllCompletedBroadcastsScreen() {
-  return <PlaceholderScreen name="AllCompletedBroadcastsScreen" />;
+  return <BroadcastsByStatus status="COMPLETE" />;
 }

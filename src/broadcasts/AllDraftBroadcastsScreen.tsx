@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { BroadcastsByStatus } from './BroadcastsByStatus';
 
 export function AllDraftBroadcastsScreen() {
-  return <PlaceholderScreen name="AllDraftBroadcastsScreen" />;
+  return <BroadcastsByStatus status="DRAFT" noAnswerNotice />;
 }

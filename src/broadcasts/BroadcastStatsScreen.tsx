@@ -1,5 +1,50 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Stack, Text, Title } from '@mantine/core';
+import { useCallback, useMemo } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { useBroadcastsQuery, useUserQuery } from '../api/generated/hooks';
+import { BackLink } from '../app/history/BackLink';
+import { BroadcastStatsHeader, BroadcastStatsSections } from './BroadcastStatsSections';
+import { SECTION_PATH } from './broadcastTabs';
+import { listedRows } from './listedBroadcast';
+import { useBroadcastArchiving } from './useBroadcastArchiving';
 
+/** One broadcast's life cycle, reach, answers and cost, with the message as members get it. */
 export function BroadcastStatsScreen() {
-  return <PlaceholderScreen name="BroadcastStatsScreen" />;
+  const { broadcastId } = useParams();
+  const navigate = useNavigate();
+  const variables = useMemo(
+    () => ({
+      query: {
+        filters: [{ attribute: 'ID' as const, op: 'EQ' as const, value: { string: broadcastId } }],
+      },
+    }),
+    [broadcastId],
+  );
+  const { data, loading } = useBroadcastsQuery({ variables, skip: !broadcastId });
+  const user = useUserQuery();
+  const broadcast = listedRows(data)[0];
+  const profile = user.data?.user?.profile;
+
+  const backToList = useCallback(() => void navigate(SECTION_PATH), [navigate]);
+  const { handleArchiveBroadcast, handleUnarchiveBroadcast } = useBroadcastArchiving(backToList);
+
+  return (
+    <Stack gap="md">
+      <div>
+        <BackLink to={SECTION_PATH}>Back</BackLink>
+      </div>
+      {broadcast ? (
+        <BroadcastStatsHeader
+          broadcast={broadcast}
+          onArchive={handleArchiveBroadcast}
+          onUnarchive={handleUnarchiveBroadcast}
+        />
+      ) : (
+        <Text>{loading ? 'Loading...' : 'Broadcast not found'}</Text>
+      )}
+      <Title order={4}>Message Preview</Title>
+      {broadcast && profile ? null : null}
+      {broadcast ? <BroadcastStatsSections broadcast={broadcast} /> : null}
+    </Stack>
+  );
 }

@@ -43,8 +43,7 @@ export function cardCost(
   stats: ListedStats | undefined,
 ): { spent: string; potential: string } | null {
   const amount = price?.amount;
-  if (!isCount(amount) || !stats || !isCount(stats.total) || !isCount(stats.fulfilled))
-    return null;
+  if (!isCount(amount) || !stats || !isCount(stats.total) || !isCount(stats.fulfilled)) return null;
   // The price is per recipient; it is divided before the multiplication.
   const each = amount / 100;
   return { spent: (each * stats.fulfilled).toFixed(2), potential: (each * stats.total).toFixed(2) };

@@ -32,9 +32,7 @@ export function getBroadcastStats(
 ): string {
   const total = isCount(stats?.total) ? String(stats.total) : MISSING;
   const line = `${total} recipients • ${viewsText(stats)} views`;
-  return pollResponses
-    ? `${line} • ${getPollResponsesTotalCount(pollResponses)} responses`
-    : line;
+  return pollResponses ? `${line} • ${getPollResponsesTotalCount(pollResponses)} responses` : line;
 }
 
 /** "within 25 miles", or nothing for a broadcast to every follower. */

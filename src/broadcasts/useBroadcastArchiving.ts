@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { BroadcastArchiveMutation, BroadcastUnarchiveMutation } from '../api/generated/graphql';
-import {
-  useBroadcastArchiveMutation,
-  useBroadcastUnarchiveMutation,
-} from '../api/generated/hooks';
+import type {
+  BroadcastArchiveMutation,
+  BroadcastUnarchiveMutation,
+} from '../api/generated/graphql';
+import { useBroadcastArchiveMutation, useBroadcastUnarchiveMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
 
 type Envelope =
-  | BroadcastArchiveMutation['broadcastArchive']
-  | BroadcastUnarchiveMutation['broadcastUnarchive'];
+  BroadcastArchiveMutation['broadcastArchive'] | BroadcastUnarchiveMutation['broadcastUnarchive'];
 
 const TEXTS = {
   archive: {

@@ -1,0 +1,45 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { BroadcastPageFilterInput } from '../api/generated/graphql';
+import { useBroadcastsQuery } from '../api/generated/hooks';
+import { appendBroadcastPage } from './appendBroadcastPage';
+import { DEFAULT_LIMIT } from './broadcastFilters';
+import { listedRows } from './listedBroadcast';
+
+/**
+ * The All list for a filter list: the first page from the cache and the network, then one more
+ * page per call while the server holds more. Each change of the filters starts again from the
+ * first page.
+ */
+export function useAllBroadcasts(filters: BroadcastPageFilterInput[]) {
+  const variables = useMemo(() => ({ query: { limit: DEFAULT_LIMIT, filters } }), [filters]);
+  const { data, loading, fetchMore, observable } = useBroadcastsQuery({
+    variables,
+    notifyOnNetworkStatusChange: true,
+  });
+  const broadcasts = useMemo(() => listedRows(data), [data]);
+  const held = data?.broadcasts?.data?.length ?? 0;
+  const totalCount = data?.broadcasts?.page?.totalCount ?? 0;
+  const hasMore = totalCount > held;
+
+  // Pages on their way, by filters and offset: the same page is never asked twice at once.
+  const outstanding = useRef(new Set<string>());
+  const loadMore = useCallback(() => {
+    if (!hasMore) return;
+    const query = { limit: DEFAULT_LIMIT, filters, offset: held };
+    const key = JSON.stringify(query);
+    if (outstanding.current.has(key)) return;
+    outstanding.current.add(key);
+    fetchMore({
+      variables: { query },
+      updateQuery: (previous, { fetchMoreResult, variables: asked }) =>
+        appendBroadcastPage(previous, fetchMoreResult, asked.query, observable.variables.query) ??
+        previous,
+    })
+      .catch(() => {
+        // A failed page leaves the rows as they are; the next arrival at the end asks again.
+      })
+      .finally(() => outstanding.current.delete(key));
+  }, [fetchMore, filters, hasMore, held, observable]);
+
+  return { broadcasts, totalCount, hasMore, loading, loadMore };
+}
