@@ -1,0 +1,167 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { setupTestServer } from '../../devserver/testing';
+import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
+import { LocationHistoryProvider } from '../app/history/LocationHistoryProvider';
+import {
+  aUserState,
+  renderSession,
+  requestsNamed,
+  storedAccounts,
+} from '../testing/sessionTestKit';
+import { VendorBroadcastRoutes } from './routes';
+
+const server = setupTestServer();
+
+const VENDOR = () =>
+  aUserState({
+    id: 'user-vendor',
+    token: 'vendor-token',
+    user: {
+      id: 'user-vendor',
+      email: 'vendor@vorla.test',
+      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
+    },
+  });
+
+function openSection(path: string) {
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <LocationHistoryProvider>
+            <Outlet />
+          </LocationHistoryProvider>
+        ),
+        children: [
+          { path: '/vendor', children: VendorBroadcastRoutes },
+          { path: '/', element: <p>Home</p> },
+        ],
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  renderSession(
+    <AppAuthenticated>
+      <RouterProvider router={router} />
+    </AppAuthenticated>,
+    server,
+    { protectedPreferences: storedAccounts([VENDOR()]) },
+  );
+  return router;
+}
+
+const cards = () =>
+  within(screen.getByRole('list', { name: 'Broadcasts' }))
+    .queryAllByRole('listitem')
+    .map((item) => within(item).getAllByRole('link')[0]!);
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.textContent);
+
+beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The toast store outlives each test's tree.
+  act(() => notifications.clean());
+});
+
+describe('the broadcasts section', () => {
+  it.each([
+    ['/vendor/broadcasts', ['All']],
+    ['/vendor/broadcasts/drafts', ['Drafts']],
+    ['/vendor/broadcasts/archived', []],
+    ['/vendor/broadcasts/stats/broadcast-004', []],
+  ])('on %s selects %j', async (path, selected) => {
+    openSection(path);
+    await screen.findByRole('button', { name: 'New' });
+    expect(selectedTab()).toEqual(selected);
+    // The screen's list has been asked for, so it can't reach the next test's log.
+    await waitFor(() => expect(requestsNamed(server, 'Broadcasts')).toHaveLength(1));
+  });
+
+  it('opens "All" with its trailing slash and moves among the status tabs on one request', async () => {
+    const router = openSection('/vendor/broadcasts/drafts');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const drafts = cards().length;
+    expect(cards().every((card) => card.textContent?.includes('Draft broadcast'))).toBe(true);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Live' }));
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('Live broadcast'));
+    expect(cards().every((card) => card.textContent?.includes('Live broadcast'))).toBe(true);
+    await userEvent.click(screen.getByRole('tab', { name: 'Complete' }));
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('Complete'));
+    await userEvent.click(screen.getByRole('tab', { name: 'Drafts' }));
+    await waitFor(() => expect(cards()).toHaveLength(drafts));
+    expect(requestsNamed(server, 'Broadcasts')).toHaveLength(1);
+    expect(requestsNamed(server, 'Broadcasts')[0]?.variables).toEqual({});
+
+    await userEvent.click(screen.getByRole('tab', { name: 'All' }));
+    await waitFor(() => expect(selectedTab()).toEqual(['All']));
+    expect(router.state.location.pathname).toBe('/vendor/broadcasts/');
+  });
+
+  it('tells the vendor on Drafts when the list could not be read', async () => {
+    server.control.addFault({ operationName: 'Broadcasts', error: 'Down for maintenance' });
+    openSection('/vendor/broadcasts/drafts');
+    expect(
+      await screen.findByText('No broadcasts found. Have you made a new Broadcast?'),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', { unsuccessful: true }],
+    ['failing', { error: 'Something broke' }],
+  ])('stays on the page when the create is %s', async (_, fault) => {
+    server.control.addFault({ operationName: 'BroadcastCreate', ...fault });
+    const router = openSection('/vendor/broadcasts');
+    await userEvent.click(await screen.findByRole('button', { name: 'New' }));
+    expect(
+      await screen.findByText('There was an error creating the broadcast'),
+    ).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/vendor/broadcasts');
+  });
+});
+
+describe('the statistics screen', () => {
+  it('reads "Loading..." and then "Broadcast not found" for an unknown id', async () => {
+    openSection('/vendor/broadcasts/stats/nope');
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
+    expect(await screen.findByText('Broadcast not found')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Message Preview' })).toBeInTheDocument();
+    expect(requestsNamed(server, 'Broadcasts')[0]?.variables).toEqual({
+      query: { filters: [{ attribute: 'ID', op: 'EQ', value: { string: 'nope' } }] },
+    });
+  });
+
+  it('archives a completed broadcast and returns to the list', async () => {
+    const router = openSection('/vendor/broadcasts/stats/broadcast-004');
+    await userEvent.click(await screen.findByRole('button', { name: 'Broadcast actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Archive' }));
+    expect(
+      await screen.findByText('Your broadcast has been successfully archived'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/vendor/broadcasts'));
+  });
+
+  it('stays with a red toast of the first message when the server refuses', async () => {
+    server.control.addFault({
+      operationName: 'BroadcastUnarchive',
+      unsuccessful: true,
+      messages: [{ field: null, message: 'Not now' }],
+    });
+    const router = openSection('/vendor/broadcasts/stats/broadcast-005');
+    await userEvent.click(await screen.findByRole('button', { name: 'Broadcast actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Unarchive' }));
+    const toast = (await screen.findByText('Not now')).closest('[role="alert"]');
+    expect(toast).toHaveStyle({ backgroundColor: '#8B0000' });
+    expect(router.state.location.pathname).toBe('/vendor/broadcasts/stats/broadcast-005');
+    // Nothing changed on the server, so nothing is asked again.
+    expect(requestsNamed(server, 'Broadcasts')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: /#5$/ }).nextSibling).toHaveTextContent('Archived');
+  });
+});
