@@ -84,6 +84,15 @@ describe('the broadcasts section', () => {
     await waitFor(() => expect(requestsNamed(server, 'Broadcasts')).toHaveLength(1));
   });
 
+  it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/elsewhere/deep'])(
+    'sends %s on to "/"',
+    async (path) => {
+      const router = openSection(path);
+      expect(await screen.findByText('Home')).toBeInTheDocument();
+      expect(router.state.location.pathname).toBe('/');
+    },
+  );
+
   it('opens "All" with its trailing slash and moves among the status tabs on one request', async () => {
     const router = openSection('/vendor/broadcasts/drafts');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -146,6 +155,7 @@ describe('the statistics screen', () => {
       await screen.findByText('Your broadcast has been successfully archived'),
     ).toBeInTheDocument();
     await waitFor(() => expect(router.state.location.pathname).toBe('/vendor/broadcasts'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('stays with a red toast of the first message when the server refuses', async () => {
