@@ -7,7 +7,7 @@ import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
 import { AllBroadcastsScreen } from '../../src/broadcasts/AllBroadcastsScreen';
 import type { BroadcastVendorPreviewProps } from '../../src/broadcasts/BroadcastVendorPreview';
 import { installFakeIntersectionObserver } from '../../src/testing/fakeIntersectionObserver';
-import { aUserState, renderSession, storedAccounts } from '../../src/testing/sessionTestKit';
+import { renderSession, STORED_VENDOR, storedAccounts } from '../../src/testing/sessionTestKit';
 import { report } from './report';
 
 const renders = vi.hoisted(() => ({ count: 0 }));
@@ -46,17 +46,7 @@ it('broadcast list: cards drawn again when a page is appended', async () => {
     </AppAuthenticated>,
     server,
     {
-      protectedPreferences: storedAccounts([
-        aUserState({
-          id: 'user-vendor',
-          token: 'vendor-token',
-          user: {
-            id: 'user-vendor',
-            email: 'vendor@vorla.test',
-            profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-          },
-        }),
-      ]),
+      protectedPreferences: storedAccounts([STORED_VENDOR()]),
     },
   );
   const cards = () =>

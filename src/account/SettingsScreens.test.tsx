@@ -5,7 +5,7 @@ import type { UserState } from '../app/session/UserState';
 import { notifications } from '../app/ui/notifications';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
-import { aUserState, MEMBER, requestsNamed } from '../testing/sessionTestKit';
+import { aUserState, MEMBER, requestsNamed, STORED_VENDOR } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
 // Let the signed-in screens' sockets finish closing before the server goes.
@@ -22,17 +22,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const VENDOR_ACCOUNT = () =>
-  aUserState({
-    id: 'user-vendor',
-    token: 'vendor-token',
-    user: {
-      id: 'user-vendor',
-      email: 'vendor@vorla.test',
-      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-    },
-  });
-
 const open = (path: string, account?: UserState) => openSignedInRoute(server, path, account);
 
 const menuEntries = () =>
@@ -43,7 +32,7 @@ const menuEntries = () =>
 describe('settings menu', () => {
   it.each([
     ['a member', MEMBER, 6],
-    ['a vendor', VENDOR_ACCOUNT, 7],
+    ['a vendor', STORED_VENDOR, 7],
   ])('lists the entries for %s', async (_who, account, count) => {
     open('/settings', account());
     await screen.findByRole('heading', { name: 'Your Account' });
@@ -54,7 +43,7 @@ describe('settings menu', () => {
 
   it('leaves "Edit your profile" out while the server has not said the account is a vendor', async () => {
     server.control.addFault({ operationName: 'User', error: 'Something broke' });
-    open('/settings', VENDOR_ACCOUNT());
+    open('/settings', STORED_VENDOR());
     await screen.findByRole('heading', { name: 'Your Account' });
     await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(0));
     expect(menuEntries()).toHaveLength(6);

@@ -1,7 +1,7 @@
-import { ActionIcon, Menu } from '@mantine/core';
-import IconDotsVertical from '@tabler/icons-react/icons/IconDotsVertical';
+import { Menu } from '@mantine/core';
 import { Link } from 'react-router';
 import type { BroadcastStatus } from '../api/generated/graphql';
+import { BroadcastActionsMenu } from './BroadcastActionsMenu';
 import { cardMenuItems, EDITOR_PATH, STATS_PATH } from './broadcastCardTexts';
 
 export interface BroadcastCardMenuProps {
@@ -20,42 +20,35 @@ export function BroadcastCardMenu({
 }: BroadcastCardMenuProps) {
   const items = cardMenuItems(status);
   return (
-    <Menu position="bottom-end" withinPortal>
-      <Menu.Target>
-        <ActionIcon variant="subtle" color="gray" radius="xl" aria-label="Broadcast actions">
-          <IconDotsVertical size={18} />
-        </ActionIcon>
-      </Menu.Target>
-      <Menu.Dropdown>
-        {items.map((item) => {
-          switch (item) {
-            case 'edit':
-              return (
-                <Menu.Item key={item} component={Link} to={`${EDITOR_PATH}${id}`}>
-                  Edit Broadcast
-                </Menu.Item>
-              );
-            case 'stats':
-              return (
-                <Menu.Item key={item} component={Link} to={`${STATS_PATH}${id}`}>
-                  View Stats
-                </Menu.Item>
-              );
-            case 'archive':
-              return (
-                <Menu.Item key={item} onClick={() => onArchiveBroadcast?.(id)}>
-                  Archive
-                </Menu.Item>
-              );
-            case 'unarchive':
-              return (
-                <Menu.Item key={item} onClick={() => onUnArchiveBroadcast?.(id)}>
-                  Unarchive
-                </Menu.Item>
-              );
-          }
-        })}
-      </Menu.Dropdown>
-    </Menu>
+    <BroadcastActionsMenu>
+      {items.map((item) => {
+        switch (item) {
+          case 'edit':
+            return (
+              <Menu.Item key={item} component={Link} to={`${EDITOR_PATH}${id}`}>
+                Edit Broadcast
+              </Menu.Item>
+            );
+          case 'stats':
+            return (
+              <Menu.Item key={item} component={Link} to={`${STATS_PATH}${id}`}>
+                View Stats
+              </Menu.Item>
+            );
+          case 'archive':
+            return (
+              <Menu.Item key={item} onClick={() => onArchiveBroadcast?.(id)}>
+                Archive
+              </Menu.Item>
+            );
+          case 'unarchive':
+            return (
+              <Menu.Item key={item} onClick={() => onUnArchiveBroadcast?.(id)}>
+                Unarchive
+              </Menu.Item>
+            );
+        }
+      })}
+    </BroadcastActionsMenu>
   );
 }

@@ -1,6 +1,6 @@
-import { ActionIcon, Menu } from '@mantine/core';
-import IconDotsVertical from '@tabler/icons-react/icons/IconDotsVertical';
+import { Menu } from '@mantine/core';
 import type { BroadcastStatus } from '../api/generated/graphql';
+import { BroadcastActionsMenu } from './BroadcastActionsMenu';
 
 const ARCHIVABLE = new Set<BroadcastStatus | null>(['DRAFT', 'COMPLETE', 'LIVE']);
 
@@ -19,22 +19,15 @@ export function BroadcastStatsMenu({
   onUnarchive,
 }: BroadcastStatsMenuProps) {
   return (
-    <Menu position="bottom-end">
-      <Menu.Target>
-        <ActionIcon variant="subtle" color="gray" radius="xl" aria-label="Broadcast actions">
-          <IconDotsVertical size={18} />
-        </ActionIcon>
-      </Menu.Target>
-      <Menu.Dropdown>
-        {ARCHIVABLE.has(status) ? (
-          <Menu.Item disabled={status === 'LIVE'} onClick={() => onArchive(id)}>
-            Archive
-          </Menu.Item>
-        ) : null}
-        {status === 'ARCHIVED' ? (
-          <Menu.Item onClick={() => onUnarchive(id)}>Unarchive</Menu.Item>
-        ) : null}
-      </Menu.Dropdown>
-    </Menu>
+    <BroadcastActionsMenu>
+      {ARCHIVABLE.has(status) ? (
+        <Menu.Item disabled={status === 'LIVE'} onClick={() => onArchive(id)}>
+          Archive
+        </Menu.Item>
+      ) : null}
+      {status === 'ARCHIVED' ? (
+        <Menu.Item onClick={() => onUnarchive(id)}>Unarchive</Menu.Item>
+      ) : null}
+    </BroadcastActionsMenu>
   );
 }

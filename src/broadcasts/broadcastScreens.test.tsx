@@ -6,25 +6,14 @@ import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
 import { LocationHistoryProvider } from '../app/history/LocationHistoryProvider';
 import {
-  aUserState,
   renderSession,
   requestsNamed,
   storedAccounts,
+  STORED_VENDOR,
 } from '../testing/sessionTestKit';
 import { VendorBroadcastRoutes } from './routes';
 
 const server = setupTestServer();
-
-const VENDOR = () =>
-  aUserState({
-    id: 'user-vendor',
-    token: 'vendor-token',
-    user: {
-      id: 'user-vendor',
-      email: 'vendor@vorla.test',
-      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-    },
-  });
 
 function openSection(path: string) {
   const router = createMemoryRouter(
@@ -48,7 +37,7 @@ function openSection(path: string) {
       <RouterProvider router={router} />
     </AppAuthenticated>,
     server,
-    { protectedPreferences: storedAccounts([VENDOR()]) },
+    { protectedPreferences: storedAccounts([STORED_VENDOR()]) },
   );
   return router;
 }

@@ -48,6 +48,17 @@ export const MEMBER = () =>
   aUserState({ id: 'user-member', token: 'member-token', displayName: 'Maya Member' });
 export const VENDOR = () =>
   aUserState({ id: 'user-vendor', token: 'vendor-token', displayName: 'Green Grocer' });
+/** The seeded vendor as a sign-in stores it: with its profile type, so vendor-only routes open. */
+export const STORED_VENDOR = () =>
+  aUserState({
+    id: 'user-vendor',
+    token: 'vendor-token',
+    user: {
+      id: 'user-vendor',
+      email: 'vendor@vorla.test',
+      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
+    },
+  });
 export const MEMBER2 = () =>
   aUserState({ id: 'user-member2', token: 'member2-token', displayName: 'Sam Second' });
 

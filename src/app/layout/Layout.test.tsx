@@ -13,6 +13,7 @@ import {
   renderSession,
   storedAccounts,
   VENDOR,
+  STORED_VENDOR,
 } from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
 import { fakeViewport } from '../../testing/fakeViewport';
@@ -32,17 +33,6 @@ afterEach(() => {
   restoreViewport();
   vi.restoreAllMocks();
 });
-
-const STORED_VENDOR = () =>
-  aUserState({
-    id: 'user-vendor',
-    token: 'vendor-token',
-    user: {
-      id: 'user-vendor',
-      email: 'vendor@vorla.test',
-      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-    },
-  });
 
 interface FrameOptions extends FakePlatformOptions {
   accounts?: UserState[];

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../../devserver/testing';
 import { AppAuthenticated } from '../session/AppAuthenticated';
-import { aUserState, MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
+import { MEMBER, renderSession, storedAccounts, STORED_VENDOR } from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
 import { authenticatedRoutes } from './authenticatedRoutes';
 
@@ -11,17 +11,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
-
-const VENDOR_ACCOUNT = () =>
-  aUserState({
-    id: 'user-vendor',
-    token: 'vendor-token',
-    user: {
-      id: 'user-vendor',
-      email: 'vendor@vorla.test',
-      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-    },
-  });
 
 function open(path: string, account: UserState = MEMBER()) {
   const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
@@ -70,13 +59,13 @@ describe('the signed-in route tree', () => {
   });
 
   it.each([
-    ['/vendor/broadcasts/stats/b-1', 'BroadcastStatsScreen', 'broadcastId: b-1'],
+    ['/vendor/broadcasts/stats/b-1', 'Message Preview', null],
     ['/vendor/redemptions/edit/r-1', 'EditRedemptionScreen', 'redemptionId: r-1'],
     ['/vendor/qrcodes', 'QRCodesPage', null],
     ['/p/vendor/qr-codes', 'QRCodesPrintPage', null],
     ['/settings/edit-profile', 'EditProfilePageSettingsScreen', null],
   ])('lets a vendor open %s', async (path, name, param) => {
-    open(path, VENDOR_ACCOUNT());
+    open(path, STORED_VENDOR());
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
     if (param) expect(screen.getByText(param)).toBeInTheDocument();
   });
@@ -84,7 +73,7 @@ describe('the signed-in route tree', () => {
   it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])(
     'sends a vendor on %s home',
     async (path) => {
-      const router = open(path, VENDOR_ACCOUNT());
+      const router = open(path, STORED_VENDOR());
       await at(router, '/conversations/');
     },
   );
@@ -127,7 +116,7 @@ describe('the signed-in route tree', () => {
   });
 
   it('shows the layout without a screen, and no "Page Not Found", at the group address "/vendor"', async () => {
-    const router = open('/vendor', VENDOR_ACCOUNT());
+    const router = open('/vendor', STORED_VENDOR());
     expect(await screen.findByRole('navigation', { name: 'Side bar' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/vendor');
     expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
