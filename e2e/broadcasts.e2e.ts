@@ -314,6 +314,9 @@ test.describe('the statistics screen', () => {
     );
     await expect(stepsOf(page)).toHaveText(['Draft', 'Scheduled', 'Live', '4Complete']);
     await expect(page.getByRole('heading', { name: 'Message Preview' })).toBeVisible();
+    await expect(page.getByTestId('broadcast-message-preview')).toContainText(
+      'Would you join a cooking class?',
+    );
   });
 
   test('an archived broadcast shows two done steps and unarchives back to the list', async ({

@@ -1,8 +1,9 @@
 import { Stack, Text, Title } from '@mantine/core';
 import { useCallback, useMemo } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { useBroadcastsQuery } from '../api/generated/hooks';
+import { useBroadcastsQuery, useUserQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
+import { BroadcastMessagePreview } from './BroadcastMessagePreview';
 import { BroadcastStatsHeader, BroadcastStatsSections } from './BroadcastStatsSections';
 import { SECTION_PATH } from './broadcastTabs';
 import { listedRows } from './listedBroadcast';
@@ -21,7 +22,9 @@ export function BroadcastStatsScreen() {
     [broadcastId],
   );
   const { data, loading } = useBroadcastsQuery({ variables, skip: !broadcastId });
+  const user = useUserQuery();
   const broadcast = listedRows(data)[0];
+  const profile = user.data?.user?.profile;
 
   const backToList = useCallback(() => void navigate(SECTION_PATH), [navigate]);
   const { handleArchiveBroadcast, handleUnarchiveBroadcast } = useBroadcastArchiving(backToList);
@@ -41,6 +44,7 @@ export function BroadcastStatsScreen() {
         <Text>{loading ? 'Loading...' : 'Broadcast not found'}</Text>
       )}
       <Title order={4}>Message Preview</Title>
+      {broadcast && profile ? <BroadcastMessagePreview broadcast={broadcast} /> : null}
       {broadcast ? <BroadcastStatsSections broadcast={broadcast} /> : null}
     </Stack>
   );

@@ -140,14 +140,7 @@ describe('BroadcastStatsSections', () => {
       aListedBroadcast({ stats: someStats({ pollResponses: [] }) }),
       ['Summary', 'Responses', 'Cost'],
     ],
-    [
-      'no price',
-      aListedBroadcast({
-        stats: someStats(),
-        messageTemplate: { ...aListedBroadcast().messageTemplate!, price: null },
-      }),
-      ['Summary'],
-    ],
+    ['no price', aListedBroadcast({ stats: someStats() }, { price: null }), ['Summary']],
     [
       'no fulfilled count',
       aListedBroadcast({ stats: someStats({ fulfilled: null }) }),

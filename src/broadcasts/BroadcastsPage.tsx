@@ -41,6 +41,7 @@ export function BroadcastsPage() {
     <Stack w={{ base: '100%', md: 600 }} mx="auto" gap="md">
       <Group justify="space-between" wrap="nowrap">
         <Button
+          className="shrink-0"
           leftSection={<IconPlus size={16} />}
           loading={busy}
           onClick={() => void handleNewBroadcast()}
@@ -54,9 +55,9 @@ export function BroadcastsPage() {
             if (tab) void navigate(tab.path);
           }}
         >
-          <Tabs.List>
+          <Tabs.List className="flex-nowrap">
             {BROADCAST_TABS.map((tab) => (
-              <Tabs.Tab key={tab.value} value={tab.value}>
+              <Tabs.Tab key={tab.value} value={tab.value} className="px-2 sm:px-4">
                 {tab.label}
               </Tabs.Tab>
             ))}

@@ -1,3 +1,4 @@
+import { aStoredBroadcast } from './broadcastFixtures';
 import type { ListedBroadcast, ListedStats } from './listedBroadcast';
 
 type Stats = NonNullable<ListedStats>;
@@ -24,41 +25,15 @@ export function aPollResponse(text: string, count: number | null) {
   };
 }
 
-/** A listed draft with a price of 250 hundredths and no statistics; fields overridable. */
-export function aListedBroadcast(fields: Partial<ListedBroadcast> = {}): ListedBroadcast {
-  return {
-    __typename: 'Broadcast',
-    id: 'broadcast-test',
-    broadcastArchivedAt: null,
-    broadcastEnd: null,
-    broadcastName: 'Spring sale',
-    broadcastPublishedAt: null,
-    broadcastStart: null,
-    broadcastTarget: {
-      __typename: 'BroadcastTarget',
-      allFollowers: true,
-      radiusKm: null,
-      usePrimaryLocation: false,
-    },
-    followUpMessageTemplate: null,
-    insertedAt: '2026-03-01T10:00:00.000Z',
-    status: 'DRAFT',
-    updatedAt: '2026-03-01T10:00:00.000Z',
-    isPersistent: false,
-    costs: null,
-    messageTemplate: {
-      __typename: 'MessageTemplate',
-      name: 'Message',
-      body: 'Fresh strawberries!',
-      type: 'VIEW',
-      price: { __typename: 'Money', amount: 250, currency: 'USD' },
-      redemptionOffers: [],
-      primaryAttachment: null,
-      options: [],
-    },
-    stats: null,
-    ...fields,
-  };
+type Template = NonNullable<ListedBroadcast['messageTemplate']>;
+
+/** A listed draft priced 250 hundredths, without statistics; fields and template overridable. */
+export function aListedBroadcast(
+  { stats = null, ...fields }: Partial<ListedBroadcast> = {},
+  template: Partial<Template> = {},
+): ListedBroadcast {
+  const price = { __typename: 'Money' as const, amount: 250, currency: 'USD' };
+  return { ...aStoredBroadcast(fields, { price, ...template }), stats };
 }
 
 /** Server costs in hundredths. */
