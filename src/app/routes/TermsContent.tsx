@@ -1,10 +1,10 @@
 import { Typography } from '@mantine/core';
 import { useMemo } from 'react';
-import { sanitizeTerms } from './sanitizeTerms';
+import { sanitizeHtml } from '../ui/sanitizeHtml';
 
 /** The server's terms, sanitised; loaded with the sanitiser only when the terms have to be shown. */
 export function TermsContent({ html }: { html: string }) {
-  const terms = useMemo(() => sanitizeTerms(html), [html]);
+  const terms = useMemo(() => sanitizeHtml(html), [html]);
   if (!terms) return null;
   return (
     <Typography>

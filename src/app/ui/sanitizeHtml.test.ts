@@ -1,10 +1,10 @@
-import { sanitizeTerms } from './sanitizeTerms';
+import { sanitizeHtml } from './sanitizeHtml';
 
-describe('sanitizeTerms', () => {
+describe('sanitizeHtml', () => {
   it('keeps formatting and web links', () => {
     const html =
       '<h2>Terms</h2><p><strong>Bold</strong> and <em>em</em></p><ul><li>one</li></ul><a href="https://vorla.test/info">info</a>';
-    expect(sanitizeTerms(html)).toBe(html);
+    expect(sanitizeHtml(html)).toBe(html);
   });
 
   it.each([
@@ -18,6 +18,6 @@ describe('sanitizeTerms', () => {
     ['a form', '<form action="https://evil.test"><input name="a"></form><p>ok</p>', '<p>ok</p>'],
     ['an embedded object', '<object data="x"></object><embed src="y"><p>ok</p>', '<p>ok</p>'],
   ])('removes %s', (_name, html, expected) => {
-    expect(sanitizeTerms(html)).toBe(expected);
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });

@@ -45,7 +45,10 @@ const ALLOWED_ATTR = ['href', 'title', 'colspan', 'rowspan', 'scope'];
 // Web, mail and in-page addresses only: no "javascript:", "data:" or other schemes.
 const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|#|\/(?!\/))/i;
 
-/** The server's terms as formatting only: no scripts, styles, handlers, frames, objects, forms or script links. */
-export function sanitizeTerms(html: string): string {
+/**
+ * Server HTML (the terms, a redemption's confirmation text) as formatting only: no scripts, styles,
+ * handlers, frames, objects, forms or script links.
+ */
+export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP });
 }
