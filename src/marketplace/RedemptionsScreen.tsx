@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Divider, LoadingOverlay, Stack, Text } from '@mantine/core';
+import { useMemo, useState } from 'react';
+import { Link, useParams } from 'react-router';
+import {
+  PageFilterOp,
+  RedemptionQueryAttributes,
+  type MediaOption,
+  type RedemptionsDiscoveryQueryVariables,
+} from '../api/generated/graphql';
+import { useRedemptionsDiscoveryQuery, useRedemptionsGetSingleQuery } from '../api/generated/hooks';
+import { BackLink } from '../app/history/BackLink';
+import { profilePath } from '../app/ui/paths';
+import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
+import { useWalletContext } from '../app/wallet/WalletContextProvider';
+import { AlsoFollowModal } from './AlsoFollowModal';
+import { Redemption404 } from './Redemption404';
+import { isRedemptionAvailable, isRedemptionExpired } from './redemptionAvailability';
+import { RedemptionConfirmation } from './RedemptionConfirmation';
+import { RedemptionDonationSection } from './RedemptionDonationSection';
+import { generateFlopFilter, hideExpiredFilters } from './redemptionFilters';
+import { RedemptionMainPreview } from './RedemptionMainPreview';
+import { RedemptionsList, type DiscoveredRedemption } from './RedemptionsList';
+import { ShareButton } from './ShareButton';
+import { usePageAddress } from './usePageAddress';
+import { useRedemptionRedeem, type DetailedRedemption } from './useRedemptionRedeem';
+import { imgixOpts as listImgixOpts } from './useRedemptionsList';
 
+/** The detail picture, cropped around faces on the server. */
+export const DETAIL_IMGIX_OPTS: MediaOption[] = [
+  { key: 'w', value: '500' },
+  { key: 'h', value: '300' },
+  { key: 'fit', value: 'crop' },
+  { key: 'compress', value: 'auto' },
+  { key: 'crop', value: 'faces' },
+];
+
+const MOBILE_HEIGHT =
+  'calc(100dvh - var(--app-shell-header-offset, 0rem) - var(--app-shell-footer-offset, 0rem))';
+const DESKTOP_HEIGHT = 'calc(100dvh - var(--app-shell-header-offset, 0rem))';
+
+/** Up to three other current offers of the vendor, never the one shown. */
+export function otherOffersVariables(
+  redemption: { id: string; community?: { id: string } | null },
+  at: Date,
+): RedemptionsDiscoveryQueryVariables {
+  return {
+    query: {
+      limit: 3,
+      filters: [
+        generateFlopFilter(RedemptionQueryAttributes.CommunityId, PageFilterOp.Eq, {
+          string: redemption.community?.id ?? '',
+        }),
+        generateFlopFilter(RedemptionQueryAttributes.Id, PageFilterOp.NotEq, {
+          string: redemption.id,
+        }),
+        ...hideExpiredFilters(at),
+      ],
+    },
+    imgixOpts: listImgixOpts,
+  };
+}
+
+/** Hundredths as the preview's display text; 0 stays 0 so no price shows. */
+const previewPrice = (amount: number) => (amount === 0 ? 0 : (amount / 100).toFixed(2));
+
+/** One redemption in the marketplace's detail column, with its redeem action. */
 export function RedemptionsScreen() {
-  return <PlaceholderScreen name="RedemptionsScreen" />;
+  const { redemptionId } = useParams();
+  const isMobileViewport = useIsMobileViewport();
+  // Evaluated for this member on every visit: limits and counts change with each redeem.
+  const detail = useRedemptionsGetSingleQuery({
+    variables: { id: redemptionId ?? '', evaluate: true, imgixOpts: DETAIL_IMGIX_OPTS },
+    skip: !redemptionId,
+    fetchPolicy: 'no-cache',
+  });
+  const redemption = detail.data?.getRedemption ?? null;
+
+  if (detail.loading) {
+    return (
+      <div
+        className="relative w-full"
+        style={{ height: isMobileViewport ? MOBILE_HEIGHT : DESKTOP_HEIGHT }}
+        data-testid="redemption-loading"
+      >
+        <LoadingOverlay visible overlayProps={{ blur: 1 }} />
+      </div>
+    );
+  }
+  if (!redemption) {
+    return (
+      <Redemption404 fullMobileHeightCal={MOBILE_HEIGHT} fullDesktopHeightCal={DESKTOP_HEIGHT} />
+    );
+  }
+  // Keyed by id: a newly opened offer starts without the confirmation block.
+  return <RedemptionDetail key={redemption.id} redemption={redemption} />;
+}
+
+function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
+  const pageAddress = usePageAddress();
+  const { wallet, walletLoading } = useWalletContext();
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const { handleRedemptionRedeem, redeeming, alsoFollow, closeAlsoFollow } =
+    useRedemptionRedeem(redemption);
+
+  // A fresh instant for every answer of the detail request.
+  const otherVariables = useMemo(() => otherOffersVariables(redemption, new Date()), [redemption]);
+  const others = useRedemptionsDiscoveryQuery({ variables: otherVariables });
+  const otherRows = useMemo(
+    () =>
+      (others.data?.discoverRedemptions?.data ?? []).filter(
+        (row): row is DiscoveredRedemption => row !== null,
+      ),
+    [others.data],
+  );
+
+  const balance = walletLoading ? 0 : (wallet?.balance?.amount ?? 0);
+  const price = redemption.price?.amount ?? 0;
+  const available = isRedemptionAvailable(redemption);
+  const enough = balance >= price;
+  const label = !available ? 'Currently Unavailable' : !enough ? 'Need more VorlaCash' : 'Redeem';
+  const vendorName = redemption.community?.displayName ?? '';
+  const linked = redemption.linkedProfile;
+
+  return (
+    <Stack gap="md" p="md">
+      <div>
+        <BackLink to="/redemptions/offers">Back</BackLink>
+      </div>
+      <RedemptionMainPreview
+        community={{ displayName: redemption.community?.displayName }}
+        hasExpired={isRedemptionExpired(redemption)}
+        image={{
+          src: redemption.primaryMedia?.proxy?.url ?? '',
+          srcSet: redemption.primaryMedia?.proxySrcSet?.url ?? '',
+        }}
+        limits={redemption.limits?.limits ?? undefined}
+        name={redemption.name}
+        price={{ amount: previewPrice(price) }}
+        validEnd={redemption.validEnd ?? undefined}
+        ownerProfileId={redemption.community?.id}
+        linkedProfileId={linked?.id}
+        linkedProfilePhotoUrl={linked?.profilePhotoUrl}
+        linkedProfileDisplayName={linked?.displayName}
+      />
+      <Text className="whitespace-pre-line">{redemption.description}</Text>
+      {redemption.isNonProfit && (
+        <>
+          <Divider />
+          <RedemptionDonationSection
+            donationProgress={redemption.donationProgress}
+            isForDetailsPage
+          />
+        </>
+      )}
+      <Divider />
+      {showConfirmation ? (
+        <Stack gap="sm" data-testid="redemption-confirmation">
+          <RedemptionConfirmation
+            name={redemption.name}
+            vendorDisplayName={vendorName}
+            overrideHtml={redemption.confirmationTextOverrideHtml}
+          />
+          <Button fullWidth disabled={redeeming} onClick={() => void handleRedemptionRedeem()}>
+            Confirm Redemption
+          </Button>
+          <Button fullWidth variant="outline" onClick={() => setShowConfirmation(false)}>
+            Maybe Later
+          </Button>
+        </Stack>
+      ) : (
+        <Button
+          fullWidth
+          disabled={!enough || redeeming || !available}
+          onClick={() => setShowConfirmation(true)}
+        >
+          {label}
+        </Button>
+      )}
+      <ShareButton
+        title={redemption.name ?? ''}
+        url={redemption.referralLink || pageAddress}
+        description={redemption.description ?? ''}
+        type="Redemption"
+      />
+      {otherRows.length > 0 && (
+        <Stack gap="xs" data-testid="other-offers">
+          <Text fw={700}>Also available from {vendorName}</Text>
+          <RedemptionsList redemptions={otherRows} />
+          <Button variant="outline" component={Link} to={profilePath(vendorName)}>
+            Go To Profile
+          </Button>
+        </Stack>
+      )}
+      {alsoFollow && <AlsoFollowModal profile={alsoFollow.profile} onClosed={closeAlsoFollow} />}
+    </Stack>
+  );
 }

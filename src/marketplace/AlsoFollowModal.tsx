@@ -1,0 +1,90 @@
+import { Avatar, Button, Modal, Stack, Text } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { useFollowCommunityMutation } from '../api/generated/hooks';
+import { isSuccessful } from '../api/isSuccessful';
+import { notifications } from '../app/ui/notifications';
+
+export interface AlsoFollowProfile {
+  id: string;
+  communityName?: string | null;
+  profilePhotoUrl?: string | null;
+}
+
+export interface AlsoFollowModalProps {
+  profile: AlsoFollowProfile;
+  /** Called once, however the modal closes. */
+  onClosed: () => void;
+}
+
+const FOLLOW_FAILED = 'Something went wrong with Following Community';
+
+/**
+ * After a redemption that gives to another profile: offers to follow it too. No close button; a
+ * press outside, Escape, "No Thanks" or an answered "Follow" close it, and closing happens once.
+ */
+export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
+  const [followCommunity] = useFollowCommunityMutation();
+  const [following, setFollowing] = useState(false);
+  const closed = useRef(false);
+  const communityName = profile.communityName ?? '';
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    onClosed();
+  };
+
+  const follow = async () => {
+    setFollowing(true);
+    try {
+      const { data } = await followCommunity({ variables: { communityId: profile.id } });
+      if (isSuccessful(data?.follow)) {
+        notifications.show({
+          title: 'Community Followed',
+          message: `You are now following ${data?.follow?.result?.partnerProfile?.communityName ?? communityName}`,
+        });
+      } else {
+        notifications.show({
+          title: FOLLOW_FAILED,
+          message: 'There was an issue following the community.',
+        });
+      }
+    } catch (error) {
+      notifications.show({ title: FOLLOW_FAILED, message: (error as Error).message });
+    }
+    close();
+  };
+
+  return (
+    <Modal.Root
+      opened
+      onClose={close}
+      // The follow's answer decides first; then the modal closes by itself.
+      closeOnClickOutside={!following}
+      closeOnEscape={!following}
+      centered
+    >
+      <Modal.Overlay />
+      <Modal.Content>
+        <Modal.Body>
+          <Stack align="center" ta="center" pt="md">
+            <Avatar src={profile.profilePhotoUrl} alt={communityName} size="xl" radius="xl" />
+            <Modal.Title fw={700} fz="xl">
+              Stay in the loop!
+            </Modal.Title>
+            <Text>
+              You have successfully redeemed your redemption. Would you like to also follow{' '}
+              {communityName}?
+            </Text>
+            <Button fullWidth loading={following} onClick={() => void follow()}>
+              Follow {communityName}
+            </Button>
+            <Button fullWidth variant="outline" disabled={following} onClick={close}>
+              No Thanks
+            </Button>
+          </Stack>
+        </Modal.Body>
+      </Modal.Content>
+    </Modal.Root>
+  );
+}

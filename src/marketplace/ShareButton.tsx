@@ -1,0 +1,65 @@
+import { Button, Divider, Modal, Stack } from '@mantine/core';
+import { useDisclosure } from '@mantine/hooks';
+import IconShare from '@tabler/icons-react/icons/IconShare';
+import { notifications } from '../app/ui/notifications';
+import { isUnavailable } from '../platform/outcome';
+import { usePlatform } from '../platform/usePlatform';
+import { QrCode } from './QrCode';
+
+export interface ShareButtonProps {
+  title: string;
+  description: string;
+  url: string;
+  /** What is shared, as the copy toasts name it ("Redemption"). */
+  type: string;
+}
+
+const shareIcon = <IconShare size={18} aria-hidden />;
+
+/**
+ * "Share" opens the link as a QR code; the modal's own "Share" hands it to the device's share sheet,
+ * or copies it where the device cannot share.
+ */
+export function ShareButton({ title, description, url, type }: ShareButtonProps) {
+  const [opened, modal] = useDisclosure(false);
+  const { share, clipboard } = usePlatform();
+
+  const shareLink = async () => {
+    if (await share.canShare().catch(() => false)) {
+      // A dismissed or failed sheet is the person's own choice: nothing to tell.
+      await share.share({ title, text: description, url }).catch(() => undefined);
+      return;
+    }
+    try {
+      if (isUnavailable(await clipboard.write(url))) throw new Error('No clipboard');
+      notifications.show({
+        title: `${type} link copied`,
+        message: `${type} link has been copied to your clipboard`,
+      });
+    } catch (error) {
+      console.error(error);
+      notifications.show({
+        title: 'Error',
+        message: `There was an error copying ${type} link to your clipboard`,
+        color: 'red',
+      });
+    }
+  };
+
+  return (
+    <>
+      <Button fullWidth variant="outline" leftSection={shareIcon} onClick={modal.open}>
+        Share
+      </Button>
+      <Modal opened={opened} onClose={modal.close} title={title} centered>
+        <Stack align="center">
+          <QrCode value={url} />
+          <Divider label="OR" labelPosition="center" w="100%" />
+          <Button variant="outline" leftSection={shareIcon} onClick={() => void shareLink()}>
+            Share
+          </Button>
+        </Stack>
+      </Modal>
+    </>
+  );
+}
