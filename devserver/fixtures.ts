@@ -16,7 +16,7 @@ export interface FixtureAccount {
   profileId: string;
 }
 
-export const FIXTURE_NAMES = ['busy-inbox', 'newcomer'] as const;
+export const FIXTURE_NAMES = ['busy-inbox', 'newcomer', 'wallet-days'] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
 export interface FixtureRequest {
@@ -114,11 +114,52 @@ function busyInbox(world: World, count: number, now: Date): FixtureAccount {
   return member;
 }
 
+/** The instants of the "wallet-days" pair: 23:59 and 00:01 of two days in America/Chicago (CDT). */
+export const WALLET_DAYS_MIDNIGHT_PAIR = ['2026-06-11T04:59:00.000Z', '2026-06-11T05:01:00.000Z'];
+const WALLET_DAYS_COUNT = 30;
+
+/**
+ * A member whose 30 transactions sit at fixed instants, the newest two on either side of midnight
+ * in America/Chicago and the rest six hours apart before them.
+ */
+function walletDays(world: World, now: Date): FixtureAccount {
+  const member = addMember(world, 'ledger', 'Lea', 'Ledger', now);
+  const walletId = `wallet-${member.userId}`;
+  if (world.wallets.some((wallet) => wallet.id === walletId)) return member;
+  const [lateNight, earlyMorning] = WALLET_DAYS_MIDNIGHT_PAIR;
+  const earlier = Array.from({ length: WALLET_DAYS_COUNT - 2 }, (_, index) =>
+    new Date(Date.parse(lateNight) - (index + 1) * 6 * 60 * MINUTE).toISOString(),
+  );
+  const adjustments = [earlyMorning, lateNight, ...earlier].map((insertedAt, index) => ({
+    id: `wallet-adjustment-ledger-${String(index + 1).padStart(2, '0')}`,
+    walletId,
+    // Earnings of a thousand VorlaCash and more, and a spend now and then.
+    amountInCents: index % 5 === 4 ? -250 : 123456 + index,
+    title: index % 5 === 4 ? 'Redemption' : `Earning ${index + 1}`,
+    description: index % 5 === 4 ? 'Redemption' : 'Poll answered',
+    walletType: 'EARN',
+    insertedAt,
+  }));
+  world.walletAdjustments.push(...adjustments);
+  world.wallets.push({
+    id: walletId,
+    accountId: member.userId,
+    balance: adjustments.reduce((sum, adjustment) => sum + adjustment.amountInCents, 0),
+    currency: 'USD',
+    frozen: false,
+    role: 'owner',
+    type: 'EARN',
+  });
+  return member;
+}
+
 /**
  * Adds a fixture's account and answers how to sign in as it. "busy-inbox": a member with many
  * conversations. "newcomer": a member with no conversations and no participant-settings record yet.
+ * "wallet-days": a member with 30 transactions at fixed instants.
  */
 export function applyFixture(world: World, request: FixtureRequest, now: Date): FixtureAccount {
   if (request.name === 'busy-inbox') return busyInbox(world, request.conversations ?? 1000, now);
+  if (request.name === 'wallet-days') return walletDays(world, now);
   return addMember(world, 'newcomer', 'Nia', 'Newcomer', now);
 }

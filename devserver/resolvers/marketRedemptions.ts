@@ -109,7 +109,8 @@ export const redemptionTypeResolvers: Resolvers = {
     price: (row) => money(row.priceInCents),
     isNonProfit: (row, _, ctx) => isNonProfit(ctx.world, row),
     redeemCount: (row, _, ctx) => redeemCount(ctx.world, row),
-    referralLink: (row) => redemptionPageUrl(row),
+    referralLink: (row) =>
+      row.referralLink === undefined ? redemptionPageUrl(row) : row.referralLink,
     primaryMedia: (row, _, ctx) =>
       row.primaryMediaId
         ? (ctx.world.mediaPointers.find((pointer) => pointer.id === row.primaryMediaId) ?? null)

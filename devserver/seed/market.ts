@@ -26,6 +26,10 @@ export interface MarketSeedBase {
 }
 
 export const DEMO_VENDOR_PROFILE_ID = 'profile-vendor';
+/** A café with links of every kind, and offers priced against the member's balance. */
+export const LANTERN_PROFILE_ID = 'profile-lantern';
+/** A non-profit that never claimed its profile. */
+export const RIVERBEND_PROFILE_ID = 'profile-riverbend';
 export const MEMBER_PROFILE_ID = 'profile-member';
 export const MEMBER2_PROFILE_ID = 'profile-member2';
 
@@ -509,6 +513,69 @@ function aWallet(accountId: string, balance: number): WalletRecord {
   };
 }
 
+/** Vendors whose profiles show each case of the profile page. */
+function profileCases(): ProfileRecord[] {
+  return [
+    aVendorProfile({
+      id: LANTERN_PROFILE_ID,
+      displayName: 'LanternCafe',
+      communityName: 'Lantern Cafe',
+      firstName: 'Lena',
+      lastName: 'Lamp',
+      introduction:
+        'Coffee and cake by the lake.\r\nOpen every day from 7.\nDogs welcome.\rCash or VorlaCash.',
+      verified: true,
+      links: [
+        {
+          id: 'profile-link-lantern-menu',
+          title: 'Our menu',
+          url: 'https://lantern.vorla.test/menu',
+        },
+        // A profile link is whatever its vendor typed: a page must never run it.
+        {
+          id: 'profile-link-lantern-script',
+          title: 'Say hello',
+          url: 'javascript:window.__profileLinkRan = true',
+        },
+        { id: 'profile-link-lantern-file', title: 'Price list', url: 'file:///etc/passwd' },
+      ],
+    }),
+    aVendorProfile({
+      id: RIVERBEND_PROFILE_ID,
+      displayName: 'RiverbendFoodBank',
+      communityName: 'Riverbend Food Bank',
+      firstName: 'Rae',
+      lastName: 'Bend',
+      introduction: 'Feeding families along the river since 1988.',
+      unclaimed: true,
+      isNonProfit: true,
+    }),
+  ];
+}
+
+/** The café's offers: one priced a hundredth above the member's balance, one without a share link. */
+function lanternRedemptions(memberBalance: number): RedemptionRecord[] {
+  return [
+    aRedemption({
+      id: 'redemption-lantern-feast',
+      vendorProfileId: LANTERN_PROFILE_ID,
+      name: 'Lantern feast',
+      description: 'A three-course dinner for two.',
+      priceInCents: memberBalance + 1,
+      position: 0,
+    }),
+    aRedemption({
+      id: 'redemption-lantern-tea',
+      vendorProfileId: LANTERN_PROFILE_ID,
+      name: 'Pot of tea',
+      description: 'Any tea from the shelf, for the table.',
+      priceInCents: 350,
+      position: 1,
+      referralLink: null,
+    }),
+  ];
+}
+
 /**
  * Adds the marketplace to a world seeded by the other areas: vendors and residents join its profiles
  * and follows, and the market's own records come back to be spread into it.
@@ -648,6 +715,7 @@ export function seedMarketArea<W extends MarketSeedBase>(
     }
   });
   redemptions.push(...demoVendorRedemptions(nowMs, pantry.id));
+  vendors.push(...profileCases());
   // One offer costs nothing: a card shows neither vendor nor price for it.
   redemptions.push(
     aRedemption({
@@ -857,6 +925,7 @@ export function seedMarketArea<W extends MarketSeedBase>(
       (sum, adjustment) => sum + adjustment.amountInCents,
       0,
     );
+    redemptions.push(...lanternRedemptions(wallet.balance));
   }
   const vendorAccount = world.accounts.find(
     (account) => account.profileId === DEMO_VENDOR_PROFILE_ID,

@@ -37,6 +37,8 @@ export interface RedemptionRecord {
   limits: RedemptionLimitRecord[];
   insertedAt: string;
   updatedAt: string;
+  /** Its share link when one was made apart from the id's page; null when none was made. */
+  referralLink?: string | null;
 }
 
 /** One redeeming of a redemption by a member; counts against the limits. */

@@ -1,5 +1,166 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Card, Divider, Group, Stack, Text, TextInput, Title } from '@mantine/core';
+import IconChartBar from '@tabler/icons-react/icons/IconChartBar';
+import IconLink from '@tabler/icons-react/icons/IconLink';
+import IconQrcode from '@tabler/icons-react/icons/IconQrcode';
+import { useState, type ReactNode } from 'react';
+import { useMemberReferralPageQuery } from '../api/generated/hooks';
+import { notifications } from '../app/ui/notifications';
+import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
+import { isUnavailable } from '../platform/outcome';
+import { usePlatform } from '../platform/usePlatform';
+import { ActivityChartDialog, ActivitySparkline, type Activity } from './referrals/ActivityCharts';
+import { toQrUrl } from './referrals/toQrUrl';
 
+const LOADING_LINK = 'loading...';
+const usd = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
+  return (
+    <Group gap="xs">
+      {icon}
+      <Title order={4}>{children}</Title>
+    </Group>
+  );
+}
+
+/** "/referrals": the member's referral link as a QR picture and as text, and what it brought. */
 export function MemberReferralsPage() {
-  return <PlaceholderScreen name="MemberReferralsPage" />;
+  const { clipboard } = usePlatform();
+  const { data, loading } = useMemberReferralPageQuery();
+  const referral = data?.memberReferral;
+  const uri = referral?.referralLink?.uri;
+  const stats = referral?.referralStats;
+  const linkActivity = referral?.referralLink?.activity;
+  const shareActivity = referral?.activity;
+  const [activityDetails, setActivityDetails] = useState<{
+    title: string;
+    activity: Activity | null | undefined;
+  } | null>(null);
+
+  // Nothing to copy or draw until the link is known: never "loading..." in place of an address.
+  const copyReferralUrl = async () => {
+    if (!uri) return;
+    try {
+      if (isUnavailable(await clipboard.write(uri))) throw new Error('No clipboard');
+      notifications.show({ title: 'Referral Link Copied', message: null });
+    } catch (error) {
+      console.error(error);
+      notifications.show({
+        title: 'Error copying link',
+        message: 'There was an error copying the referral link to your clipboard',
+        color: 'red',
+      });
+    }
+  };
+
+  return (
+    <Stack gap="md" maw={400} mx="auto" p="md">
+      <Card radius="md" bg="dark.8" c="white" p="lg">
+        <Text fw={700} className="flex flex-wrap items-center gap-x-1">
+          Refer a friend in Elmbrook County: Give <VorlaCashIcon className="size-5" color="white" />{' '}
+          10, Get <VorlaCashIcon className="size-5" color="white" /> 10
+        </Text>
+      </Card>
+
+      <Card withBorder radius="md">
+        <Stack gap="sm">
+          <CardTitle icon={<IconQrcode size={20} aria-hidden />}>Your QR Code</CardTitle>
+          {loading ? (
+            <Text>Loading...</Text>
+          ) : (
+            uri && (
+              <img
+                src={toQrUrl(uri)}
+                alt="Your referral QR code"
+                width={300}
+                height={300}
+                className="mx-auto"
+              />
+            )
+          )}
+          <Text size="sm">
+            Share your unique QR code with anyone you think would enjoy earning VorlaCash.
+          </Text>
+        </Stack>
+      </Card>
+
+      <Card withBorder radius="md">
+        <Stack gap="sm">
+          <CardTitle icon={<IconLink size={20} aria-hidden />}>Your URL</CardTitle>
+          <Text size="sm">
+            Share your unique URL with contacts you think would enjoy earning VorlaCash.
+          </Text>
+          <TextInput readOnly value={uri ?? LOADING_LINK} aria-label="Your referral URL" />
+          <Button disabled={!uri} onClick={() => void copyReferralUrl()}>
+            Copy URL
+          </Button>
+        </Stack>
+      </Card>
+
+      <Card withBorder radius="md">
+        <Stack gap="sm">
+          <CardTitle icon={<IconChartBar size={20} aria-hidden />}>Referral Stats</CardTitle>
+          <Text size="sm">
+            Referrals are members who have signed up using your referral link, or have scanned a
+            profile, or redemption QR code from your app.
+          </Text>
+          {loading ? (
+            <Text>Loading...</Text>
+          ) : (
+            <>
+              <Group justify="space-between">
+                <Text>Referrals</Text>
+                <Text fw={700} data-testid="referral-count">
+                  {stats?.referralCount}
+                </Text>
+              </Group>
+              <Group justify="space-between">
+                <Text>Earnings</Text>
+                <Text fw={700} className="flex items-center gap-1" data-testid="referral-earnings">
+                  <VorlaCashIcon className="size-4" />
+                  {usd.format((stats?.earnings?.amount ?? 0) / 100)} VC
+                </Text>
+              </Group>
+              <Divider />
+              <Stack gap="xs">
+                <Title order={5}>Your QR Code Activity</Title>
+                <Text size="sm">
+                  Your referral link has recieved <b>{linkActivity?.total}</b> clicks and scans for
+                  the past 7 days.
+                </Text>
+                <ActivitySparkline
+                  activity={linkActivity}
+                  label="Your QR Code - Past 7 Days"
+                  onOpen={() =>
+                    setActivityDetails({
+                      title: 'Your QR Code - Past 7 Days',
+                      activity: linkActivity,
+                    })
+                  }
+                />
+              </Stack>
+              <Stack gap="xs">
+                <Title order={5}>Profile &amp; Redemption Shares</Title>
+                <Text size="sm">
+                  You&apos;ve shared <b>{shareActivity?.total}</b> redemptions or profiles within
+                  the past 7 days.
+                </Text>
+                <ActivitySparkline
+                  activity={shareActivity}
+                  label="Profile & Redemption Shares - Past 7 Days"
+                  onOpen={() =>
+                    setActivityDetails({
+                      title: 'Profile & Redemption Shares - Past 7 Days',
+                      activity: shareActivity,
+                    })
+                  }
+                />
+              </Stack>
+            </>
+          )}
+        </Stack>
+      </Card>
+      <ActivityChartDialog details={activityDetails} onClose={() => setActivityDetails(null)} />
+    </Stack>
+  );
 }

@@ -3,17 +3,26 @@ import { Fragment, memo } from 'react';
 import { Link } from 'react-router';
 import type { RedemptionsDiscoveryQuery } from '../api/generated/graphql';
 import { redemptionOfferPath } from '../app/ui/paths';
-import { horizontalCardProps, RedemptionHorizontalCard } from './RedemptionHorizontalCard';
+import {
+  horizontalCardProps,
+  RedemptionHorizontalCard,
+  type HorizontalCardRecord,
+} from './RedemptionHorizontalCard';
 
 export type DiscoveredRedemption = NonNullable<
   NonNullable<NonNullable<RedemptionsDiscoveryQuery['discoverRedemptions']>['data']>[number]
 >;
 
+/** What a listed row needs: its card's fields and the id it leads to. */
+export interface ListedRedemption extends HorizontalCardRecord {
+  id: string;
+}
+
 // Rows keep their identity in the cache, so appending a page redraws only the new ones.
 const RedemptionItem = memo(function RedemptionItem({
   redemption,
 }: {
-  redemption: DiscoveredRedemption;
+  redemption: ListedRedemption;
 }) {
   return (
     <Link
@@ -29,7 +38,7 @@ const RedemptionItem = memo(function RedemptionItem({
 export const RedemptionsList = memo(function RedemptionsList({
   redemptions,
 }: {
-  redemptions: readonly DiscoveredRedemption[];
+  redemptions: readonly ListedRedemption[];
 }) {
   return (
     <div>

@@ -2,6 +2,8 @@ import {
   conversationPath,
   profilePath,
   redemptionOfferPath,
+  registerWithRedemptionPath,
+  registerWithVendorPath,
   toInAppPath,
   vendorDiscoveryPath,
 } from './paths';
@@ -38,6 +40,8 @@ describe('path builders', () => {
     [redemptionOfferPath(42), '/redemptions/offers/42'],
     [redemptionOfferPath('r#1'), '/redemptions/offers/r%231'],
     [vendorDiscoveryPath('Shop/1?x'), '/redemptions/vendors/Shop%2F1%3Fx'],
+    [registerWithVendorPath('Green Grocer/x'), '/register/vendor/Green%20Grocer%2Fx'],
+    [registerWithRedemptionPath('r?1'), '/register/redemption/r%3F1'],
   ])('%s is %s', (built, expected) => {
     expect(built).toBe(expected);
   });

@@ -9,6 +9,12 @@ export const vendorDiscoveryPath = (displayName: string) =>
   `/redemptions/vendors/${segment(displayName)}`;
 export const redemptionOfferPath = (redemptionId: string | number) =>
   `/redemptions/offers/${segment(redemptionId)}`;
+/** Member registration that follows this vendor once done. */
+export const registerWithVendorPath = (displayName: string) =>
+  `/register/vendor/${segment(displayName)}`;
+/** Member registration that leads on to this redemption once done. */
+export const registerWithRedemptionPath = (redemptionId: string | number) =>
+  `/register/redemption/${segment(redemptionId)}`;
 
 /**
  * The in-app path (path, query and fragment) an address leads to, or null when it leaves the app.

@@ -1,0 +1,44 @@
+import { Button, Stack } from '@mantine/core';
+import { usePlatform } from '../../platform/usePlatform';
+
+export interface ProfileLinkRecord {
+  id: string;
+  title?: string | null;
+  url?: string | null;
+}
+
+/** Only web pages open; a vendor's link could say anything ("javascript:", "file:"). */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The vendor's links in its order, each opening in the in-app browser. */
+export function ProfileLinks({ links }: { links: readonly (ProfileLinkRecord | null)[] }) {
+  const { inAppBrowser } = usePlatform();
+  const shown = links.filter(
+    (link): link is ProfileLinkRecord & { url: string } =>
+      typeof link?.url === 'string' && isWebAddress(link.url),
+  );
+  if (shown.length === 0) return null;
+  return (
+    <Stack w="100%" gap="sm">
+      {shown.map((link) => (
+        <Button
+          key={link.id}
+          fullWidth
+          size="lg"
+          radius="xl"
+          variant="outline"
+          onClick={() => void inAppBrowser.open(link.url).catch(console.error)}
+        >
+          {link.title}
+        </Button>
+      ))}
+    </Stack>
+  );
+}

@@ -1,0 +1,48 @@
+import { ProfileType } from '../../api/generated/graphql';
+import { useUserQuery, useVendorQuery } from '../../api/generated/hooks';
+import { useConversationsContext } from '../../conversations';
+import { VENDOR_IMGIX_OPTS } from './vendorImgixOpts';
+import { VendorProfile } from './VendorProfile';
+
+/** A vendor's profile for a signed-in viewer: loads the vendor and works out following and owning. */
+export function VendorProfileScreen({ displayName }: { displayName: string }) {
+  const { conversations } = useConversationsContext();
+  const { data: userData } = useUserQuery();
+  const { data } = useVendorQuery({
+    variables: { displayName, imgixOpts: VENDOR_IMGIX_OPTS },
+    skip: !displayName,
+  });
+  const vendor = data?.vendor;
+  if (!vendor) return null;
+
+  const user = userData?.user;
+  const isFollowing = conversations.some(
+    (conversation) =>
+      conversation.partnerProfile?.id === vendor.id &&
+      conversation.partnerProfile?.profileType === ProfileType.Community,
+  );
+  return (
+    // The pane or the page around it scrolls; 40 px of room stay below the profile.
+    <div className="pb-10">
+      <VendorProfile
+        avatarImageUrl={vendor.photoUrl}
+        bio={vendor.bio ?? ''}
+        blockStatus={vendor.blockStatus}
+        defaultBackLink="/"
+        displayName={vendor.displayName ?? ''}
+        isFollowing={isFollowing}
+        isProfileOwner={Boolean(user?.profile?.id) && user?.profile?.id === vendor.id}
+        isNonProfit={Boolean(vendor.isNonProfit)}
+        loggedIn
+        name={vendor.name ?? ''}
+        profileLinks={vendor.profileLinks}
+        redemptions={vendor.redemptions}
+        referralLink={vendor.referralLink ?? ''}
+        unclaimed={Boolean(vendor.unclaimed)}
+        userId={user?.id}
+        vendorId={vendor.id}
+        verified={Boolean(vendor.verified)}
+      />
+    </div>
+  );
+}
