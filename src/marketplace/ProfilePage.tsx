@@ -24,7 +24,8 @@ export function ProfilePage() {
   );
 
   let content;
-  if (loading) {
+  // A refresh keeps the page drawn: only a first answer shows the loading mark.
+  if (loading && !profile) {
     content = (
       <Center h="100%" py="xl">
         <LoadingAnimated className="size-10" />

@@ -79,16 +79,19 @@ describe('the signed-in route tree', () => {
   );
 
   it.each([
-    ['/redemptions/offers/r-9', 'RedemptionsScreen', 'redemptionId: r-9'],
-    [
-      '/redemptions/vendors/Green%20Grocer',
-      'VendorRedemptionsProfileScreen',
-      'displayName: Green Grocer',
-    ],
-  ])('hands %s its path parameter', async (path, name, param) => {
+    ['/redemptions/offers/r-9', 'RedemptionsGetSingle', { id: 'r-9' }],
+    ['/redemptions/vendors/Green%20Grocer', 'Profile', { displayName: 'Green Grocer' }],
+    ['/profile/Maya%20Member', 'Profile', { displayName: 'Maya Member' }],
+  ])('hands %s its path parameter', async (path, operation, variables) => {
     open(path);
-    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
-    expect(screen.getByText(param)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        server.control
+          .requests()
+          .filter((request) => request.operationName === operation)
+          .map((request) => request.variables),
+      ).toContainEqual(expect.objectContaining(variables)),
+    );
   });
 
   it('hands the dialogue its conversation id', async () => {

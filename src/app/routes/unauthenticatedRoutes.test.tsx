@@ -28,13 +28,27 @@ describe('the public route tree', () => {
     },
   );
 
+  it.each([
+    ['/redemptions/offers/r-1', 'RedemptionsGetSingle', { id: 'r-1' }],
+    ['/profile/Green%20Grocer', 'Vendor', { displayName: 'Green Grocer' }],
+  ])('hands %s its path parameter', async (path, operation, variables) => {
+    open(path);
+    await waitFor(() =>
+      expect(
+        server.control
+          .requests()
+          .filter((request) => request.operationName === operation)
+          .map((request) => request.variables),
+      ).toContainEqual(expect.objectContaining(variables)),
+    );
+  });
+
   it('shows "Page Not Found" at "/404"', async () => {
     open('/404');
     expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
   });
 
   it.each([
-    ['/redemptions/offers/r-1', 'PublicRedemptionsPage', 'redemptionId: r-1'],
     ['/register/vendor/Green%20Grocer', 'Join Green Grocer', null],
     ['/register/vendor', 'Join VorlaDM for Vendors', null],
     ['/thankYou/a@b.test', "We've sent a verification email to a@b.test", null],
