@@ -355,7 +355,8 @@ function demoVendorRedemptions(now: number, nonProfitId: string): RedemptionReco
       globalRank: 2,
       viewCount: 30,
       confirmationTextOverrideHtml:
-        '<p>Show this at the <b>cider bar</b>.</p><script>alert("x")</script><img src="x" onerror="alert(1)">',
+        // Script and a handler that leave a mark on the page if they ever run.
+        '<p>Show this at the <b>cider bar</b>.</p><script>window.__confirmationScriptRan = true</script><img src="x" onerror="window.__confirmationHandlerRan = true">',
     }),
     aRedemption({
       id: 'redemption-draft-jam',
