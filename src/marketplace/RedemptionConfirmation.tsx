@@ -1,6 +1,15 @@
-import { Text, Typography } from '@mantine/core';
-import { useMemo } from 'react';
-import { sanitizeHtml } from '../app/ui/sanitizeHtml';
+import { Loader, Text } from '@mantine/core';
+import { lazy, Suspense, useEffect } from 'react';
+
+const loadSanitizedHtml = () => import('./SanitizedHtml');
+const SanitizedHtml = lazy(async () => ({ default: (await loadSanitizedHtml()).SanitizedHtml }));
+
+/** Fetches the sanitiser ahead of time for a redemption whose confirmation will need it. */
+export function usePreloadConfirmation(overrideHtml: string | null | undefined) {
+  useEffect(() => {
+    if (overrideHtml) void loadSanitizedHtml();
+  }, [overrideHtml]);
+}
 
 export interface RedemptionConfirmationProps {
   name?: string | null;
@@ -14,12 +23,11 @@ export function RedemptionConfirmation({
   vendorDisplayName,
   overrideHtml,
 }: RedemptionConfirmationProps) {
-  const html = useMemo(() => (overrideHtml ? sanitizeHtml(overrideHtml) : ''), [overrideHtml]);
   if (overrideHtml) {
     return (
-      <Typography>
-        <div data-testid="confirmation-text" dangerouslySetInnerHTML={{ __html: html }} />
-      </Typography>
+      <Suspense fallback={<Loader size="sm" aria-label="Loading the confirmation" />}>
+        <SanitizedHtml html={overrideHtml} testId="confirmation-text" />
+      </Suspense>
     );
   }
   return (

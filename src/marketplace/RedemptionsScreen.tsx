@@ -15,7 +15,7 @@ import { useWalletContext } from '../app/wallet/WalletContextProvider';
 import { AlsoFollowModal } from './AlsoFollowModal';
 import { Redemption404 } from './Redemption404';
 import { isRedemptionAvailable, isRedemptionExpired } from './redemptionAvailability';
-import { RedemptionConfirmation } from './RedemptionConfirmation';
+import { RedemptionConfirmation, usePreloadConfirmation } from './RedemptionConfirmation';
 import { RedemptionDonationSection } from './RedemptionDonationSection';
 import { generateFlopFilter, hideExpiredFilters } from './redemptionFilters';
 import { RedemptionMainPreview } from './RedemptionMainPreview';
@@ -101,6 +101,7 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
   const [showConfirmation, setShowConfirmation] = useState(false);
   const { handleRedemptionRedeem, redeeming, alsoFollow, closeAlsoFollow } =
     useRedemptionRedeem(redemption);
+  usePreloadConfirmation(redemption.confirmationTextOverrideHtml);
 
   // A fresh instant for every answer of the detail request.
   const otherVariables = useMemo(() => otherOffersVariables(redemption, new Date()), [redemption]);

@@ -4,7 +4,7 @@ import IconShare from '@tabler/icons-react/icons/IconShare';
 import { notifications } from '../app/ui/notifications';
 import { isUnavailable } from '../platform/outcome';
 import { usePlatform } from '../platform/usePlatform';
-import { QrCode } from './QrCode';
+import { LazyQrCode } from './LazyQrCode';
 
 export interface ShareButtonProps {
   title: string;
@@ -53,7 +53,7 @@ export function ShareButton({ title, description, url, type }: ShareButtonProps)
       </Button>
       <Modal opened={opened} onClose={modal.close} title={title} centered>
         <Stack align="center">
-          <QrCode value={url} />
+          <LazyQrCode value={url} />
           <Divider label="OR" labelPosition="center" w="100%" />
           <Button variant="outline" leftSection={shareIcon} onClick={() => void shareLink()}>
             Share

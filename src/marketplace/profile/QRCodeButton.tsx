@@ -1,7 +1,7 @@
 import { Button, Modal } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import IconQrcode from '@tabler/icons-react/icons/IconQrcode';
-import { QrCode } from '../QrCode';
+import { LazyQrCode } from '../LazyQrCode';
 
 /** The profile's link as a QR code, in a modal on white. */
 export function QRCodeButton({ referralLink }: { referralLink: string }) {
@@ -20,7 +20,7 @@ export function QRCodeButton({ referralLink }: { referralLink: string }) {
       </Button>
       <Modal opened={opened} onClose={modal.close} centered title="QR Code">
         <div className="flex justify-center bg-white">
-          <QrCode value={referralLink} />
+          <LazyQrCode value={referralLink} />
         </div>
       </Modal>
     </>
