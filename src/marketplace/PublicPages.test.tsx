@@ -127,7 +127,7 @@ describe('the public offer page', () => {
     await user.click(screen.getByRole('button', { name: 'Share' }));
     const dialog = await screen.findByRole('dialog', { name: 'Pot of tea' });
     const address = `${new URL(ROOT_URL).origin}/redemptions/offers/redemption-lantern-tea`;
-    expect(within(dialog).getByTestId('qr-code')).toHaveAttribute('data-value', address);
+    expect(await within(dialog).findByTestId('qr-code')).toHaveAttribute('data-value', address);
     await user.click(within(dialog).getByRole('button', { name: 'Share' }));
     expect(await screen.findByText('Redemption link copied')).toBeInTheDocument();
     expect(platform.clipboard.text).toBe(address);

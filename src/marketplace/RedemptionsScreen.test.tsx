@@ -263,7 +263,7 @@ describe('what the detail shows', () => {
   it('shows the override formatted, with its script and handler gone', async () => {
     const { user } = openDetail('redemption-html-confirmation');
     await user.click(await settledRedeemButton('Redeem'));
-    const text = screen.getByTestId('confirmation-text');
+    const text = await screen.findByTestId('confirmation-text');
     expect(text).toHaveTextContent('Show this at the cider bar.');
     expect(within(text).getByText('cider bar').tagName).toBe('B');
     expect(text.querySelector('script, img, [onerror]')).toBeNull();

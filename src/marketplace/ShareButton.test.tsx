@@ -25,7 +25,7 @@ describe('ShareButton', () => {
     const { platform, user } = renderShare('ios');
     await user.click(screen.getByRole('button', { name: 'Share' }));
     const dialog = await screen.findByRole('dialog', { name: 'Free apple' });
-    expect(within(dialog).getByTestId('qr-code')).toHaveAttribute('data-value', URL);
+    expect(await within(dialog).findByTestId('qr-code')).toHaveAttribute('data-value', URL);
     expect(within(dialog).getByText('OR')).toBeInTheDocument();
     expect(platform.recorder.calls.filter((call) => call.facility !== 'device')).toEqual([]);
   });
