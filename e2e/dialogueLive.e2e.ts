@@ -43,16 +43,29 @@ test('member and vendor in one conversation see each other live', async ({
   await send(vendor, 'Hello back from the shop');
   await expect(messages(member).getByText('Hello back from the shop')).toBeVisible();
 
-  // The other side's inbox follows too, without a reload: its unread total counts the new message.
+  // The other side's inbox follows too, without a reload: the row comes first with the new text
+  // and one more unread, and the unread total counts it.
   await member.goto('/conversations');
   const badge = member
     .getByRole('navigation', { name: 'Main' })
     .getByRole('link', { name: /Messages/ });
   await expect(badge).toBeVisible();
   const unread = async () => Number(/^(\d+)\s/.exec(await badge.innerText())?.[1] ?? 0);
+  const list = member.getByRole('list', { name: 'Conversations' });
+  const row = list.locator('a[href$="/conversation-member-vendor"]');
+  const rowUnread = async () =>
+    Number(/\d+/.exec((await row.getByTestId('conversation-unread').textContent()) ?? '')?.[0]);
+  await expect(row).toBeVisible();
   const before = await unread();
+  const rowBefore = await rowUnread();
   await send(vendor, 'Your box is ready');
   await expect.poll(unread).toBe(before + 1);
+  await expect(list.getByRole('link').first()).toHaveAttribute(
+    'href',
+    /\/conversation-member-vendor$/,
+  );
+  await expect(row).toContainText('Your box is ready');
+  await expect.poll(rowUnread).toBe(rowBefore + 1);
   await member.goto(CHAT);
   await expect(messages(member).getByText('Your box is ready')).toBeVisible();
 
