@@ -7,8 +7,8 @@ import { BackLink } from '../app/history/BackLink';
 import { profilePath, registerWithRedemptionPath } from '../app/ui/paths';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { VorlaIcon } from '../app/ui/VorlaIcon';
-import { isRedemptionExpired } from './redemptionAvailability';
 import { RedemptionMainPreview } from './RedemptionMainPreview';
+import { redemptionPreviewProps } from './redemptionPreviewProps';
 import { RedemptionsList, type ListedRedemption } from './RedemptionsList';
 import { ShareButton } from './ShareButton';
 import { usePageAddress } from './usePageAddress';
@@ -49,31 +49,13 @@ function RedemptionsPublicScreen() {
 
   const amount = redemption?.price?.amount ?? 0;
   const priceText = amount !== 0 ? (amount / 100).toFixed(2) : null;
-  const linked = redemption?.linkedProfile;
 
   return (
     <Stack gap="md">
       <div>
         <BackLink to="/login">Back</BackLink>
       </div>
-      {redemption && (
-        <RedemptionMainPreview
-          community={{ displayName: redemption.community?.displayName }}
-          hasExpired={isRedemptionExpired(redemption)}
-          image={{
-            src: redemption.primaryMedia?.proxy?.url ?? '',
-            srcSet: redemption.primaryMedia?.proxySrcSet?.url ?? '',
-          }}
-          limits={redemption.limits?.limits ?? undefined}
-          name={redemption.name}
-          price={{ amount: priceText ?? 0 }}
-          validEnd={redemption.validEnd ?? undefined}
-          ownerProfileId={redemption.community?.id}
-          linkedProfileId={linked?.id}
-          linkedProfilePhotoUrl={linked?.profilePhotoUrl}
-          linkedProfileDisplayName={linked?.displayName}
-        />
-      )}
+      {redemption && <RedemptionMainPreview {...redemptionPreviewProps(redemption)} />}
       {redemption && priceText !== null && (
         <Button component={Link} to={registerWithRedemptionPath(redemption.id)} fullWidth>
           <span className="inline-flex items-center gap-1">

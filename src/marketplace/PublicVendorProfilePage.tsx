@@ -4,6 +4,7 @@ import { ProfileType } from '../api/generated/graphql';
 import { useVendorQuery } from '../api/generated/hooks';
 import { useProfileGradient } from './profile/useProfileGradient';
 import { VendorProfile } from './profile/VendorProfile';
+import { vendorProfileProps } from './profile/vendorProfileProps';
 
 /** A vendor's profile for a visitor without an account, with the call to register and follow. */
 function PublicVendorScreen() {
@@ -28,22 +29,10 @@ function PublicVendorScreen() {
   return (
     <div className="-m-4 min-h-dvh" style={{ background }} data-testid="public-vendor-page">
       <VendorProfile
-        avatarImageUrl={vendor.photoUrl}
-        bio={vendor.bio ?? ''}
-        blockStatus={vendor.blockStatus}
-        defaultBackLink="/"
-        displayName={vendor.displayName ?? ''}
+        {...vendorProfileProps(vendor)}
         isFollowing={false}
         isProfileOwner={false}
         loggedIn={false}
-        name={vendor.name ?? ''}
-        profileLinks={vendor.profileLinks}
-        redemptions={vendor.redemptions}
-        referralLink={vendor.referralLink ?? ''}
-        unclaimed={Boolean(vendor.unclaimed)}
-        vendorId={vendor.id}
-        verified={Boolean(vendor.verified)}
-        isNonProfit={Boolean(vendor.isNonProfit)}
       />
     </div>
   );

@@ -14,11 +14,12 @@ import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useWalletContext } from '../app/wallet/WalletContextProvider';
 import { AlsoFollowModal } from './AlsoFollowModal';
 import { Redemption404 } from './Redemption404';
-import { isRedemptionAvailable, isRedemptionExpired } from './redemptionAvailability';
+import { isRedemptionAvailable } from './redemptionAvailability';
 import { RedemptionConfirmation, usePreloadConfirmation } from './RedemptionConfirmation';
 import { RedemptionDonationSection } from './RedemptionDonationSection';
 import { generateFlopFilter, hideExpiredFilters } from './redemptionFilters';
 import { RedemptionMainPreview } from './RedemptionMainPreview';
+import { redemptionPreviewProps } from './redemptionPreviewProps';
 import { RedemptionsList, type DiscoveredRedemption } from './RedemptionsList';
 import { ShareButton } from './ShareButton';
 import { usePageAddress } from './usePageAddress';
@@ -59,9 +60,6 @@ export function otherOffersVariables(
     imgixOpts: listImgixOpts,
   };
 }
-
-/** Hundredths as the preview's display text; 0 stays 0 so no price shows. */
-const previewPrice = (amount: number) => (amount === 0 ? 0 : (amount / 100).toFixed(2));
 
 /** One redemption in the marketplace's detail column, with its redeem action. */
 export function RedemptionsScreen() {
@@ -120,29 +118,13 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
   const enough = balance >= price;
   const label = !available ? 'Currently Unavailable' : !enough ? 'Need more VorlaCash' : 'Redeem';
   const vendorName = redemption.community?.displayName ?? '';
-  const linked = redemption.linkedProfile;
 
   return (
     <Stack gap="md" p="md">
       <div>
         <BackLink to="/redemptions/offers">Back</BackLink>
       </div>
-      <RedemptionMainPreview
-        community={{ displayName: redemption.community?.displayName }}
-        hasExpired={isRedemptionExpired(redemption)}
-        image={{
-          src: redemption.primaryMedia?.proxy?.url ?? '',
-          srcSet: redemption.primaryMedia?.proxySrcSet?.url ?? '',
-        }}
-        limits={redemption.limits?.limits ?? undefined}
-        name={redemption.name}
-        price={{ amount: previewPrice(price) }}
-        validEnd={redemption.validEnd ?? undefined}
-        ownerProfileId={redemption.community?.id}
-        linkedProfileId={linked?.id}
-        linkedProfilePhotoUrl={linked?.profilePhotoUrl}
-        linkedProfileDisplayName={linked?.displayName}
-      />
+      <RedemptionMainPreview {...redemptionPreviewProps(redemption)} />
       <Text className="whitespace-pre-line">{redemption.description}</Text>
       {redemption.isNonProfit && (
         <>

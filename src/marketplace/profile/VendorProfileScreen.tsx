@@ -3,6 +3,7 @@ import { useUserQuery, useVendorQuery } from '../../api/generated/hooks';
 import { useConversationsContext } from '../../conversations';
 import { VENDOR_IMGIX_OPTS } from './vendorImgixOpts';
 import { VendorProfile } from './VendorProfile';
+import { vendorProfileProps } from './vendorProfileProps';
 
 /** A vendor's profile for a signed-in viewer: loads the vendor and works out following and owning. */
 export function VendorProfileScreen({ displayName }: { displayName: string }) {
@@ -25,23 +26,11 @@ export function VendorProfileScreen({ displayName }: { displayName: string }) {
     // The pane or the page around it scrolls; 40 px of room stay below the profile.
     <div className="pb-10">
       <VendorProfile
-        avatarImageUrl={vendor.photoUrl}
-        bio={vendor.bio ?? ''}
-        blockStatus={vendor.blockStatus}
-        defaultBackLink="/"
-        displayName={vendor.displayName ?? ''}
+        {...vendorProfileProps(vendor)}
         isFollowing={isFollowing}
         isProfileOwner={Boolean(user?.profile?.id) && user?.profile?.id === vendor.id}
-        isNonProfit={Boolean(vendor.isNonProfit)}
         loggedIn
-        name={vendor.name ?? ''}
-        profileLinks={vendor.profileLinks}
-        redemptions={vendor.redemptions}
-        referralLink={vendor.referralLink ?? ''}
-        unclaimed={Boolean(vendor.unclaimed)}
         userId={user?.id}
-        vendorId={vendor.id}
-        verified={Boolean(vendor.verified)}
       />
     </div>
   );
