@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
 import { startTestServer } from '../../devserver/testing';
@@ -10,16 +10,21 @@ import type * as CardModule from '../../src/marketplace/wallet/TransactionCard';
 import { MEMBER, renderSession, storedAccounts } from '../../src/testing/sessionTestKit';
 import { report } from './report';
 
-// Each drawing of a transaction row is counted; the row itself is the real one.
+// Each drawing of a transaction row is counted inside the real row, behind its own memo, so a row
+// its parent passes over unchanged counts nothing.
 const drawn = { cards: 0 };
 vi.mock('../../src/marketplace/wallet/TransactionCard', async (importOriginal) => {
   const real = await importOriginal<typeof CardModule>();
+  type Draw = (props: CardModule.TransactionCardProps) => ReactNode;
+  const memoised = real.TransactionCard as unknown as { type?: Draw };
+  const draw = memoised.type ?? (real.TransactionCard as unknown as Draw);
+  const counting: Draw = (props) => {
+    drawn.cards += 1;
+    return draw(props);
+  };
   return {
     ...real,
-    TransactionCard: (props: CardModule.TransactionCardProps) => {
-      drawn.cards += 1;
-      return createElement(real.TransactionCard, props);
-    },
+    TransactionCard: memoised.type ? { ...real.TransactionCard, type: counting } : counting,
   };
 });
 
