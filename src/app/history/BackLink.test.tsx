@@ -36,6 +36,14 @@ describe('BackLink', () => {
   it.each([
     ['its target', <BackLink to="/list">Back</BackLink>, '/list'],
     ['"/" without a target', <BackLink>Back</BackLink>, '/'],
+    ['"/" for a target on another host', <BackLink to="/\\evil.example">Back</BackLink>, '/'],
+    ['"/" for a script target', <BackLink to="javascript:alert(1)">Back</BackLink>, '/'],
+    ['"/" for a web address elsewhere', <BackLink to="https://evil.example/x">Back</BackLink>, '/'],
+    [
+      'a relative target, as the router resolves it',
+      <BackLink to="../list">Back</BackLink>,
+      '/list',
+    ],
   ])('links to %s on a screen opened directly', async (_name, backLink, href) => {
     const router = renderAt('/detail', backLink);
     const link = screen.getByRole('link', { name: 'Back' });

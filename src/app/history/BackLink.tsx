@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, type MantineColor, type MantineSize } from '@mantine/core';
 import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
 import { Link, useNavigate } from 'react-router';
+import { appOrigin, toInAppPath } from '../ui/paths';
 import { useLocationHistoryContext } from './LocationHistoryProvider';
 
 export interface BackLinkProps {
@@ -12,9 +13,14 @@ export interface BackLinkProps {
   size?: MantineSize;
 }
 
-/** Steps back when this app has a page behind the current one; otherwise links to `to`. */
+/**
+ * Steps back when this app has a page behind the current one; otherwise links to `to`, which may
+ * come from server data: a target that leaves the app links to "/" instead.
+ */
 export function BackLink({ to = '/', children, className, color, size }: BackLinkProps) {
   const { hasHistory } = useLocationHistoryContext();
+  // A relative target stays the router's to resolve; the router itself keeps it within the app.
+  const target = toInAppPath(to, appOrigin()) === null ? '/' : to;
   const navigate = useNavigate();
   const chevron = <IconChevronLeft size={18} aria-hidden />;
   const label = children ? undefined : 'Back';
@@ -36,7 +42,7 @@ export function BackLink({ to = '/', children, className, color, size }: BackLin
   return (
     <Button
       component={Link}
-      to={to}
+      to={target}
       variant="transparent"
       color={color}
       size={size}

@@ -78,4 +78,21 @@ describe('AppUrlListener', () => {
     expect(screen.getByLabelText('address').textContent).toBe('/');
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a script address on the app host', 'javascript://app.test/%0Aalert(1)'],
+    ['an intent address on the app host', 'intent://app.test/earn#Intent;end'],
+    ['a path that a browser reads as another host', 'https://app.test//evil.test/x'],
+    ['a short link of another scheme', 'javascript://l.test/s/abc'],
+  ])('opens and tracks nothing for %s', async (_case, address) => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const platform = renderListener();
+
+    act(() => platform.app.emitUrlOpen(address));
+
+    expect(screen.getByLabelText('address').textContent).toBe('/');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+  });
 });

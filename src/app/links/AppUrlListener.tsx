@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { usePlatform } from '../../platform/usePlatform';
 import { useServerEndpoints } from '../session/ServerEndpointsProvider';
-import { resolveAndNavigate } from './resolveAndNavigate';
+import { appOrigin, toInAppPath } from '../ui/paths';
+import { isWebAddress, resolveAndNavigate } from './resolveAndNavigate';
 import { isShortLink, trackUri } from './shortLinks';
 
 /** The address after its origin: path, query and fragment together; empty when nothing follows. */
@@ -25,14 +26,25 @@ export function AppUrlListener() {
   useEffect(
     () =>
       app.onUrlOpen(({ url }) => {
+        // Only web addresses open anything; "javascript:" or "intent:" on a known host are refused.
+        if (!isWebAddress(url)) {
+          console.warn('Ignored a link that is no web address');
+          return;
+        }
         if (isShortLink(url)) {
           void resolveAndNavigate(url, (to) => void navigate(to), apiRoot);
           return;
         }
         const rest = inAppRest(url);
         if (rest === '') return;
+        // "https://app//evil.example" has the path "//evil.example", which the router would leave by.
+        const path = toInAppPath(rest, appOrigin());
+        if (path === null) {
+          console.warn('Ignored a link that leads out of the app');
+          return;
+        }
         void trackUri(url, apiRoot);
-        void navigate(rest);
+        void navigate(path);
       }),
     [app, apiRoot, navigate],
   );

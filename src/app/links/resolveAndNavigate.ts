@@ -1,4 +1,5 @@
 import { notifications } from '../ui/notifications';
+import { appOrigin, profilePath, redemptionOfferPath, toInAppPath } from '../ui/paths';
 import { ROOT_API_SERVER_URL } from '../config';
 import { getShortCode, resolveShortLink, type ShortLinkRedirect } from './shortLinks';
 
@@ -7,37 +8,38 @@ export type NavigateTo = (to: string) => void;
 const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
-// An in-app path: one leading "/", never "//" or "/\", which a browser would read as another host.
-const isInAppPath = (path: string) => path.startsWith('/') && !/^\/[/\\]/.test(path);
-
 /** The in-app address a redirect leads to, or null when the answer names nothing this app can open. */
-export function redirectTarget(answer: ShortLinkRedirect | null): string | null {
+export function redirectTarget(
+  answer: ShortLinkRedirect | null,
+  origin: string = appOrigin(),
+): string | null {
   if (!answer) return null;
   switch (answer.type) {
     case 'profile': {
       const name = answer.redirect_profile?.display_name;
-      return present(name) ? `/profile/${encodeURIComponent(name)}` : null;
+      return present(name) ? profilePath(name) : null;
     }
     case 'redemption': {
       const id = answer.redirect_redemption;
-      return id !== null && id !== undefined && String(id) !== ''
-        ? `/redemptions/offers/${encodeURIComponent(String(id))}`
-        : null;
+      return id !== null && id !== undefined && String(id) !== '' ? redemptionOfferPath(id) : null;
     }
     case 'uri': {
       const { path, query, fragment } = answer.redirect_uri ?? {};
-      if (!present(path) || !isInAppPath(path)) return null;
-      return `${path}${present(query) ? `?${query}` : ''}${present(fragment) ? `#${fragment}` : ''}`;
+      // A path from the root only: a relative one would depend on the screen the person is on.
+      if (!present(path) || !path.startsWith('/')) return null;
+      const address = `${path}${present(query) ? `?${query}` : ''}${present(fragment) ? `#${fragment}` : ''}`;
+      return toInAppPath(address, origin);
     }
     default:
       return null;
   }
 }
 
-function isReadableAddress(address: string): boolean {
+/** A web address (http or https); any other scheme is refused like a foreign host. */
+export function isWebAddress(address: string): boolean {
   try {
-    new URL(address);
-    return true;
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
@@ -57,13 +59,14 @@ export async function resolveAndNavigate(
   address: string,
   navigate: NavigateTo,
   apiRoot: string = ROOT_API_SERVER_URL,
+  origin: string = appOrigin(),
 ): Promise<void> {
-  if (!isReadableAddress(address)) {
+  if (!isWebAddress(address)) {
     reportFailure(null);
     return;
   }
   const answer = await resolveShortLink(getShortCode(address), apiRoot);
-  const target = redirectTarget(answer);
+  const target = redirectTarget(answer, origin);
   if (target === null) {
     reportFailure(answer);
     return;

@@ -85,6 +85,17 @@ describe('resolveAndNavigate', () => {
       200,
       { type: 'uri', redirect_uri: { path: '//evil.test/x' } },
     ],
+    [
+      'a uri whose "/\\" a browser reads as a host',
+      200,
+      { type: 'uri', redirect_uri: { path: '/\\evil.test' } },
+    ],
+    [
+      'a uri hiding "//" behind a tab',
+      200,
+      { type: 'uri', redirect_uri: { path: '/\t/evil.test' } },
+    ],
+    ['a relative uri', 200, { type: 'uri', redirect_uri: { path: 'earn' } }],
     ['a profile without a name', 200, { type: 'profile', redirect_profile: {} }],
   ])('shows exactly one "Unexpected Error" toast for %s', async (_case, status, answer) => {
     answerWith(status, answer);
@@ -119,6 +130,20 @@ describe('resolveAndNavigate', () => {
     expect(fetch).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['javascript://l.test/s/code1', 'intent://l.test/s/code1', 'data://l.test/s/code1'])(
+    'refuses %s without asking the server',
+    async (address) => {
+      const fetch = answerWith(200, { type: 'redemption', redirect_redemption: 'r-1' });
+      const navigate = vi.fn();
+
+      await resolveAndNavigate(address, navigate, API);
+
+      expect(fetch).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(console.error).toHaveBeenCalledWith('Failed to resolve and navigate short link', null);
+    },
+  );
 
   it('shows the toast when the call itself fails', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));

@@ -13,6 +13,10 @@ describe('isAllowedDomain', () => {
     ['https://app.vorla.test.evil.test/', false],
     ['https://evil.test/?next=https://app.vorla.test/', false],
     ['https://app.vorla.test./earn', false],
+    ['javascript://app.vorla.test/%0Aalert(1)', false],
+    ['intent://go.vorla.test/s/x#Intent;end', false],
+    ['data://api.vorla.test/x', false],
+    ['ftp://app.vorla.test/earn', false],
   ])('%s → %s', (address, allowed) => {
     expect(isAllowedDomain(address, HOSTS)).toBe(allowed);
   });

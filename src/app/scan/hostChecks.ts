@@ -4,14 +4,17 @@ import { redactAddress } from '../links/redactAddress';
 export const API_HOST = new URL(ROOT_API_SERVER_URL).hostname;
 export const LINK_HOST = new URL(ROOT_LINK_SERVER_URL).hostname;
 
-// Host names alone decide: scheme and port don't, and a sub-host or lookalike is another host.
+// Host names alone decide between web addresses: http or https and the port don't, and a sub-host
+// or lookalike is another host. Any other scheme ("javascript:", "intent:") is no host of ours.
 function hostOf(address: string): string | null {
+  let url: URL;
   try {
-    return new URL(address).hostname.toLowerCase();
+    url = new URL(address);
   } catch {
     console.warn(`Invalid URL: ${redactAddress(address)}`);
     return null;
   }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.hostname.toLowerCase() : null;
 }
 
 const sameHost = (host: string | null, expected: string) =>

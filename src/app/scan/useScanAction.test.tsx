@@ -145,6 +145,9 @@ describe('scan action: what the code opens', () => {
     ['a lookalike host', 'https://app.vorla.test.evil.test/earn'],
     ['an accepted host as user name', 'https://app.vorla.test@evil.test/earn'],
     ['text that is no address', 'hello'],
+    ['a script address on an accepted host', 'javascript://app.vorla.test/%0Aalert(1)'],
+    ['an intent address on an accepted host', 'intent://app.vorla.test/earn#Intent;end'],
+    ['a data address on an accepted host', 'data://api.vorla.test/green-grocer'],
   ])('refuses %s with the red toast', async (_name, value) => {
     await runScan({ barcode: aBarcode(value) });
     expect(await screen.findByText('Please scan a valid VorlaDM QR code')).toBeInTheDocument();
@@ -163,6 +166,8 @@ describe('scan action: what the code opens', () => {
       'http://API.vorla.test:8080/green-grocer',
       '/profile/green-grocer',
     ],
+    ['a name with a blank', 'https://api.vorla.test/Green%20Grocer', '/profile/Green%20Grocer'],
+    ['a path of two parts, as one name', 'https://api.vorla.test/a/b', '/profile/a%2Fb'],
   ])('%s', async (_name, value, path) => {
     await runScan({ barcode: aBarcode(value) });
     await waitFor(() => expect(location()).toBe(path));

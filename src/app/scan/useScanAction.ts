@@ -5,6 +5,7 @@ import { ALLOWED_DOMAINS } from '../config';
 import { resolveAndNavigate } from '../links/resolveAndNavigate';
 import { isShortLink, trackUri } from '../links/shortLinks';
 import { notifications } from '../ui/notifications';
+import { appOrigin, profilePath, toInAppPath } from '../ui/paths';
 import {
   API_HOST,
   LINK_HOST,
@@ -28,8 +29,26 @@ export const DEFAULT_SCAN_HOSTS: ScanHosts = {
 
 const CAMERA_USABLE = new Set(['granted', 'limited']);
 
+const refuse = () =>
+  notifications.show({
+    title: 'Invalid QR Code',
+    message: 'Please scan a valid VorlaDM QR code',
+    color: 'red',
+  });
+
 // "//host" as a route would leave the application, so the opened path keeps exactly one leading "/".
-const inAppPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
+const routePath = (address: string) =>
+  toInAppPath(`/${removeDomain(address).replace(/^\/+/, '')}`, appOrigin());
+
+/** The API host's path names a profile; it arrives percent-encoded and is encoded again as one segment. */
+function profileOf(address: string): string {
+  const name = removeDomain(address);
+  try {
+    return profilePath(decodeURIComponent(name));
+  } catch {
+    return profilePath(name);
+  }
+}
 
 /** The footer's "Scan": reads one QR code and opens what it points to. */
 export function useScanAction(hosts: ScanHosts = DEFAULT_SCAN_HOSTS): () => Promise<void> {
@@ -39,23 +58,24 @@ export function useScanAction(hosts: ScanHosts = DEFAULT_SCAN_HOSTS): () => Prom
   const open = useCallback(
     (address: string) => {
       if (!isAllowedDomain(address, hosts.allowed)) {
-        notifications.show({
-          title: 'Invalid QR Code',
-          message: 'Please scan a valid VorlaDM QR code',
-          color: 'red',
-        });
+        refuse();
         return;
       }
       if (isRootApiDomain(address, hosts.api)) {
-        void navigate(`/profile/${removeDomain(address)}`);
+        void navigate(profileOf(address));
         return;
       }
       if (isRootLinkDomain(address, hosts.link) && isShortLink(address)) {
         void resolveAndNavigate(address, (to) => void navigate(to));
         return;
       }
+      const path = routePath(address);
+      if (path === null) {
+        refuse();
+        return;
+      }
       void trackUri(address);
-      void navigate(inAppPath(removeDomain(address)));
+      void navigate(path);
     },
     [hosts, navigate],
   );

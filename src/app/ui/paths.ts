@@ -16,9 +16,13 @@ export const registerWithVendorPath = (displayName: string) =>
 export const registerWithRedemptionPath = (redemptionId: string | number) =>
   `/register/redemption/${segment(redemptionId)}`;
 
+/** The origin this document was loaded from: what the browser resolves an in-app path against. */
+export const appOrigin = (): string => window.location.origin;
+
 /**
  * The in-app path (path, query and fragment) an address leads to, or null when it leaves the app.
- * Decided the way a browser would resolve it: "/\evil.example" and "//evil" are other hosts.
+ * Decided the way a browser would resolve it: "/\evil.example" and "//evil" are other hosts, and
+ * only web addresses count ("javascript:", "data:", "intent:" never do, whatever their host).
  */
 export function toInAppPath(address: string, appOrigin: string): string | null {
   let url: URL;

@@ -8,6 +8,19 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
+    ['/\\evil.example', null],
+    ['/\t/evil.example', null],
+    ['//evil.example/x', null],
+    ['/%5Cevil', '/%5Cevil'],
+    ['/settings/notifications?tab=2#top', '/settings/notifications?tab=2#top'],
+    ['mailto:help@vorla.test', 'mailto:help@vorla.test'],
+    ['#section-2', '#section-2'],
+  ])('a link to %j keeps the address %j', (href, kept) => {
+    const html = sanitizeHtml(`<a href="${href}">x</a>`, 'https://app.vorla.test');
+    expect(html).toBe(kept === null ? '<a>x</a>' : `<a href="${kept}">x</a>`);
+  });
+
+  it.each([
     ['a script element', '<p>ok</p><script>window.hacked = true</script>', '<p>ok</p>'],
     ['an event handler', '<p onclick="alert(1)">ok</p>', '<p>ok</p>'],
     ['an image error handler', '<p>ok<img src="x" onerror="alert(1)"></p>', '<p>ok</p>'],

@@ -3,6 +3,7 @@ import { Box, Group, Menu, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconChartArea, IconPlus, IconUserCircle } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../session/AuthProvider';
+import { profilePath } from '../../ui/paths';
 import { AccountAvatar } from './AccountAvatar';
 import {
   isImpersonatedAccount,
@@ -96,7 +97,7 @@ export function AccountMenu() {
           <Menu.Divider />
           <Menu.Item
             leftSection={<IconUserCircle size={18} aria-hidden />}
-            onClick={() => navigate(`/profile/${encodeURIComponent(current.displayName)}`)}
+            onClick={() => navigate(profilePath(current.displayName))}
           >
             View Your Profile
           </Menu.Item>
