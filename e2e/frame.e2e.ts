@@ -227,17 +227,25 @@ test.describe('mobile footer', () => {
     await expect(footer(page).getByText('1,234.56 VC')).toBeVisible();
   });
 
-  for (const [width, shown] of [
+  // One side owns the boundary: up to 992 px the bottom bar, from 993 px the side bar, never both.
+  for (const [width, mobile] of [
     [992, true],
     [993, false],
   ] as const) {
-    test(`at ${width} px the footer ${shown ? 'shows' : 'is gone'}`, async ({ page }) => {
+    test(`at ${width} px only the ${mobile ? 'footer' : 'side bar'} shows`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await promptsSeen(page);
       await signIn(page, 'member@vorla.test');
-      await expect(sideBar(page)).toBeVisible();
-      if (shown) await expect(footer(page).getByText('Balance:')).toBeVisible();
-      else await expectNoFooter(page);
+      const burger = page.getByRole('button', { name: 'Open navigation' });
+      if (mobile) {
+        await expect(footer(page).getByText('Balance:')).toBeVisible();
+        await expect(sideBar(page)).not.toBeInViewport();
+        await expect(burger).toBeVisible();
+      } else {
+        await expect(sideBar(page)).toBeInViewport();
+        await expectNoFooter(page);
+        await expect(burger).toBeHidden();
+      }
     });
   }
 });

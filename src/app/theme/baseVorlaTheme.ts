@@ -1,4 +1,5 @@
 import { createTheme, type MantineColorsTuple } from '@mantine/core';
+import { kitBreakpoints } from '../ui/useBreakpoint';
 
 const vorple: MantineColorsTuple = [
   '#fae9ff',
@@ -74,6 +75,6 @@ export const baseVorlaTheme = createTheme({
   cursorType: 'pointer',
   primaryColor: 'vorple',
   colors: { vorple, 'blue-grey': blueGrey, 'deep-blue': deepBlue, 'peach-orange': peachOrange },
-  breakpoints: { xs: '36em', sm: '48em', md: '62em', lg: '75em', xl: '88em' },
+  breakpoints: kitBreakpoints,
   other: { ...other },
 });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { breakpointMap, useBreakpoint } from './useBreakpoint';
+import { breakpointMap, kitBreakpoints, useBreakpoint } from './useBreakpoint';
 import { useIsMobileViewport } from './useIsMobileViewport';
 
 /** A matchMedia for min-/max-width in px whose answers follow `resize`, with change events. */
@@ -11,7 +11,7 @@ function resizableViewport(initialWidth: number) {
     listeners: Set<(event: { matches: boolean }) => void>;
   }> = [];
   const evaluate = (query: string) => {
-    const [, kind, pixels] = /\((min|max)-width: (\d+)px\)/.exec(query) ?? [];
+    const [, kind, pixels] = /\((min|max)-width: ([\d.]+)px\)/.exec(query) ?? [];
     return kind === 'min' ? width >= Number(pixels) : width <= Number(pixels);
   };
   vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => {
@@ -58,6 +58,18 @@ describe('breakpointMap', () => {
       xl: 88 * 16,
     });
   });
+
+  it('gives the kit md from just above 992 px and the others as they are', () => {
+    expect(kitBreakpoints).toEqual({
+      xs: '36em',
+      sm: '48em',
+      md: '62.00625em',
+      lg: '75em',
+      xl: '88em',
+    });
+    // The kit ends its narrow side 0.1 px below its breakpoint: for md, exactly at 992 px.
+    expect(parseFloat(kitBreakpoints.md) * 16 - 0.1).toBeCloseTo(breakpointMap.md, 6);
+  });
 });
 
 describe('useIsMobileViewport', () => {
@@ -96,6 +108,9 @@ describe('useBreakpoint', () => {
     ['max', 'sm', 769, false],
     ['min', 'xs', 576, true],
     ['max', 'xl', 1409, false],
+    ['max', 'md', 992, true],
+    ['min', 'md', 992, false],
+    ['min', 'md', 993, true],
   ] as const)('%s %s at %d px is %s', (minOrMax, breakpoint, width, expected) => {
     resizableViewport(width);
     const { result } = renderHook(() => useBreakpoint(minOrMax, breakpoint));
