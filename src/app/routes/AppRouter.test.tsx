@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { setupTestServer } from '../../../devserver/testing';
 import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
 import { AppRouter } from './AppRouter';
@@ -25,6 +26,19 @@ describe('AppRouter', () => {
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
     expect(await screen.findByRole('status')).toHaveTextContent('Loading...');
     expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/conversations/');
+  });
+
+  // Development draws with React's double effects: a router replaced by them must still redirect.
+  it('goes on from "/" to the inbox under development double effects', async () => {
+    renderSession(
+      <StrictMode>
+        <AppRouter />
+      </StrictMode>,
+      server,
+      { protectedPreferences: storedAccounts([MEMBER()]) },
+    );
+    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });
 });
