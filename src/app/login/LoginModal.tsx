@@ -1,10 +1,11 @@
 import { Modal } from '@mantine/core';
 import { useForm } from 'react-hook-form';
-import { useLoginMutation } from '../../api/generated/hooks';
+import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
+import { notifications } from '../ui/notifications';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './loginSchemaValidation';
-import { useUserForToken } from './useUserForToken';
+import { usePasswordSignIn } from './usePasswordSignIn';
 
 export interface LoginModalProps {
   opened: boolean;
@@ -16,8 +17,8 @@ const EMPTY: LoginValues = { email: '', password: '' };
 /** Signs a further account in on this device; it becomes current and the others stay stored. */
 export function LoginModal({ opened, onClose }: LoginModalProps) {
   const { currentUser, onLogin } = useAuth();
-  const [login] = useLoginMutation();
-  const userForToken = useUserForToken();
+  // Another account signs in here: its requests carry its own bearer or none, never the current one's.
+  const { signIn } = usePasswordSignIn(useAccountClient());
   // No schema here: whatever is typed goes to the server, which judges it.
   const form = useForm<LoginValues>({ defaultValues: EMPTY, reValidateMode: 'onSubmit' });
 
@@ -26,25 +27,32 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
     form.setError('password', { message });
   };
 
-  const onSubmit = async ({ email, password }: LoginValues) => {
-    if (email === currentUser?.user.email) {
+  const onSubmit = async (values: LoginValues) => {
+    if (values.email === currentUser?.user.email) {
       refuse('Already logged in');
       return;
     }
-    try {
-      const answer = await login({ variables: { email, password } });
-      const session = answer.data?.login;
-      const me = await userForToken(session?.accessToken?.value);
-      if (!session?.user?.id || !session.accessToken || !me.user) {
+    const outcome = await signIn(values);
+    switch (outcome.kind) {
+      case 'busy':
+        return;
+      case 'noUser':
         refuse('Invalid email or password');
         return;
-      }
-      await onLogin({ accessToken: session.accessToken, user: me.user, impersonator: null }, me);
-      form.reset(EMPTY);
-      onClose();
-    } catch (error) {
-      console.error('error logging in: ', error);
-      refuse('Wrong email or password');
+      case 'signedIn':
+        await onLogin({ ...outcome.account, impersonator: null }, outcome.me);
+        form.reset(EMPTY);
+        onClose();
+        return;
+      case 'failed':
+        console.error('error logging in: ', outcome.error);
+        // A connection or server failure is named as such; only a refusal marks the fields.
+        if (outcome.failure.kind === 'refused') refuse('Wrong email or password');
+        else
+          notifications.show({
+            title: 'Error attempting to login',
+            message: outcome.failure.message,
+          });
     }
   };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../../devserver/testing';
@@ -6,6 +6,7 @@ import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { renderSession, requestsNamed } from '../../testing/sessionTestKit';
 import { notifications } from '../ui/notifications';
+import { SERVER_FAILURE_MESSAGE, UNREACHABLE_MESSAGE } from './signInFailure';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -14,17 +15,19 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function openLogin() {
+async function openLoginOn() {
   const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: ['/login'] });
-  renderSession(
+  const { platform } = renderSession(
     <AppUnauthenticated>
       <RouterProvider router={router} />
     </AppUnauthenticated>,
     server,
   );
   await screen.findByRole('heading', { name: 'Welcome Back!' });
-  return router;
+  return { router, platform };
 }
+
+const openLogin = async () => (await openLoginOn()).router;
 
 async function submit(email: string, password: string) {
   const user = userEvent.setup();
@@ -64,6 +67,52 @@ describe('LoginPage', () => {
     expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
     expect(await screen.findByText('Error attempting to login')).toBeInTheDocument();
     expect(screen.getByText('Invalid credentials')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'no connection for the sign-in',
+      { operationName: 'Login', network: true },
+      UNREACHABLE_MESSAGE,
+    ],
+    [
+      'no connection for the account check',
+      { operationName: 'User', network: true },
+      UNREACHABLE_MESSAGE,
+    ],
+    [
+      'an error answer to the account check',
+      { operationName: 'User', error: 'User service down' },
+      SERVER_FAILURE_MESSAGE,
+    ],
+  ] as const)('names the cause of %s and marks no field', async (_case, fault, message) => {
+    server.control.addFault(fault);
+    const { platform } = await openLoginOn();
+    await submit('member@vorla.test', 'password123');
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('Error attempting to login')).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).not.toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText('Your password')).not.toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryByText('Invalid email or password')).not.toBeInTheDocument();
+    expect(platform.protectedPreferences.values.get('users')).toBe('[]');
+  });
+
+  it('sends one Login for one click, also with a 5000-character e-mail', async () => {
+    server.control.addFault({ operationName: 'Login', delayMs: 300, times: 1 });
+    await openLogin();
+    const email = `${'a'.repeat(5000 - '@vorla.test'.length)}@vorla.test`;
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: email } });
+    fireEvent.change(screen.getByLabelText('Your password'), { target: { value: 'password123' } });
+    const button = screen.getByRole('button', { name: 'Login' });
+    // A second click before the busy state is drawn, and a submit by the Enter key meanwhile.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.submit(button.closest('form')!);
+
+    // The unknown address is refused: once, with one toast.
+    expect(await screen.findByText('Error attempting to login')).toBeInTheDocument();
+    expect(requestsNamed(server, 'Login')).toHaveLength(1);
+    expect(requestsNamed(server, 'Login')[0].variables.email).toHaveLength(5000);
   });
 
   it('clears a field message as soon as the field is typed in', async () => {

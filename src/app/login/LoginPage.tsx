@@ -2,7 +2,7 @@ import { Center, Paper, Stack, Title } from '@mantine/core';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
-import { useLoginMutation, useResendEmailVerificationMutation } from '../../api/generated/hooks';
+import { useResendEmailVerificationMutation } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { usePlatform } from '../../platform/usePlatform';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
@@ -13,7 +13,7 @@ import { notifications } from '../ui/notifications';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
 import type { UnconfirmedEmail } from './UnconfirmedEmailCard';
-import { useUserForToken } from './useUserForToken';
+import { usePasswordSignIn } from './usePasswordSignIn';
 
 // Needed only after a refusal, so the form's first drawing doesn't wait for the modal.
 const UnconfirmedEmailModal = lazy(async () => ({
@@ -32,9 +32,8 @@ export function LoginPage() {
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   const { startSupportChat, showNewMessage } = useSupportChat();
-  const [login, { loading }] = useLoginMutation();
+  const { signIn, loading } = usePasswordSignIn();
   const [resend, { loading: resending }] = useResendEmailVerificationMutation();
-  const userForToken = useUserForToken();
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
   // Kept once drawn, so closing the notice plays its exit like any modal.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
@@ -58,35 +57,40 @@ export function LoginPage() {
     if (hasToken) void navigate(INBOX, { replace: true });
   }, [hasToken, currentUser, navigate]);
 
-  const onSubmit = async ({ email, password }: LoginValues) => {
+  const onSubmit = async (values: LoginValues) => {
     // Fetched while the credentials are checked, so a successful sign-in doesn't wait for it.
     preloadSignedInTree(INBOX);
-    try {
-      const answer = await login({ variables: { email, password } });
-      const session = answer.data?.login;
-      // Asked before the sign-in answer is judged: a failure here fails the sign-in too.
-      const me = await userForToken(session?.accessToken?.value);
-      if (!session?.user?.id || !session.accessToken || !me.user) {
+    const outcome = await signIn(values);
+    switch (outcome.kind) {
+      case 'busy':
+        return;
+      case 'noUser':
         form.setError('password', { message: 'Invalid email or password' });
         return;
+      case 'signedIn':
+        errorReporting.setUser({ id: outcome.userId, email: values.email });
+        await onLogin(outcome.account, outcome.me);
+        setTimeout(() => {
+          if (mounted.current) void navigate(INBOX);
+        }, 100);
+        return;
+      case 'failed': {
+        const { failure, error } = outcome;
+        if (failure.kind === 'refused' && failure.message === UNCONFIRMED_EMAIL_MESSAGE) {
+          setUnconfirmed({ email: values.email, sent: false });
+          setNoticeDrawn(true);
+        } else console.error('[Login Page] Submit Error: ', error);
+        // Only the server's answer about the credentials says anything about what was typed.
+        if (failure.kind === 'refused') {
+          form.setError('email', { message: ' ' });
+          form.setError('password', { message: 'Invalid email or password' });
+        }
+        notifications.show({
+          title: 'Error attempting to login',
+          message: failure.message,
+          autoClose: TOAST_MS,
+        });
       }
-      errorReporting.setUser({ id: session.user.id, email });
-      await onLogin(
-        { accessToken: session.accessToken, user: me.user, impersonator: me.impersonator },
-        me,
-      );
-      setTimeout(() => {
-        if (mounted.current) void navigate(INBOX);
-      }, 100);
-    } catch (error) {
-      const message = messageOf(error);
-      if (message === UNCONFIRMED_EMAIL_MESSAGE) {
-        setUnconfirmed({ email, sent: false });
-        setNoticeDrawn(true);
-      } else console.error('[Login Page] Submit Error: ', error);
-      form.setError('email', { message: ' ' });
-      form.setError('password', { message: 'Invalid email or password' });
-      notifications.show({ title: 'Error attempting to login', message, autoClose: TOAST_MS });
     }
   };
 

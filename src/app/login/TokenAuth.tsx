@@ -4,6 +4,7 @@ import { Link, useNavigate, useSearchParams } from 'react-router';
 import { useLoginMutation } from '../../api/generated/hooks';
 import { usePlatform } from '../../platform/usePlatform';
 import { preloadSignedInTree } from '../routes/preloadSignedInTree';
+import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
 
 // Tokens whose sign-in is under way in this run: a second visit meanwhile must not sign in twice.
@@ -16,7 +17,8 @@ export function TokenAuth() {
   const navigate = useNavigate();
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
-  const [login] = useLoginMutation();
+  // Signed in or not, the link token alone speaks: never beside the current account's bearer.
+  const [login] = useLoginMutation({ client: useAccountClient() });
   const [pending, setPending] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { UserDocument, type UserQuery } from '../../api/generated/graphql';
@@ -7,8 +8,11 @@ import { withAccountToken } from '../../api/withAccountToken';
  * Asks who a just-issued token belongs to, with that token as the bearer: never answered from or stored
  * in the shared cache, and never joined with a like request of the account the client speaks for.
  */
-export function useUserForToken(): (token: string | null | undefined) => Promise<UserQuery> {
-  const client = useApolloClient();
+export function useUserForToken(
+  override?: ApolloClient,
+): (token: string | null | undefined) => Promise<UserQuery> {
+  const treeClient = useApolloClient();
+  const client = override ?? treeClient;
   return useCallback(
     async (token) => {
       const answer = await client.query({ query: UserDocument, ...withAccountToken(token ?? '') });

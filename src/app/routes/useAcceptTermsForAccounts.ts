@@ -1,8 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTosAcceptMutation } from '../../api/generated/hooks';
 import { withAccountToken } from '../../api/withAccountToken';
-import { useServerEndpoints } from '../session/ServerEndpointsProvider';
+import { useAccountClient } from '../session/accountClient';
 import type { UserState } from '../session/UserState';
 
 /**
@@ -14,15 +13,7 @@ export function useAcceptTermsForAccounts(): (
   accounts: readonly UserState[],
   version: string,
 ) => void {
-  const { apiRoot } = useServerEndpoints();
-  const client = useMemo(
-    () =>
-      new ApolloClient({
-        link: new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' }),
-        cache: new InMemoryCache(),
-      }),
-    [apiRoot],
-  );
+  const client = useAccountClient();
   const [accept] = useTosAcceptMutation({ client });
   return useCallback(
     (accounts, version) => {

@@ -1,6 +1,6 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { UserDocument, type UserQuery } from '../../api/generated/graphql';
 import { withAccountToken } from '../../api/withAccountToken';
+import { createAccountClient } from './accountClient';
 import type { UserState } from './UserState';
 
 const CHECK_TIMEOUT_MS = 15_000;
@@ -31,10 +31,7 @@ export async function checkStoredAccounts(
   apiRoot: string,
   onAnswer?: (answer: UserQuery) => void,
 ): Promise<UserState[]> {
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' }),
-    cache: new InMemoryCache(),
-  });
+  const client = createAccountClient(apiRoot);
   try {
     const answers = await Promise.allSettled(
       users.map((account) =>
