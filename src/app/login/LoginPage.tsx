@@ -1,4 +1,4 @@
-import { Center, Paper, Stack, Title } from '@mantine/core';
+import { Alert, Center, Paper, Stack, Title } from '@mantine/core';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
@@ -9,6 +9,7 @@ import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
 import { preloadSignedInTree } from '../routes/preloadSignedInTree';
 import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
+import { SESSION_ENDED_MESSAGE, useSessionEndedNotice } from '../session/useSessionEndedNotice';
 import { notifications } from '../ui/notifications';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
@@ -37,6 +38,7 @@ export function LoginPage() {
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
   // Kept once drawn, so closing the notice plays its exit like any modal.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
+  const sessionEnded = useSessionEndedNotice();
   const form = useForm<LoginValues>({
     resolver: loginSchemaValidation,
     defaultValues: { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
@@ -136,6 +138,11 @@ export function LoginPage() {
         <Title order={1} ta="center" fw={900}>
           Welcome Back!
         </Title>
+        {sessionEnded && (
+          <Alert color="vorple" variant="light">
+            {SESSION_ENDED_MESSAGE}
+          </Alert>
+        )}
         <Paper withBorder radius="md" p="xl">
           <LoginForm
             form={form}

@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { setupTestServer } from '../../../devserver/testing';
 import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
+import { SIGNED_OUT_MESSAGE } from '../session/createSignOutRule';
+import { SESSION_ENDED_MESSAGE } from '../session/useSessionEndedNotice';
 import { AppRouter } from './AppRouter';
 
 const server = setupTestServer();
@@ -40,5 +42,25 @@ describe('AppRouter', () => {
     );
     expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
+  });
+
+  it('says once on the login page that a refused session has ended', async () => {
+    server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
+    renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
+
+    expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
+    expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
+
+    // Shown again, the page says nothing more.
+    const visit = (path: string) =>
+      act(() => {
+        window.history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+    visit('/register');
+    expect(await screen.findByRole('heading', { name: 'RegisterMemberPage' })).toBeInTheDocument();
+    visit('/login');
+    expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
+    expect(screen.queryByText(SESSION_ENDED_MESSAGE)).not.toBeInTheDocument();
   });
 });

@@ -42,8 +42,8 @@ export function AppAuthenticatedProviders({
   children,
   startupQueries = [],
 }: AppAuthenticatedProvidersProps) {
-  const { currentUser, allUsers, onLogout } = useAuth();
-  const { sessionKey, takeFreshUser } = useContext(SessionControlContext);
+  const { currentUser, allUsers } = useAuth();
+  const { sessionKey, takeFreshUser, endRefusedSession } = useContext(SessionControlContext);
   const { backgroundTimestamp, currentAppState, deviceInfo } = useAppContext();
   const endpoints = useServerEndpoints();
   const platform = deviceInfo?.platform;
@@ -51,9 +51,16 @@ export function AppAuthenticatedProviders({
     typeof currentUser?.accessToken?.value === 'string' ? currentUser.accessToken.value : undefined;
 
   // The transport reads these for every request, so it never needs rebuilding for them.
-  const live = useRef({ token, platform, allUsers, onLogout, currentUser, startupQueries });
+  const live = useRef({
+    token,
+    platform,
+    allUsers,
+    endRefusedSession,
+    currentUser,
+    startupQueries,
+  });
   useLayoutEffect(() => {
-    live.current = { token, platform, allUsers, onLogout, currentUser, startupQueries };
+    live.current = { token, platform, allUsers, endRefusedSession, currentUser, startupQueries };
   });
 
   const [built, setBuilt] = useState<BuiltClient | null>(null);
@@ -75,7 +82,8 @@ export function AppAuthenticatedProviders({
     const signOutOnce = (userId: string) => {
       if (signedOut.has(userId)) return;
       signedOut.add(userId);
-      live.current.onLogout(userId).catch((error: unknown) => console.error(error));
+      // A refusal ends that account's session only; the current account stays unless it is that one.
+      live.current.endRefusedSession(userId).catch((error: unknown) => console.error(error));
     };
     const next: BuiltClient = {
       sessionKey,

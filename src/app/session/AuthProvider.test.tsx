@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { setupTestServer } from '../../../devserver/testing';
 import { createFakePlatform } from '../../platform/createFakePlatform';
@@ -125,6 +125,41 @@ describe('restoring the stored accounts', () => {
     },
   );
 
+  it.each([
+    ['a text that is no JSON', '[{"accessToken":', []],
+    ['a text that is no list', '{"user":{"id":"user-member"}}', []],
+    [
+      'a list with a record that cannot be read',
+      JSON.stringify([MEMBER(), { user: { name: 'no id' } }]),
+      ['user-member'],
+    ],
+  ])('keeps %s aside under another key and says so', async (_case, text, readable) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result, platform } = renderAuth({ users: text });
+    await ready(result);
+
+    expect(ids(result.current.auth.allUsers)).toEqual(readable);
+    expect(platform.protectedPreferences.values.get('users.unreadable')).toBe(text);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('users.unreadable'));
+    error.mockRestore();
+  });
+
+  it('shows the loading animation, never a blank page, while the check is under way', async () => {
+    server.control.addFault({ operationName: 'User', delayMs: 300, times: 1 });
+    const platform = createFakePlatform({ protectedPreferences: storedAccounts([MEMBER()]) });
+    const Wrapper = sessionWrapper({ platform, server });
+    render(
+      <Wrapper>
+        <p>restored</p>
+      </Wrapper>,
+    );
+
+    expect(await screen.findByRole('status')).toHaveTextContent('Loading...');
+    expect(screen.queryByText('restored')).not.toBeInTheDocument();
+    expect(await screen.findByText('restored')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
   it('moves accounts found only in the plain store into the protected one', async () => {
     const { result, platform } = renderAuth({}, storedAccounts([MEMBER()]));
     await ready(result);
@@ -248,6 +283,56 @@ describe('signing in, out and switching', () => {
 
     expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-vendor']);
     expect(screen.queryByText(/Signed out/)).not.toBeInTheDocument();
+  });
+});
+
+describe('ending a refused session', () => {
+  it('signs out a refused account that is not current and never moves the current one', async () => {
+    const { result, platform } = renderAuth(
+      storedAccounts([MEMBER2(), MEMBER(), VENDOR()], VENDOR()),
+    );
+    await ready(result);
+    const key = result.current.sessionKey;
+
+    await act(() => result.current.control.endRefusedSession('user-member'));
+
+    expect(ids(result.current.auth.allUsers)).toEqual(['user-member2', 'user-vendor']);
+    expect(result.current.auth.currentUser?.user.id).toBe('user-vendor');
+    expect(result.current.sessionKey).toBe(key);
+    expect(storedIds(platform.protectedPreferences.values.get('users'))).toEqual([
+      'user-member2',
+      'user-vendor',
+    ]);
+    expect(
+      JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').user.id,
+    ).toBe('user-vendor');
+    expect(result.current.control.sessionEnded).toBe(false);
+    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+  });
+
+  it('makes the first remaining account current when the refused one was current', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER2(), MEMBER(), VENDOR()], VENDOR()));
+    await ready(result);
+
+    await act(() => result.current.control.endRefusedSession('user-vendor'));
+
+    expect(result.current.auth.currentUser?.user.id).toBe('user-member2');
+    expect(result.current.control.sessionEnded).toBe(false);
+  });
+
+  it('tells that the last session ended until the page that says so has taken it', async () => {
+    const { result } = renderAuth(storedAccounts([MEMBER()]));
+    await ready(result);
+
+    await act(() => result.current.control.endRefusedSession('user-member'));
+    expect(result.current.auth.currentUser).toBeUndefined();
+    expect(result.current.control.sessionEnded).toBe(true);
+
+    act(() => result.current.control.acknowledgeSessionEnded());
+    expect(result.current.control.sessionEnded).toBe(false);
+
+    await act(() => result.current.control.endRefusedSession('nobody'));
+    expect(result.current.control.sessionEnded).toBe(false);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import type { UserQuery } from '../../api/generated/graphql';
 import { STARTUP_ANSWER_MS } from '../../api/startupRequests';
 import { usePlatform } from '../../platform/usePlatform';
+import { LoadingAnimated } from '../ui/LoadingAnimated';
 import { notifications } from '../ui/notifications';
 import {
   readStoredAccounts,
@@ -154,6 +155,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         await writeUsers(stores, allUsers);
         await writeCurrentUser(stores, userState);
         commit({ allUsers, currentUser: userState, epoch: previous.epoch + 1 });
+        setSessionEnded(false);
         announce(`Signed in as ${displayName(userState)}`);
       }),
     [enqueue, stores, commit, noteFreshUser],
@@ -182,6 +184,27 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         await writeCurrentUser(stores, currentUser ?? null);
         commit({ ...previous, currentUser, epoch: nextEpoch(previous, currentUser) });
         announce(`Switched to ${displayName(currentUser)}`);
+      }),
+    [enqueue, stores, commit],
+  );
+
+  const [sessionEnded, setSessionEnded] = useState(false);
+  const acknowledgeSessionEnded = useCallback(() => setSessionEnded(false), []);
+
+  const endRefusedSession = useCallback(
+    (userId: string) =>
+      enqueue(async () => {
+        const previous = latest.current;
+        const removed = previous.allUsers.find((account) => account.user.id === userId);
+        if (!removed) return;
+        const allUsers = previous.allUsers.filter((account) => account.user.id !== userId);
+        const wasCurrent = previous.currentUser?.user.id === userId;
+        const currentUser = wasCurrent ? allUsers[0] : previous.currentUser;
+        await writeUsers(stores, allUsers);
+        if (wasCurrent) await writeCurrentUser(stores, currentUser ?? null);
+        commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
+        if (!currentUser) setSessionEnded(true);
+        announce(`Signed out ${displayName(removed)}`);
       }),
     [enqueue, stores, commit],
   );
@@ -225,15 +248,32 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
   );
 
   const control = useMemo<SessionControl>(
-    () => ({ sessionKey: sessionKeyOf(state), renewToken, takeFreshUser }),
-    [state, renewToken, takeFreshUser],
+    () => ({
+      sessionKey: sessionKeyOf(state),
+      renewToken,
+      takeFreshUser,
+      endRefusedSession,
+      sessionEnded,
+      acknowledgeSessionEnded,
+    }),
+    [state, renewToken, takeFreshUser, endRefusedSession, sessionEnded, acknowledgeSessionEnded],
   );
 
-  if (!value) return null;
+  // The start-up check may wait for the server (up to its time limit): never a blank page meanwhile.
+  if (!value) return <StartupLoading />;
   return (
     <AuthContext.Provider value={value}>
       <SessionControlContext.Provider value={control}>{children}</SessionControlContext.Provider>
     </AuthContext.Provider>
+  );
+}
+
+/** Outside the UI kit's provider, so plain elements only. */
+function StartupLoading() {
+  return (
+    <div className="flex h-dvh w-full items-center justify-center">
+      <LoadingAnimated className="h-8 w-8" />
+    </div>
   );
 }
 

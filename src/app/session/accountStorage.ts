@@ -4,6 +4,8 @@ import { userStateSchema, type UserState } from './UserState';
 
 export const USERS_KEY = 'users';
 export const CURRENT_USER_KEY = 'currentUser';
+/** Where a stored accounts text that cannot be read is kept, so no record is lost by starting afresh. */
+export const UNREADABLE_USERS_KEY = 'users.unreadable';
 
 export interface AccountStores {
   /** Storage the platform protects for this application: the only place account records live. */
@@ -87,6 +89,13 @@ export function parseUsers(text: string | null): UserState[] {
   return users;
 }
 
+/** Whether the stored text holds anything that cannot be read back as an account record. */
+function hasUnreadableRecords(text: string | null): boolean {
+  if (text === null) return false;
+  const list = parse(text);
+  return !Array.isArray(list) || list.some((entry) => asUserState(entry) === null);
+}
+
 function parseCurrentUserId(text: string | null): string | null | undefined {
   if (text === null) return undefined;
   const read = currentUserSchema.safeParse(parse(text));
@@ -112,6 +121,13 @@ export async function readStoredAccounts(stores: AccountStores): Promise<StoredA
   await moveFromPlainStore(stores);
   const usersText = await stores.protectedPreferences.get(USERS_KEY);
   const users = parseUsers(usersText);
+  if (hasUnreadableRecords(usersText)) {
+    // The readable records go on; the whole text is kept, since the next write replaces it.
+    await stores.protectedPreferences.set(UNREADABLE_USERS_KEY, usersText ?? '');
+    console.error(
+      `[Auth] The stored accounts could not all be read; the text is kept under "${UNREADABLE_USERS_KEY}"`,
+    );
+  }
   if (users.length === 0) {
     // First start, or nothing readable: start from an empty list.
     if (usersText !== '[]') await stores.protectedPreferences.set(USERS_KEY, '[]');
