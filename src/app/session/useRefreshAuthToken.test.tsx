@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setupTestServer } from '../../../devserver/testing';
@@ -13,7 +13,7 @@ import {
   sessionWrapper,
   storedAccounts,
 } from '../../testing/sessionTestKit';
-import { needsRenewal } from './useRefreshAuthToken';
+import { msUntilRenewal, needsRenewal, retryDelay } from './useRefreshAuthToken';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
@@ -34,6 +34,32 @@ describe('needsRenewal', () => {
     ['no end', { validUntil: null, validForSeconds: 3600 }, false],
   ])('%s: %s', (_case, token, expected) => {
     expect(needsRenewal({ value: 'token', ...token }, NOW)).toBe(expected);
+  });
+});
+
+describe('when to look again', () => {
+  const hour = (offsetMs: number) => ({
+    value: 't',
+    validUntil: at(offsetMs),
+    validForSeconds: 3600,
+  });
+
+  it.each([
+    ['more than half left', hour(40 * 60_000), 10 * 60_000 + 1],
+    ['past half', hour(20 * 60_000), 0],
+    ['exactly half left', hour(30 * 60_000), 1],
+    ['no lifetime', { value: 't', validUntil: at(60_000), validForSeconds: 0 }, null],
+  ])('the renewal timer with %s', (_case, token, expected) => {
+    expect(msUntilRenewal(token, NOW)).toBe(expected);
+  });
+
+  it.each([
+    ['far from the end', hour(20 * 60_000), 60_000],
+    ['ten seconds from the end', hour(10_000), 5_000],
+    ['about to lapse', hour(500), 1_000],
+    ['past the end', hour(-60_000), 1_000],
+  ])('after a failure, %s', (_case, token, expected) => {
+    expect(retryDelay(token, NOW)).toBe(expected);
   });
 });
 
@@ -133,6 +159,77 @@ describe('renewing the current token', () => {
     await waitFor(() => expect(storedToken(platform)).not.toBe('member-token'));
     // One retry, the one the redraw started.
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2);
+  });
+
+  const sentAt = (index: number) =>
+    Date.parse(requestsNamed(server, 'CreateAccessToken')[index].at);
+
+  it('renews an idle tab once half the lifetime is left, without any drawing', async () => {
+    const halfLeftIn = 400;
+    const token = server.control.issueToken({ email: 'member@vorla.test', validForSeconds: 3600 });
+    // Recorded as ending half an hour and a moment from now, so its second half starts in a moment.
+    const renewFrom = Date.now() + halfLeftIn;
+    const fresh = aUserState({
+      accessToken: { ...token, validUntil: new Date(renewFrom + 1800_000).toISOString() },
+    });
+    const platform = createFakePlatform({ protectedPreferences: storedAccounts([fresh]) });
+    const Wrapper = sessionWrapper({ platform, server });
+    render(
+      <Wrapper>
+        <AppAuthenticated>
+          <p>idle</p>
+        </AppAuthenticated>
+      </Wrapper>,
+    );
+    await screen.findByText('idle');
+    expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(0);
+
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
+    expect(sentAt(0)).toBeGreaterThanOrEqual(renewFrom);
+    await waitFor(() =>
+      expect(
+        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
+      ).not.toBe(token.value),
+    );
+  });
+
+  it('tries a failed renewal again a while later, and on coming back to the foreground', async () => {
+    server.control.addFault({ operationName: 'CreateAccessToken', error: 'Down', times: 2 });
+    // Three seconds left: the next look is a second and a half later.
+    const expiring = aUserState({
+      accessToken: {
+        value: 'member-token',
+        validUntil: new Date(Date.now() + 3_000).toISOString(),
+        validForSeconds: 3600,
+      },
+    });
+    const platform = createFakePlatform({ protectedPreferences: storedAccounts([expiring]) });
+    const Wrapper = sessionWrapper({ platform, server });
+    render(
+      <Wrapper>
+        <AppAuthenticated>
+          <p>idle</p>
+        </AppAuthenticated>
+      </Wrapper>,
+    );
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
+
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2), {
+      timeout: 3000,
+    });
+    expect(sentAt(1) - sentAt(0)).toBeGreaterThanOrEqual(1000);
+
+    act(() => {
+      platform.app.emitStateChange(false);
+      platform.app.emitStateChange(true);
+    });
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
+      ).not.toBe('member-token'),
+    );
+    expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(3);
   });
 
   it('never asks while more than half of the lifetime is left', async () => {
