@@ -40,7 +40,58 @@ function neverAccepted() {
   world.accounts.find((account) => account.id === 'user-member')!.acceptedTerms = false;
 }
 
+function behindOnTerms() {
+  const { world } = server.state;
+  const member = world.accounts.find((account) => account.id === 'user-member')!;
+  const older = world.tosVersions.reduce((oldest, version) =>
+    version.insertedAt < oldest.insertedAt ? version : oldest,
+  );
+  world.tosAcceptances.length = 0;
+  world.tosAcceptances.push({
+    id: 'tos-accepted-old',
+    accountId: member.id,
+    versionId: older.id,
+    insertedAt: older.insertedAt,
+  });
+  member.acceptedTerms = true;
+}
+
+const CHECKING = 'Checking the Terms and Conditions';
+
 describe('RequireToS', () => {
+  it('covers the screens while the terms cannot be had, asks again, and gates once they come', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    behindOnTerms();
+    server.control.addFault({ operationName: 'TosCurrent', error: 'Terms down', times: 2 });
+    renderGate();
+
+    expect(await screen.findByRole('heading', { name: CHECKING })).toBeInTheDocument();
+    expect(requestsNamed(server, 'TosCurrent')).toHaveLength(1);
+    // Asked again after 2 s, then after 4 s more; covered all along.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(requestsNamed(server, 'TosCurrent')).toHaveLength(2));
+    expect(screen.getByRole('heading', { name: CHECKING })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(requestsNamed(server, 'TosCurrent')).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(requestsNamed(server, 'TosCurrent')).toHaveLength(3));
+
+    await act(() => vi.advanceTimersByTimeAsync(TOS_MODAL_DELAY_MS));
+    expect(await screen.findByRole('heading', { name: TITLE })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: CHECKING })).not.toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('stops an account that never accepted terms while the terms cannot be had', async () => {
+    neverAccepted();
+    server.control.addFault({ operationName: 'TosCurrent', error: 'Terms down' });
+    renderGate();
+
+    expect(await screen.findByRole('heading', { name: TITLE }, OPENS_WITHIN)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Failed to retrieve TOS version')).toBeInTheDocument();
+  });
+
   it('stays open when the acceptance and the refreshed user both fail', async () => {
     // The gate's own delay runs on the test's clock; everything else keeps real time.
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });

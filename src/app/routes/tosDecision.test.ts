@@ -3,9 +3,9 @@ import { tosDecision, type TosDecisionInput } from './tosDecision';
 
 function anInput(overrides: Partial<TosDecisionInput> = {}): TosDecisionInput {
   return {
-    loading: false,
     user: { acceptedTerms: true, lastTosAccepted: { version: { version: '2024-06-01' } } },
     tosCurrent: { version: '2024-06-01' },
+    termsFailed: false,
     impersonated: false,
     ...overrides,
   };
@@ -14,9 +14,28 @@ function anInput(overrides: Partial<TosDecisionInput> = {}): TosDecisionInput {
 describe('tosDecision', () => {
   it.each<[string, Partial<TosDecisionInput>, string]>([
     ['accepted the current version', {}, 'closed'],
-    ['still loading', { loading: true }, 'pending'],
     ['no user answer', { user: null }, 'pending'],
     ['no terms answer yet', { tosCurrent: undefined }, 'pending'],
+    [
+      'the terms failed and are asked again',
+      { tosCurrent: undefined, termsFailed: true },
+      'unavailable',
+    ],
+    [
+      'never accepted, terms not in yet',
+      { user: { acceptedTerms: false }, tosCurrent: undefined },
+      'open',
+    ],
+    [
+      'never accepted, the terms failed',
+      { user: { acceptedTerms: false }, tosCurrent: undefined, termsFailed: true },
+      'open',
+    ],
+    [
+      'impersonated, the terms failed',
+      { impersonated: true, tosCurrent: undefined, termsFailed: true },
+      'closed',
+    ],
     [
       'no current terms, never accepted',
       { user: { acceptedTerms: false, lastTosAccepted: null }, tosCurrent: null },
