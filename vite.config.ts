@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings';
+import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy';
 import { emojiData } from './scripts/emojiData';
 import { mantineStyles } from './scripts/mantineStyles';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen';
@@ -23,6 +24,7 @@ export default defineConfig(({ command, mode }) => {
         font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
       }),
       emojiData(),
+      contentPolicyPlugin(settings, mediaOrigins(env.ROOT_MEDIA_HOSTS)),
     ],
     resolve: {
       // A build reads the generated documents one module each (scripts/codegen.ts), so every chunk

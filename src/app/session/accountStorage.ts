@@ -93,7 +93,7 @@ export function parseUsers(text: string | null): UserState[] {
 function hasUnreadableRecords(text: string | null): boolean {
   if (text === null) return false;
   const list = parse(text);
-  return !Array.isArray(list) || list.some((entry) => asUserState(entry) === null);
+  return !Array.isArray(list) || list.some((entry) => !userStateSchema.safeParse(entry).success);
 }
 
 function parseCurrentUserId(text: string | null): string | null | undefined {

@@ -1,7 +1,7 @@
-import { redactDeep } from '../links/redactAddress';
+import { redactAddress, redactDeep } from '../links/redactAddress';
 
 // Error events, transactions and replay events all pass the global event processors; replay
-// recordings (page addresses, navigation and request spans) pass `beforeAddRecordingEvent`.
+// recordings (page addresses, navigation and request spans, DOM snapshots) pass `beforeAddRecordingEvent`.
 export function redactReportEvent<T>(event: T): T {
   return redactDeep(event);
 }
@@ -11,12 +11,17 @@ interface RecordingEvent {
   data: unknown;
 }
 
-const META = 4;
-const CUSTOM = 5;
+/** A copy with every text redacted, however deep: DOM snapshots nest as deep as the page does. */
+function redactTree<T>(value: T): T {
+  if (typeof value === 'string') return redactAddress(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(redactTree) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) copy[key] = redactTree(item);
+  return copy as T;
+}
 
+/** Every recording entry: page meta, custom entries, and the attributes (links, sources) of DOM snapshots. */
 export function redactRecordingEvent<T extends RecordingEvent>(event: T): T {
-  // DOM snapshots are large and carry no addresses of their own; only page meta and custom entries do.
-  return event.type === META || event.type === CUSTOM
-    ? { ...event, data: redactDeep(event.data) }
-    : event;
+  return { ...event, data: redactTree(event.data) };
 }

@@ -28,6 +28,8 @@ describe('setupSentry', () => {
       replaysOnErrorSampleRate: 1.0,
       redactEvent: redactReportEvent,
       redactRecordingEvent,
+      // Said outright rather than left to the library's defaults.
+      replayPrivacy: { maskAllText: true, maskAllInputs: true, blockAllMedia: true },
     });
   });
 
@@ -43,13 +45,27 @@ describe('setupSentry', () => {
 });
 
 describe('report redaction', () => {
-  it('removes tokens from events and from the page entries of replays', () => {
+  it('removes tokens from events and from every entry of replays, snapshots included', () => {
     const event = {
       request: { url: 'https://app.test/token-auth?ml=abc' },
       transaction: '/users/reset_password/t1',
     };
     const meta = { type: 4, data: { href: 'https://app.test/token-auth?ml=abc' }, timestamp: 1 };
-    const snapshot = { type: 2, data: { node: { text: 'ml=abc' } }, timestamp: 1 };
+    // A link deep in a full snapshot, and an attribute changed by a later mutation.
+    let node: Record<string, unknown> = {
+      type: 2,
+      tagName: 'a',
+      attributes: { href: '/token-auth?ml=abc' },
+      childNodes: [],
+    };
+    for (let level = 0; level < 20; level += 1)
+      node = { type: 2, tagName: 'div', attributes: {}, childNodes: [node] };
+    const snapshot = { type: 2, data: { node }, timestamp: 1 };
+    const mutation = {
+      type: 3,
+      data: { source: 0, attributes: [{ id: 7, attributes: { src: '/users/reset_password/t1' } }] },
+      timestamp: 2,
+    };
 
     expect(redactReportEvent(event)).toEqual({
       request: { url: `https://app.test/token-auth?ml=${REDACTED}` },
@@ -58,6 +74,12 @@ describe('report redaction', () => {
     expect(redactRecordingEvent(meta).data).toEqual({
       href: `https://app.test/token-auth?ml=${REDACTED}`,
     });
-    expect(redactRecordingEvent(snapshot)).toBe(snapshot);
+    expect(JSON.stringify(redactRecordingEvent(snapshot))).toContain(
+      `"href":"/token-auth?ml=${REDACTED}"`,
+    );
+    expect(JSON.stringify(redactRecordingEvent(snapshot))).not.toContain('ml=abc');
+    expect(redactRecordingEvent(mutation).data.attributes[0].attributes.src).toBe(
+      `/users/reset_password/${REDACTED}`,
+    );
   });
 });

@@ -27,6 +27,8 @@ export function setupSentry(
       // Login and reset tokens in addresses never leave the device.
       redactEvent: redactReportEvent,
       redactRecordingEvent,
+      // Replays show the page's shape only: no text, no typed values, no pictures or videos.
+      replayPrivacy: { maskAllText: true, maskAllInputs: true, blockAllMedia: true },
     });
   } catch (error) {
     console.error('Error reporting could not start', error);

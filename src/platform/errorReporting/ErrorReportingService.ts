@@ -13,6 +13,12 @@ export interface ErrorReportingOptions {
   readonly traceNavigations?: boolean;
   /** Applied to every error event, transaction and replay event before it leaves. */
   readonly redactEvent?: <T>(event: T) => T;
+  /** What session replays leave out of the page: text, input values, pictures and videos. */
+  readonly replayPrivacy?: {
+    readonly maskAllText: boolean;
+    readonly maskAllInputs: boolean;
+    readonly blockAllMedia: boolean;
+  };
   /** Applied to every replay recording entry before it is kept. */
   readonly redactRecordingEvent?: <T extends { type: number; data: unknown }>(event: T) => T;
 }

@@ -15,11 +15,12 @@ function integrationsFor(options: ErrorReportingOptions) {
   if (options.traceNavigations) integrations.push(reactRouterBrowserTracingIntegration());
   if ((options.replaysSessionSampleRate ?? 0) > 0 || (options.replaysOnErrorSampleRate ?? 0) > 0) {
     integrations.push(
-      Sentry.replayIntegration(
-        options.redactRecordingEvent
+      Sentry.replayIntegration({
+        ...options.replayPrivacy,
+        ...(options.redactRecordingEvent
           ? { beforeAddRecordingEvent: options.redactRecordingEvent }
-          : undefined,
-      ),
+          : {}),
+      }),
     );
   }
   return integrations;
