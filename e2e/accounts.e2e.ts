@@ -134,6 +134,24 @@ test.describe('add another account', () => {
     ]);
   });
 
+  test("the added account's sign-in carries no bearer of the current one", async ({ page }) => {
+    await signIn(page, 'vendor@vorla.test');
+    await control(page, 'requests', undefined, 'DELETE');
+
+    await addAccount(page, 'member@vorla.test');
+    await expect(page.getByText('Signed in as Maya Member')).toBeVisible();
+
+    const logins = await requestsNamed(page, 'Login');
+    expect(logins).toHaveLength(1);
+    expect(logins[0].headers?.authorization).toBeUndefined();
+    // The account check speaks for the new account alone.
+    const vendorToken = tokenOf(await storedAccounts(page), 'user-vendor');
+    const checks = (await requestsNamed(page, 'User')).filter(
+      (request) => request.headers?.authorization !== `Bearer ${vendorToken}`,
+    );
+    expect(checks.length).toBeGreaterThan(0);
+  });
+
   test('the current account\'s own e-mail says "Already logged in" and sends nothing', async ({
     page,
   }) => {
@@ -184,6 +202,37 @@ test.describe('terms gate', () => {
       return [seen.__termsScriptRan, seen.__termsHandlerRan, seen.__termsLinkRan];
     });
     expect(ran).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('while the terms cannot be had the screens stay covered; the gate opens once they come', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await control(page, 'faults', { operationName: 'TosCurrent', error: 'Terms down', times: 2 });
+    await signIn(page, 'oldterms@vorla.test');
+
+    const checking = page.getByRole('dialog', { name: 'Checking the Terms and Conditions' });
+    await expect(checking).toBeVisible();
+    // The inbox under it takes no clicks: a click on a side bar link leads nowhere.
+    const link = page.getByRole('navigation', { name: 'Main' }).getByRole('link', {
+      name: 'Redemptions',
+    });
+    const box = (await link.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/conversations\/?$/);
+    await expect(checking).toBeVisible();
+
+    const asked = async () => (await requestsNamed(page, 'TosCurrent')).length;
+    expect(await asked()).toBe(1);
+    await page.clock.fastForward(2000);
+    await expect.poll(asked).toBe(2);
+    await expect(checking).toBeVisible();
+    await page.clock.fastForward(4000);
+    await expect.poll(asked).toBe(3);
+    await page.clock.fastForward(1000);
+    await expect(termsGate(page)).toBeVisible();
+    await expect(termsGate(page).getByText('Rewards are credited as VorlaCash.')).toBeVisible();
+    await expect(checking).toBeHidden();
   });
 
   test('an account that is up to date never sees it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { requestsNamed, resetServer, signIn, expect, test } from './support';
+import { control, requestsNamed, resetServer, signIn, expect, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -63,6 +63,21 @@ test.describe('login', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'Error attempting to login' }),
     ).toContainText('Invalid email or password');
+  });
+
+  test('a lost connection names the cause and marks no field', async ({ page }) => {
+    // Every try: the browser itself sends a request again once when its connection drops.
+    await control(page, 'faults', { operationName: 'Login', network: true });
+    await page.goto('/login');
+    await page.locator('#email').fill('member@vorla.test');
+    await page.locator('#password').fill('password123');
+    await page.locator('#submit').click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Error attempting to login' }),
+    ).toContainText("Can't reach the server. Check your connection and try again.");
+    await expect(page.locator('#email')).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(page.locator('#password')).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText('Invalid email or password')).toHaveCount(0);
   });
 
   test('an unconfirmed account sees the notice, resends, and the button goes', async ({ page }) => {

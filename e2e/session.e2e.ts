@@ -150,6 +150,13 @@ const currentId = async (page: Page) =>
     } | null
   )?.user.id ?? null;
 
+const currentToken = async (page: Page) =>
+  (
+    JSON.parse((await readStorage(page, 'currentUser')) ?? 'null') as {
+      accessToken: { value: string };
+    } | null
+  )?.accessToken.value ?? null;
+
 const toasts = (page: Page): Locator => page.getByRole('alert');
 const toast = (page: Page, text: string): Locator => toasts(page).filter({ hasText: text });
 const balanceCard = (page: Page) => page.getByLabel('VorlaCash Balance');
@@ -299,7 +306,9 @@ test.describe('the sign-out rule', () => {
     await control(page, 'requests', undefined, 'DELETE');
     await login.locator('#submit').click();
 
-    await expect(login.locator('#password-error')).toBeVisible();
+    // A failed account check is no verdict on the typed password: it is named, and no field is marked.
+    await expect(toast(page, 'Error attempting to login')).toBeVisible();
+    await expect(login.locator('#password-error')).toHaveCount(0);
     const asked = await requestsNamed(page, 'User');
     expect(asked).toHaveLength(1);
     expect(bearerOf(asked[0])).toMatch(/^Bearer /);
@@ -353,6 +362,12 @@ test.describe('token renewal', () => {
     const dialog = page.getByRole('dialog', { name: 'Login' });
     await dialog.locator('#email').fill('typed before the renewal');
     expect(await requestsNamed(page, 'CreateAccessToken')).toHaveLength(0);
+    // The renewal is announced as a sign-in, once the sign-in's own toast has gone.
+    await expect(toast(page, `Signed in as ${VENDOR.displayName}`)).toHaveCount(0);
+    const announced = toast(page, `Signed in as ${VENDOR.displayName}`).waitFor({
+      state: 'visible',
+      timeout: 10_000,
+    });
 
     // Past half of the lifetime, each redraw of the root checks the token again.
     await page.waitForTimeout(Math.max(0, signedInAt + 4500 - Date.now()));
@@ -361,7 +376,8 @@ test.describe('token renewal', () => {
       await page.waitForTimeout(50);
     }
     await expect.poll(async () => (await requestsNamed(page, 'CreateAccessToken')).length).toBe(1);
-    await expect(toast(page, `Signed in as ${VENDOR.displayName}`)).toHaveCount(1);
+    await announced;
+    expect(await toast(page, `Signed in as ${VENDOR.displayName}`).count()).toBeLessThanOrEqual(1);
     for (let redraw = 1; redraw <= 20; redraw += 1) {
       await fake(page).moveInsets(redraw % 2);
       await page.waitForTimeout(50);
@@ -384,6 +400,53 @@ test.describe('token renewal', () => {
     const [refetched] = await requestsNamed(page, 'walletBalance');
     expect(bearerOf(refetched)).toMatch(/^Bearer ./);
     expect(bearerOf(refetched)).not.toBe(bearerOf(renewal));
+  });
+});
+
+test.describe('renewal in an idle tab', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('renews once past half-life with no reload; a refused renewal ends at the login page, which says so', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await promptsSeen(page);
+    await control(page, 'token-lifetime', { validForSeconds: 40 }, 'PUT');
+    await page.goto('/login');
+    await page.locator('#email').fill(VENDOR.email);
+    await page.locator('#password').fill('password123');
+    await page.locator('#submit').click();
+    await signedInAs(page, VENDOR.displayName);
+    await page.evaluate(() => {
+      (globalThis as unknown as { sameDocument: boolean }).sameDocument = true;
+    });
+    const renewals = async () => (await requestsNamed(page, 'CreateAccessToken')).length;
+    const issued = await currentToken(page);
+    expect(await renewals()).toBe(0);
+
+    // Past half of the lifetime on both clocks, so the renewed token starts its own first half.
+    const halfLifeOn = async () => {
+      await control(page, 'clock', { advanceSeconds: 21 });
+      await page.clock.fastForward(21_000);
+    };
+    await halfLifeOn();
+    await expect.poll(renewals).toBe(1);
+    await expect.poll(() => currentToken(page)).not.toBe(issued);
+    await expect(toast(page, `Signed in as ${VENDOR.displayName}`)).toHaveCount(1);
+    expect(await renewals()).toBe(1);
+
+    await control(page, 'faults', {
+      operationName: 'CreateAccessToken',
+      error: SIGNED_OUT,
+      times: 1,
+    });
+    await halfLifeOn();
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expect(page.locator('#email')).toBeVisible();
+    expect(await renewals()).toBe(2);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { sameDocument?: boolean }).sameDocument),
+    ).toBe(true);
   });
 });
 
