@@ -26,11 +26,12 @@ async function startOnIos(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const win = globalThis as unknown as FakeDeviceWindow & PageGlobals;
     win.__VORLA_FAKE_PLATFORM__ = { platform: 'ios' };
-    // Notes, for the first painted frame that shows anything at all, whether the prompt was in it.
+    // Notes, for the first painted frame that shows anything beyond the start-up loading animation,
+    // whether the prompt was in it.
     const watch = () => {
       if (win.__firstContentFrame) return;
       const text = win.document.body?.innerText.trim() ?? '';
-      if (text !== '') {
+      if (text !== '' && text !== 'Loading...') {
         win.__firstContentFrame = { hadPrompt: text.includes('Share your location with VorlaDM') };
         return;
       }
