@@ -16,7 +16,15 @@ const children = [
     stdio: 'inherit',
     env,
   }),
-  spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], { stdio: 'inherit', env }),
+  // Vite itself rather than through npx, which would leave it running when this script is stopped.
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--port', String(appPort), '--strictPort'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  ),
 ];
 
 let stopping = false;

@@ -30,12 +30,8 @@ try {
     1,
     Math.min(4, Number(process.env.E2E_WORKERS) || Math.floor(cpus().length / 3)),
   );
-  const ports = [];
+  const ports = await distinctFreePorts(workers);
   const dirs = [];
-  while (ports.length < workers) {
-    const port = await freePort();
-    if (!ports.includes(port)) ports.push(port);
-  }
   step(`browser tests (${workers} workers, apps and devservers on ports ${ports.join(', ')})`);
   for (const [index, port] of ports.entries()) {
     const origin = `http://localhost:${port}`;
@@ -58,10 +54,27 @@ try {
     E2E_PORTS: ports.join(','),
     E2E_STATICS: dirs.join(','),
   });
+
+  // `npm start` as people use it: React's development checks, the Vite dev server, the devserver.
+  const [apiPort, appPort] = await distinctFreePorts(2);
+  step(`development server smoke run (devserver on ${apiPort}, app on ${appPort})`);
+  await run('npx', ['playwright', 'test', '--config', 'playwright.dev.config.ts'], {
+    DEV_SMOKE_API_PORT: String(apiPort),
+    DEV_SMOKE_APP_PORT: String(appPort),
+  });
   console.log('\nAll checks passed.');
 } catch (error) {
   console.error(`\n${error.message}`);
   process.exit(1);
+}
+
+async function distinctFreePorts(count) {
+  const ports = [];
+  while (ports.length < count) {
+    const port = await freePort();
+    if (!ports.includes(port)) ports.push(port);
+  }
+  return ports;
 }
 
 // A release build needs real hosts; these stand in so the build itself is checked.
