@@ -12,6 +12,7 @@ import { useAuth } from './AuthProvider';
 import { SIGNED_OUT_MESSAGE } from './createSignOutRule';
 import {
   MEMBER,
+  MEMBER2,
   VENDOR,
   requestsNamed,
   sessionWrapper,
@@ -114,6 +115,35 @@ describe('the sign-out rule', () => {
     // The refused flags still release the signed-in content.
     expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
     expect(current()).toBe('user-member');
+  });
+
+  it('a late refusal for an account no longer current signs only that one out', async () => {
+    // The member's renewal is under way when the person switches to the vendor; then it is refused.
+    server.control.addFault({
+      operationName: 'CreateAccessToken',
+      error: SIGNED_OUT_MESSAGE,
+      delayMs: 400,
+      times: 1,
+    });
+    const expiring = {
+      ...MEMBER(),
+      accessToken: {
+        value: 'member-token',
+        validUntil: new Date(Date.now() + 60_000).toISOString(),
+        validForSeconds: 3600,
+      },
+    };
+    const { platform } = renderSignedIn(storedAccounts([MEMBER2(), expiring, VENDOR()], expiring));
+    await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'switch to the vendor' }));
+    await waitFor(() => expect(current()).toBe('user-vendor'));
+
+    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(current()).toBe('user-vendor');
+    const stored = JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]') as Array<{
+      user: { id: string };
+    }>;
+    expect(stored.map((account) => account.user.id)).toEqual(['user-member2', 'user-vendor']);
   });
 
   it("never signs out for a refusal of another account's own request", async () => {
