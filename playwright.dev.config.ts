@@ -1,4 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+import browserTests from './playwright.config';
 
 // The README's first command as people use it: `npm start` (devserver and the Vite dev server, with
 // React's development checks), and one short journey through it. scripts/test.mjs picks the ports.
@@ -13,18 +14,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
-  use: {
-    baseURL: `http://localhost:${appPort}`,
-    screenshot: 'only-on-failure',
-    trace: 'off',
-    ...devices['Desktop Chrome'],
-    viewport: { width: 1280, height: 800 },
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: ['--disable-background-networking', '--no-first-run', '--disable-gpu'],
-    },
-  },
+  // The same browser as the browser tests, pointed at the Vite dev server.
+  use: { ...browserTests.use, baseURL: `http://localhost:${appPort}` },
   webServer: {
     command: 'node scripts/start.mjs',
     env: { DEVSERVER_PORT: String(apiPort), APP_PORT: String(appPort) },

@@ -63,6 +63,16 @@ describe('when to look again', () => {
   });
 });
 
+/** The member, with a token recorded as lasting an hour of which `msLeft` is left. */
+const memberExpiringIn = (msLeft: number) =>
+  aUserState({
+    accessToken: {
+      value: 'member-token',
+      validUntil: new Date(Date.now() + msLeft).toISOString(),
+      validForSeconds: 3600,
+    },
+  });
+
 describe('renewing the current token', () => {
   const server = setupTestServer();
   beforeEach(() => {
@@ -76,7 +86,7 @@ describe('renewing the current token', () => {
     return <button onClick={() => setCount(count + 1)}>redrawn {count}</button>;
   }
 
-  const storedToken = (platform: ReturnType<typeof createFakePlatform>) =>
+  const storedToken = (platform: ReturnType<typeof createFakePlatform>): string =>
     JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value;
 
   function renderWith(stored: Record<string, string>) {
@@ -94,13 +104,7 @@ describe('renewing the current token', () => {
 
   it('asks once however often the content is drawn while the request is under way', async () => {
     server.control.addFault({ operationName: 'CreateAccessToken', delayMs: 400, times: 1 });
-    const expiring = aUserState({
-      accessToken: {
-        value: 'member-token',
-        validUntil: new Date(Date.now() + 60_000).toISOString(),
-        validForSeconds: 3600,
-      },
-    });
+    const expiring = memberExpiringIn(60_000);
     const platform = renderWith(storedAccounts([expiring]));
 
     for (let redraw = 1; redraw <= 5; redraw += 1) {
@@ -122,13 +126,7 @@ describe('renewing the current token', () => {
       error: 'Token service down',
       times: 1,
     });
-    const expiring = aUserState({
-      accessToken: {
-        value: 'member-token',
-        validUntil: new Date(Date.now() + 60_000).toISOString(),
-        validForSeconds: 3600,
-      },
-    });
+    const expiring = memberExpiringIn(60_000);
     const platform = createFakePlatform({ protectedPreferences: storedAccounts([expiring]) });
     const Wrapper = sessionWrapper({ platform, server });
     // Redraws from above, as the application's root does.
@@ -172,46 +170,20 @@ describe('renewing the current token', () => {
     const fresh = aUserState({
       accessToken: { ...token, validUntil: new Date(renewFrom + 1800_000).toISOString() },
     });
-    const platform = createFakePlatform({ protectedPreferences: storedAccounts([fresh]) });
-    const Wrapper = sessionWrapper({ platform, server });
-    render(
-      <Wrapper>
-        <AppAuthenticated>
-          <p>idle</p>
-        </AppAuthenticated>
-      </Wrapper>,
-    );
-    await screen.findByText('idle');
+    const platform = renderWith(storedAccounts([fresh]));
+    await screen.findByRole('button', { name: 'redrawn 0' });
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(0);
 
     await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
     expect(sentAt(0)).toBeGreaterThanOrEqual(renewFrom);
-    await waitFor(() =>
-      expect(
-        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
-      ).not.toBe(token.value),
-    );
+    await waitFor(() => expect(storedToken(platform)).not.toBe(token.value));
   });
 
   it('tries a failed renewal again a while later, and on coming back to the foreground', async () => {
     server.control.addFault({ operationName: 'CreateAccessToken', error: 'Down', times: 2 });
     // Three seconds left: the next look is a second and a half later.
-    const expiring = aUserState({
-      accessToken: {
-        value: 'member-token',
-        validUntil: new Date(Date.now() + 3_000).toISOString(),
-        validForSeconds: 3600,
-      },
-    });
-    const platform = createFakePlatform({ protectedPreferences: storedAccounts([expiring]) });
-    const Wrapper = sessionWrapper({ platform, server });
-    render(
-      <Wrapper>
-        <AppAuthenticated>
-          <p>idle</p>
-        </AppAuthenticated>
-      </Wrapper>,
-    );
+    const expiring = memberExpiringIn(3_000);
+    const platform = renderWith(storedAccounts([expiring]));
     await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1));
 
     await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(2), {
@@ -224,11 +196,7 @@ describe('renewing the current token', () => {
       platform.app.emitStateChange(true);
     });
     await waitFor(() => expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(3));
-    await waitFor(() =>
-      expect(
-        JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
-      ).not.toBe('member-token'),
-    );
+    await waitFor(() => expect(storedToken(platform)).not.toBe('member-token'));
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(3);
   });
 
@@ -280,9 +248,7 @@ describe('renewing the current token', () => {
     expect(screen.getByRole('textbox', { name: 'Message' })).toBe(input);
     expect(input).toHaveValue('half a sentence');
     expect(requestsNamed(server, 'CreateAccessToken')).toHaveLength(1);
-    expect(
-      JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]')[0].accessToken.value,
-    ).toBe(renewedToken);
+    expect(storedToken(platform)).toBe(renewedToken);
     server.control.clearRequests();
     fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
     await waitFor(() => expect(requestsNamed(server, 'User')).toHaveLength(1));
