@@ -27,6 +27,8 @@ describe('AppRouter', () => {
   it('shows the loading piece while the signed-in tree arrives, then the inbox', async () => {
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
     expect(await screen.findByRole('status')).toHaveTextContent('Loading...');
+    // The frame first, then the screen the redirect leads to.
+    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeInTheDocument();
     expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });
@@ -40,7 +42,8 @@ describe('AppRouter', () => {
       server,
       { protectedPreferences: storedAccounts([MEMBER()]) },
     );
-    expect(await screen.findByRole('heading', { name: 'ConversationsPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });
 
