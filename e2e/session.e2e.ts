@@ -429,10 +429,16 @@ test.describe('renewal in an idle tab', () => {
       await control(page, 'clock', { advanceSeconds: 21 });
       await page.clock.fastForward(21_000);
     };
+    // The renewal is announced as a sign-in, once the sign-in's own toast has gone.
+    const signedIn = toast(page, `Signed in as ${VENDOR.displayName}`);
+    await expect(signedIn).toBeVisible();
+    await expect(signedIn).toHaveCount(0);
+    const announced = signedIn.waitFor({ state: 'visible' });
     await halfLifeOn();
     await expect.poll(renewals).toBe(1);
     await expect.poll(() => currentToken(page)).not.toBe(issued);
-    await expect(toast(page, `Signed in as ${VENDOR.displayName}`)).toHaveCount(1);
+    await announced;
+    expect(await signedIn.count()).toBeLessThanOrEqual(1);
     expect(await renewals()).toBe(1);
 
     await control(page, 'faults', {
