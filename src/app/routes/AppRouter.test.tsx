@@ -60,8 +60,8 @@ describe('AppRouter', () => {
         window.history.pushState(null, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-    visit('/register');
-    expect(await screen.findByRole('heading', { name: 'RegisterMemberPage' })).toBeInTheDocument();
+    visit('/404');
+    expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     visit('/login');
     expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
     expect(screen.queryByText(SESSION_ENDED_MESSAGE)).not.toBeInTheDocument();
