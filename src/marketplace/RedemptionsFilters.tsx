@@ -1,36 +1,8 @@
-import {
-  Button,
-  Checkbox,
-  Drawer,
-  Group,
-  Radio,
-  RangeSlider,
-  Slider,
-  Stack,
-  Text,
-} from '@mantine/core';
 import { useEffect, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
-import { useAppContext } from '../app/AppProvider';
 import { useGeolocationStore } from '../app/location/useGeolocationStore';
-import { useLocationRequests } from '../app/location/useLocationRequests';
-import { useSafeAreaInsets } from '../app/useSafeAreaInsets';
-import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
-import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
-import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
-import { LocationPermissionModal } from './LocationPermissionModal';
+import { notifications } from '../app/ui/notifications';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
-import {
-  MAX_FILTER_PRICE,
-  MAX_RADIUS,
-  MIN_FILTER_PRICE,
-  MIN_RADIUS,
-  SORT_BY,
-  VORLACASH_WITHOUT_DECIMALS_FACTOR,
-  type RedemptionFilterValues,
-  type SortBy,
-} from './redemptionFilters';
-import { VendorsMultiSelect } from './VendorsMultiSelect';
+import type { RedemptionFilterValues } from './redemptionFilters';
 
 export interface RedemptionsFiltersProps {
   opened: boolean;
@@ -39,31 +11,12 @@ export interface RedemptionsFiltersProps {
   refetchRedemptions: (values: RedemptionFilterValues) => void;
 }
 
-const SORT_CHOICES: ReadonlyArray<readonly [SortBy, string]> = [
-  [SORT_BY.MOST_POPULAR, 'Most Popular'],
-  [SORT_BY.MOST_VIEWED, 'Most Viewed'],
-  [SORT_BY.PRICE_HIGH_TO_LOW, 'Price - High to Low'],
-  [SORT_BY.PRICE_LOW_TO_HIGH, 'Price - Low to High'],
-  [SORT_BY.CLOSEST, 'Closest'],
-];
+const loadFiltersDrawer = () => import('./FiltersDrawer').then((module) => module.FiltersDrawer);
+type LoadedDrawer = Awaited<ReturnType<typeof loadFiltersDrawer>>;
 
-const sliderMarks = Array.from({ length: 10 }, (_, index) => ({ value: (index + 1) * 10 }));
-export const priceSliderMarks = sliderMarks;
-export const distanceSliderMarks = sliderMarks;
-
-export function distanceText(radius: number | undefined): string {
-  const limit = radius === undefined || radius === MAX_RADIUS ? 'No Max' : `< ${radius / 10}`;
-  return `${limit} miles`;
-}
-
-function priceLabel(value: number) {
-  if (value === MAX_FILTER_PRICE) return 'Max';
-  return (
-    <span className="inline-flex items-center gap-0.5">
-      <VorlaCashIcon className="size-3" color="white" />
-      {value / VORLACASH_WITHOUT_DECIMALS_FACTOR}
-    </span>
-  );
+/** Starts fetching the drawer before it is asked for (the filter button's hover or focus). */
+export function preloadFiltersDrawer() {
+  void loadFiltersDrawer().catch(() => {});
 }
 
 /**
@@ -79,195 +32,45 @@ function usePermissionTicksLocation() {
   return permission;
 }
 
-/** The filter drawer: from the bottom on a phone viewport, from the right elsewhere. */
+/**
+ * The filter drawer and the permission rule it keeps while the page is shown. The drawer itself is
+ * fetched the first time it opens, so the list draws without the form's controls.
+ */
 export function RedemptionsFilters({ opened, close, refetchRedemptions }: RedemptionsFiltersProps) {
   const permission = usePermissionTicksLocation();
-  const isMobileViewport = useIsMobileViewport();
+  const [FiltersDrawer, setFiltersDrawer] = useState<LoadedDrawer | null>(null);
+
+  useEffect(() => {
+    if (!opened || FiltersDrawer) return;
+    let live = true;
+    loadFiltersDrawer().then(
+      (loaded) => {
+        if (live) setFiltersDrawer(() => loaded);
+      },
+      (error: unknown) => {
+        console.error('[Filters] Loading failed', error);
+        if (!live) return;
+        // Closed again, so the next press of "Filter" tries once more.
+        close();
+        notifications.show({
+          title: 'Filters unavailable',
+          message: 'The filters could not be loaded. Check your connection and try again.',
+          color: 'red',
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [FiltersDrawer, close, opened]);
+
+  if (!FiltersDrawer) return null;
   return (
-    <Drawer
+    <FiltersDrawer
       opened={opened}
-      onClose={close}
-      position={isMobileViewport ? 'bottom' : 'right'}
-      size="lg"
-      title="Filters"
-      styles={{ title: { fontWeight: 700, fontSize: 'var(--mantine-h3-font-size)' } }}
-    >
-      <FiltersForm permission={permission} close={close} refetchRedemptions={refetchRedemptions} />
-    </Drawer>
-  );
-}
-
-function FiltersForm({
-  permission,
-  close,
-  refetchRedemptions,
-}: Omit<RedemptionsFiltersProps, 'opened'> & { permission: string }) {
-  const { filtersForm, defaultFilters } = useRedemptionFiltersContext();
-  const { deviceInfo } = useAppContext();
-  const { requestAndGetLocationForWeb } = useLocationRequests();
-  const { safeAreaInsets } = useSafeAreaInsets();
-  const [modalOpened, setModalOpened] = useState(false);
-  const radiusKm = useWatch({ control: filtersForm.control, name: 'radiusKm' });
-
-  const onPhone = deviceInfo !== null && deviceInfo.platform !== 'web';
-  const undecided = permission.startsWith('prompt');
-  const denied = permission === 'denied';
-
-  const submit = filtersForm.handleSubmit((values) => {
-    refetchRedemptions(values);
-    close();
-  });
-
-  return (
-    <form onSubmit={(event) => void submit(event)} style={{ paddingBottom: safeAreaInsets.bottom }}>
-      <Stack gap="lg">
-        <Controller
-          control={filtersForm.control}
-          name="sortBy"
-          render={({ field }) => (
-            <Radio.Group
-              label={<InputLabelSectionHeader>Sort By</InputLabelSectionHeader>}
-              value={field.value || null}
-              onChange={(choice) => {
-                // On a phone the question comes first; the choice is made again afterwards.
-                if (choice === SORT_BY.CLOSEST && onPhone && undecided) setModalOpened(true);
-                else field.onChange(choice as SortBy);
-              }}
-            >
-              <Stack gap="xs" mt="xs">
-                {SORT_CHOICES.map(([value, label]) => (
-                  <Radio
-                    key={value}
-                    value={value}
-                    label={label}
-                    disabled={value === SORT_BY.CLOSEST && denied}
-                  />
-                ))}
-              </Stack>
-            </Radio.Group>
-          )}
-        />
-
-        <Stack gap="xs">
-          <InputLabelSectionHeader>Expiration</InputLabelSectionHeader>
-          <Controller
-            control={filtersForm.control}
-            name="excludeExpired"
-            render={({ field }) => (
-              <Checkbox
-                label="Exclude expired"
-                checked={field.value}
-                onChange={(event) => field.onChange(event.currentTarget.checked)}
-              />
-            )}
-          />
-        </Stack>
-
-        <Stack gap="xs">
-          <InputLabelSectionHeader>Donations</InputLabelSectionHeader>
-          <Controller
-            control={filtersForm.control}
-            name="onlyDonations"
-            render={({ field }) => (
-              <Checkbox
-                label="Donations Only"
-                checked={field.value}
-                onChange={(event) => field.onChange(event.currentTarget.checked)}
-              />
-            )}
-          />
-        </Stack>
-
-        <Stack gap="xs">
-          <Group gap={6}>
-            <InputLabelSectionHeader>Distance</InputLabelSectionHeader>
-            <Text size="sm">{distanceText(radiusKm)}</Text>
-          </Group>
-          <Controller
-            control={filtersForm.control}
-            name="radiusKm"
-            render={({ field }) => (
-              <Slider
-                thumbLabel="Distance"
-                min={MIN_RADIUS}
-                max={MAX_RADIUS}
-                step={10}
-                marks={distanceSliderMarks}
-                label={null}
-                value={field.value ?? MAX_RADIUS}
-                onChange={field.onChange}
-              />
-            )}
-          />
-          <Controller
-            control={filtersForm.control}
-            name="useCurrentLocation"
-            render={({ field }) => (
-              <Checkbox
-                mt="sm"
-                label="Use my current location"
-                disabled={denied}
-                checked={field.value}
-                onChange={(event) => {
-                  const ticked = event.currentTarget.checked;
-                  if (ticked && undecided) {
-                    // The box follows the permission once the person has answered.
-                    if (onPhone) setModalOpened(true);
-                    else void requestAndGetLocationForWeb().catch(() => {});
-                    return;
-                  }
-                  field.onChange(ticked);
-                }}
-              />
-            )}
-          />
-        </Stack>
-
-        <Stack gap="xs">
-          <Group justify="space-between">
-            <InputLabelSectionHeader>Price</InputLabelSectionHeader>
-            <Text size="sm" c="dimmed">
-              Prices in VorlaCash
-            </Text>
-          </Group>
-          <Controller
-            control={filtersForm.control}
-            name="priceBetween"
-            render={({ field }) => (
-              <RangeSlider
-                thumbFromLabel="Lowest price"
-                thumbToLabel="Highest price"
-                min={MIN_FILTER_PRICE}
-                max={MAX_FILTER_PRICE}
-                step={10}
-                minRange={10}
-                marks={priceSliderMarks}
-                labelAlwaysOn
-                label={priceLabel}
-                value={field.value}
-                onChange={field.onChange}
-                mt="xl"
-              />
-            )}
-          />
-        </Stack>
-
-        <Controller
-          control={filtersForm.control}
-          name="vendorsId"
-          render={({ field }) => (
-            <VendorsMultiSelect name={field.name} value={field.value} onChange={field.onChange} />
-          )}
-        />
-
-        <Group grow>
-          <Button variant="outline" type="button" onClick={() => filtersForm.reset(defaultFilters)}>
-            Reset
-          </Button>
-          <Button type="submit">Apply</Button>
-        </Group>
-      </Stack>
-      <LocationPermissionModal opened={modalOpened} onClose={() => setModalOpened(false)} />
-    </form>
+      close={close}
+      refetchRedemptions={refetchRedemptions}
+      permission={permission}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
 import type { RedemptionFilterValues } from './redemptionFilters';
 import { HeaderSearch, MobileSearchPanel } from './MobileSearch';
-import { RedemptionsFilters } from './RedemptionsFilters';
+import { preloadFiltersDrawer, RedemptionsFilters } from './RedemptionsFilters';
 import { RedemptionsFiltersBadges } from './RedemptionsFiltersBadges';
 import { RedemptionTabs } from './RedemptionTabs';
 import type { DiscoveryVariables } from './useRedemptionsList';
@@ -64,6 +64,8 @@ export function RedemptionsPageHeader({
           variant="subtle"
           leftSection={<IconFilter size={18} aria-hidden />}
           onClick={drawer.open}
+          onPointerEnter={preloadFiltersDrawer}
+          onFocus={preloadFiltersDrawer}
           aria-label="Filter"
           px="xs"
         >
