@@ -10,7 +10,7 @@ import {
   Text,
 } from '@mantine/core';
 import { useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { Controller, useWatch, type Control } from 'react-hook-form';
 import { useAppContext } from '../app/AppProvider';
 import { useLocationRequests } from '../app/location/useLocationRequests';
 import { useSafeAreaInsets } from '../app/useSafeAreaInsets';
@@ -27,6 +27,7 @@ import {
   MIN_RADIUS,
   SORT_BY,
   VORLACASH_WITHOUT_DECIMALS_FACTOR,
+  type RedemptionFilterValues,
   type SortBy,
 } from './redemptionFilters';
 import { VendorsMultiSelect } from './VendorsMultiSelect';
@@ -55,6 +56,35 @@ function priceLabel(value: number) {
       <VorlaCashIcon className="size-3" color="white" />
       {value / VORLACASH_WITHOUT_DECIMALS_FACTOR}
     </span>
+  );
+}
+
+function CheckboxSection({
+  title,
+  label,
+  name,
+  control,
+}: {
+  title: string;
+  label: string;
+  name: 'excludeExpired' | 'onlyDonations';
+  control: Control<RedemptionFilterValues>;
+}) {
+  return (
+    <Stack gap="xs">
+      <InputLabelSectionHeader>{title}</InputLabelSectionHeader>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <Checkbox
+            label={label}
+            checked={field.value}
+            onChange={(event) => field.onChange(event.currentTarget.checked)}
+          />
+        )}
+      />
+    </Stack>
   );
 }
 
@@ -131,35 +161,18 @@ function FiltersForm({
           )}
         />
 
-        <Stack gap="xs">
-          <InputLabelSectionHeader>Expiration</InputLabelSectionHeader>
-          <Controller
-            control={filtersForm.control}
-            name="excludeExpired"
-            render={({ field }) => (
-              <Checkbox
-                label="Exclude expired"
-                checked={field.value}
-                onChange={(event) => field.onChange(event.currentTarget.checked)}
-              />
-            )}
-          />
-        </Stack>
-
-        <Stack gap="xs">
-          <InputLabelSectionHeader>Donations</InputLabelSectionHeader>
-          <Controller
-            control={filtersForm.control}
-            name="onlyDonations"
-            render={({ field }) => (
-              <Checkbox
-                label="Donations Only"
-                checked={field.value}
-                onChange={(event) => field.onChange(event.currentTarget.checked)}
-              />
-            )}
-          />
-        </Stack>
+        <CheckboxSection
+          title="Expiration"
+          label="Exclude expired"
+          name="excludeExpired"
+          control={filtersForm.control}
+        />
+        <CheckboxSection
+          title="Donations"
+          label="Donations Only"
+          name="onlyDonations"
+          control={filtersForm.control}
+        />
 
         <Stack gap="xs">
           <Group gap={6}>
