@@ -22,6 +22,18 @@ export default async function marketplace({ manifest, closure, sizes, initial, m
     count(`marketplace.${name}-route.css-gzip-bytes`, css);
     count(`marketplace.${name}-route.chunks`, keys.size);
   }
+  // The filter drawer comes on its first opening, beyond what the offers list has loaded.
+  const drawer = 'src/marketplace/FiltersDrawer.tsx';
+  if (manifest[drawer]) {
+    const keys = [...closure(drawer)].filter(
+      (key) => !initial.has(key) && !ownKeys.offers.has(key),
+    );
+    const { js, css } = sizes(keys);
+    count('marketplace.filters-drawer-on-first-open.js-gzip-bytes', js);
+    count('marketplace.filters-drawer-on-first-open.css-gzip-bytes', css);
+  } else {
+    console.log(`(no chunk for ${drawer})`);
+  }
   const shared = [...ownKeys.offers].filter((key) => ownKeys.vendors.has(key));
   count('marketplace.chunks-shared-by-offers-and-vendors', shared.length);
   // The route table and the public entry belong to the shell's download; nothing else should.
