@@ -5,6 +5,7 @@ import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
 import type { UserState } from '../app/session/UserState';
+import type { FakePlatformOptions } from '../platform/createFakePlatform';
 import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
 
 /** The public route tree at `path`, as a visitor without an account sees it. */
@@ -19,15 +20,20 @@ export function openPublicRoute(server: DevServer, path: string) {
   return { router, ...session };
 }
 
-/** The signed-in route tree at `path`, with `account` stored and current. */
-export function openSignedInRoute(server: DevServer, path: string, account: UserState = MEMBER()) {
+/** The signed-in route tree at `path`, with `account` stored and current, on a device of `options`. */
+export function openSignedInRoute(
+  server: DevServer,
+  path: string,
+  account: UserState = MEMBER(),
+  options: Omit<FakePlatformOptions, 'protectedPreferences'> = {},
+) {
   const router = createMemoryRouter(authenticatedRoutes(), { initialEntries: [path] });
   const session = renderSession(
     <AppAuthenticated>
       <RouterProvider router={router} />
     </AppAuthenticated>,
     server,
-    { protectedPreferences: storedAccounts([account]) },
+    { ...options, protectedPreferences: storedAccounts([account]) },
   );
   return { router, ...session };
 }

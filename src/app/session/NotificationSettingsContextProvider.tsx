@@ -1,124 +1,122 @@
 import { useApolloClient } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   NotificationPreferencesPageDocument,
-  type NotificationPreferencesInput,
   type NotificationPreferencesPageQuery,
-  type NotificationPreferencesPartsFragment,
 } from '../../api/generated/graphql';
 import {
   useNotificationPreferencesPageQuery,
   useSetNotificationPreferencesMutation,
 } from '../../api/generated/hooks';
+import { heldNotificationPreferences } from '../../api/notificationPreferencesCache';
 import { withAccountToken } from '../../api/withAccountToken';
-import type { UserState } from './UserState';
+import { useAuth } from './AuthProvider';
+import {
+  toggleChannel,
+  toggleWorkflow,
+  toggleWorkflowChannel,
+  transformNotificationPreferences,
+  type NotificationPreferenceSet,
+} from './notificationPreferenceChanges';
 
-type PageUser = NotificationPreferencesPageQuery['user'];
-type PendingVerification = NotificationPreferencesPageQuery['smsVerificationCurrent'];
+export { transformNotificationPreferences } from './notificationPreferenceChanges';
 
 export interface NotificationSettingsContextValue {
-  notificationPreferences: NotificationPreferencesPartsFragment | null;
-  user: PageUser | null;
-  smsVerificationCurrent: PendingVerification | null;
+  /** The current account's set as last loaded or changed; absent until loaded. */
+  notificationPreferences?: NotificationPreferenceSet | null;
+  user?: NotificationPreferencesPageQuery['user'];
+  /** The phone-number verification under way, if any. */
+  smsVerificationCurrent?: NotificationPreferencesPageQuery['smsVerificationCurrent'];
+  /** True until the server has answered the first time. */
   loading: boolean;
   refetch: () => Promise<void>;
-  toggleChannel: (type: string, enabled: boolean) => Promise<void>;
-  toggleWorkflow: (key: string, enabled: boolean) => Promise<void>;
-  /** Another stored account's preferences, asked with that account's own bearer. */
+  /** Another stored account's answer, asked with that account's own bearer; null when there is none. */
   getNotificationPreferencesForUser: (
-    account: UserState,
-  ) => Promise<NotificationPreferencesPartsFragment | null>;
+    userId: string,
+  ) => Promise<NotificationPreferencesPageQuery | null>;
+  toggleChannelPreference: (channelId: string) => void;
+  toggleWorkflowPreference: (workflowId: string) => void;
+  toggleWorkflowChannelPreference: (workflowId: string, channelType: string) => void;
 }
+
+const nothing = () => {};
 
 const NotificationSettingsContext = createContext<NotificationSettingsContextValue>({
-  notificationPreferences: null,
-  user: null,
-  smsVerificationCurrent: null,
   loading: false,
   refetch: async () => {},
-  toggleChannel: async () => {},
-  toggleWorkflow: async () => {},
   getNotificationPreferencesForUser: async () => null,
+  toggleChannelPreference: nothing,
+  toggleWorkflowPreference: nothing,
+  toggleWorkflowChannelPreference: nothing,
 });
 
-/** The whole set as the server takes it back: kinds, keys and switches only. */
-export function toPreferencesInput(
-  preferences: NotificationPreferencesPartsFragment,
-): NotificationPreferencesInput {
-  const channel = (entry: { type: string | null; enabled: boolean | null } | null) =>
-    entry && entry.type !== null ? [{ type: entry.type, enabled: entry.enabled }] : [];
-  return {
-    channels: (preferences.channels ?? []).flatMap(channel),
-    workflows: (preferences.workflows ?? []).flatMap((workflow) =>
-      workflow && workflow.key !== null
-        ? [
-            {
-              key: workflow.key,
-              enabled: workflow.enabled,
-              channelPreferences: (workflow.channelPreferences ?? []).flatMap(channel),
-            },
-          ]
-        : [],
-    ),
-  };
-}
-
+/** The current account's notification preferences, changed by writing the whole set at once. */
 export function NotificationSettingsContextProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
+  const { allUsers } = useAuth();
+  // Only the first load shows as loading: a refetch or the periodic refresh keeps what is shown.
   const { data, loading, refetch } = useNotificationPreferencesPageQuery({
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: false,
   });
   const [setPreferences] = useSetNotificationPreferencesMutation();
-  const preferences = data?.notificationPreferences ?? null;
 
+  // Each change starts from the set as the cache holds it at that moment, earlier changes still
+  // waiting for the server included, so two changes in one turn both count.
   const write = useCallback(
-    async (changed: NotificationPreferencesPartsFragment) => {
-      try {
-        await setPreferences({
-          variables: { np: toPreferencesInput(changed) },
-          optimisticResponse: { setNotificationPreferences: changed },
-        });
-      } catch (error) {
-        console.error('Unable to save the notification preferences', error);
-      }
+    (change: (set: NotificationPreferenceSet) => NotificationPreferenceSet) => {
+      const held = heldNotificationPreferences(client);
+      if (!held) return;
+      const next = change(held);
+      // A refused or lost write withdraws its optimistic answer: the set returns to the server's.
+      setPreferences({
+        variables: { np: transformNotificationPreferences(next) },
+        optimisticResponse: { setNotificationPreferences: next },
+      }).catch((error: unknown) =>
+        console.error('Unable to save the notification preferences', error),
+      );
     },
-    [setPreferences],
+    [client, setPreferences],
   );
 
-  const toggleChannel = useCallback(
-    async (type: string, enabled: boolean) => {
-      if (!preferences) return;
-      await write({
-        ...preferences,
-        channels: (preferences.channels ?? []).map((channel) =>
-          channel && channel.type === type ? { ...channel, enabled } : channel,
-        ),
-      });
-    },
-    [preferences, write],
+  const toggleChannelPreference = useCallback(
+    (channelId: string) => write((set) => toggleChannel(set, channelId)),
+    [write],
+  );
+  const toggleWorkflowPreference = useCallback(
+    (workflowId: string) => write((set) => toggleWorkflow(set, workflowId)),
+    [write],
+  );
+  const toggleWorkflowChannelPreference = useCallback(
+    (workflowId: string, channelType: string) =>
+      write((set) => toggleWorkflowChannel(set, workflowId, channelType)),
+    [write],
   );
 
-  const toggleWorkflow = useCallback(
-    async (key: string, enabled: boolean) => {
-      if (!preferences) return;
-      await write({
-        ...preferences,
-        workflows: (preferences.workflows ?? []).map((workflow) =>
-          workflow && workflow.key === key ? { ...workflow, enabled } : workflow,
-        ),
-      });
-    },
-    [preferences, write],
-  );
-
+  // Read when asked, so a change of the stored accounts doesn't change what readers are given.
+  const accounts = useRef(allUsers);
+  useLayoutEffect(() => {
+    accounts.current = allUsers;
+  });
   const getNotificationPreferencesForUser = useCallback(
-    async (account: UserState) => {
+    async (userId: string) => {
+      const token = accounts.current.find((account) => account.user.id === userId)?.accessToken
+        ?.value;
+      if (!token) return null;
       try {
         const answer = await client.query({
           query: NotificationPreferencesPageDocument,
-          ...withAccountToken(account.accessToken?.value ?? ''),
+          ...withAccountToken(token),
         });
-        return answer.data?.notificationPreferences ?? null;
+        return answer.data ?? null;
       } catch (error) {
         console.error('Unable to read the notification preferences of an account', error);
         return null;
@@ -127,27 +125,37 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
     [client],
   );
 
+  const reload = useCallback(async () => {
+    await refetch().catch((error: unknown) =>
+      console.error('Unable to reload the notification preferences', error),
+    );
+  }, [refetch]);
+
+  const notificationPreferences = data?.notificationPreferences;
+  const user = data?.user;
+  const smsVerificationCurrent = data?.smsVerificationCurrent;
   const value = useMemo<NotificationSettingsContextValue>(
     () => ({
-      notificationPreferences: preferences,
-      user: data?.user ?? null,
-      smsVerificationCurrent: data?.smsVerificationCurrent ?? null,
+      notificationPreferences,
+      user,
+      smsVerificationCurrent,
       loading,
-      refetch: async () => {
-        await refetch().catch((error: unknown) => console.error(error));
-      },
-      toggleChannel,
-      toggleWorkflow,
+      refetch: reload,
       getNotificationPreferencesForUser,
+      toggleChannelPreference,
+      toggleWorkflowPreference,
+      toggleWorkflowChannelPreference,
     }),
     [
-      preferences,
-      data,
+      notificationPreferences,
+      user,
+      smsVerificationCurrent,
       loading,
-      refetch,
-      toggleChannel,
-      toggleWorkflow,
+      reload,
       getNotificationPreferencesForUser,
+      toggleChannelPreference,
+      toggleWorkflowPreference,
+      toggleWorkflowChannelPreference,
     ],
   );
 
@@ -158,6 +166,7 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
   );
 }
 
+/** The nearest provider's preferences, else a value whose operations do nothing. */
 export function useNotificationSettingsContext(): NotificationSettingsContextValue {
   return useContext(NotificationSettingsContext);
 }
