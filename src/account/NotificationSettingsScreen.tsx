@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { NotificationSettingsContextProvider } from '../app/session/NotificationSettingsContextProvider';
+import { NotificationSettings } from './NotificationSettings';
 
+/** The screen loads the preferences afresh on each visit, through a provider of its own. */
 export function NotificationSettingsScreen() {
-  return <PlaceholderScreen name="NotificationSettingsScreen" />;
+  return (
+    <NotificationSettingsContextProvider>
+      <NotificationSettings />
+    </NotificationSettingsContextProvider>
+  );
 }

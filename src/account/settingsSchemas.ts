@@ -51,3 +51,18 @@ export const deleteAccountSchemaValidation = z
       { error: NOTHING_TO_DELETE, path: ['permanentAccountDeletion'] },
     ),
   );
+
+export interface PhoneNumberValues {
+  smsPhoneNumber: string;
+}
+
+export interface ConfirmPhoneValues {
+  code: string;
+}
+
+// The server judges the number; it is sent exactly as typed, even empty.
+export const phoneNumberFormValidation = z.object({ smsPhoneNumber: z.string() });
+
+export const confirmPhoneFormValidation = z.object({
+  code: z.string().check(z.minLength(1, { error: 'Confirmation Code is required' })),
+});
