@@ -201,6 +201,8 @@ test.describe('roads through the mailbox', () => {
   }) => {
     await page.goto('/login');
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
+    // The login form has an Email field too: fill only once the reset form has replaced it.
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await page.getByLabel('Email').fill('member@vorla.test');
     await page.getByRole('button', { name: 'Send reset email' }).click();
     await expect(page.getByRole('dialog', { name: 'Check Your Email Inbox' })).toBeVisible();
