@@ -130,6 +130,8 @@ describe('BroadcastStatsSections', () => {
     expect(section('Cost')).toHaveTextContent(
       'Cost Per Message: 2.50 VCCurrent Cost: --Total Potential Cost: --',
     );
+    // Only the known price carries the coin.
+    expect(section('Cost')!.querySelectorAll('.vorla-cash-icon')).toHaveLength(1);
   });
 
   it.each([

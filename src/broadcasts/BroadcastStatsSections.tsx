@@ -52,14 +52,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** "Current Cost: ◎ 1.25 VC"; "--" alone for an amount the server left out. */
+/** "Current Cost: ◎ 1.25 VC"; "--" alone, without icon or unit, for an amount the server left out. */
 function CostLine({ label, hundredths }: { label: string; hundredths: number | null | undefined }) {
   const amount = amountText(hundredths);
+  const known = typeof hundredths === 'number';
   return (
     <Text className="inline-flex items-center gap-1">
       <span>{label}</span>
-      <VorlaCashIcon className="size-4" />
-      <span>{typeof hundredths === 'number' ? `${amount} VC` : amount}</span>
+      {known ? <VorlaCashIcon className="size-4" /> : null}
+      <span>{known ? `${amount} VC` : amount}</span>
     </Text>
   );
 }
