@@ -8,15 +8,11 @@ import {
   signIn,
   test,
   type LoggedRequest,
+  type PageFilter,
 } from './support';
 
-interface Filter {
-  attribute: string;
-  op: string;
-  value: Record<string, unknown>;
-}
 type ListRequest = LoggedRequest & {
-  variables: { query?: { limit?: number; offset?: number; filters?: Filter[] } };
+  variables: { query?: { limit?: number; offset?: number; filters?: PageFilter[] } };
 };
 
 const NOT_ARCHIVED = { attribute: 'BROADCAST_ARCHIVED_AT', op: 'EMPTY', value: { boolean: true } };
@@ -339,5 +335,24 @@ test.describe('the statistics screen', () => {
     await page.getByRole('button', { name: 'Broadcast actions' }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['Archive']);
     await expect(page.getByRole('menuitem', { name: 'Archive' })).toBeDisabled();
+  });
+
+  test('a broadcast answered without its costs shows "--" for them', async ({ page }) => {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'Broadcasts') return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as {
+        data?: { broadcasts?: { data?: { costs: unknown }[] } };
+      };
+      for (const row of answer.data?.broadcasts?.data ?? []) row.costs = null;
+      await route.fulfill({ response, json: answer });
+    });
+    await openSection(page, '/vendor/broadcasts/stats/broadcast-003');
+    const cost = page.getByRole('region', { name: 'Cost' });
+    await expect(cost).toContainText('Current Cost: --');
+    await expect(cost).toContainText('Total Potential Cost: --');
+    await expect(cost).toContainText(/Cost Per Message: \d+\.\d\d VC/);
+    await expect(page.getByRole('region', { name: 'Summary' })).toBeVisible();
   });
 });

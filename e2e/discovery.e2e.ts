@@ -10,17 +10,13 @@ import {
   signIn,
   test,
   type LoggedRequest,
+  type PageFilter,
 } from './support';
 
-interface Filter {
-  attribute: string;
-  op: string;
-  value: Record<string, unknown>;
-}
 interface DiscoveryQuery {
   limit?: number;
   offset?: number;
-  filters?: Filter[];
+  filters?: PageFilter[];
   orderBy?: { attribute: string; direction: string }[];
 }
 type Discovery = LoggedRequest & {
@@ -38,7 +34,7 @@ async function newRequests(page: Page, before: number, count = 1): Promise<Disco
   return (await discoveries(page)).slice(before);
 }
 
-const filterLine = ({ attribute, op, value }: Filter) =>
+const filterLine = ({ attribute, op, value }: PageFilter) =>
   `${attribute} ${op} ${JSON.stringify(Object.values(value).find((entry) => entry !== null))}`;
 
 const list = (page: Page) => page.getByTestId('redemptions-list-area');

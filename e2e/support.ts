@@ -18,6 +18,13 @@ export { expect };
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
 
+/** One filter of a page request as the request log holds it. */
+export interface PageFilter {
+  attribute: string;
+  op: string;
+  value: Record<string, unknown>;
+}
+
 export interface LoggedRequest {
   operationName?: string | null;
   variables?: Record<string, unknown>;
