@@ -44,6 +44,8 @@ export function buildSettings(env: Record<string, string | undefined>): AppSetti
     PUBLIC_SITE_URL: publicSite,
     INFO_SITE_URL: optionalUrl('ROOT_INFO_SITE_URL', publicSite),
     INTERCOM_APP_ID: env.ROOT_INTERCOM_APP_ID ?? '',
+    INTERCOM_ARTICLE_BROADCASTS: env.ROOT_HELP_BROADCASTS ?? '',
+    INTERCOM_ARTICLE_PERSISTENT_BROADCASTS: env.ROOT_HELP_PERSISTENT ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
     SENTRY_ENV: env.SENTRY_ENV ?? '',
     ROOT_PRODUCTION: env.ROOT_PRODUCTION ?? '',

@@ -9,6 +9,8 @@ export interface AppSettings {
   /** Information site: the terms and privacy pages the settings open in the in-app browser. */
   INFO_SITE_URL: string;
   INTERCOM_APP_ID: string;
+  INTERCOM_ARTICLE_BROADCASTS: string;
+  INTERCOM_ARTICLE_PERSISTENT_BROADCASTS: string;
   SENTRY_DSN: string;
   SENTRY_ENV: string;
   ROOT_PRODUCTION: string;

@@ -11,6 +11,11 @@ export const ROOT_URL = settings.ROOT_URL;
 export const PUBLIC_SITE_URL = settings.PUBLIC_SITE_URL;
 export const INFO_SITE_URL = settings.INFO_SITE_URL;
 export const INTERCOM_APP_ID = settings.INTERCOM_APP_ID;
+/** Help articles of the support-chat workspace, by topic; an empty id hides that topic's help. */
+export const INTERCOM_ARTICLES = {
+  broadcasts: settings.INTERCOM_ARTICLE_BROADCASTS,
+  persistent_broadcasts: settings.INTERCOM_ARTICLE_PERSISTENT_BROADCASTS,
+} as const;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const SENTRY_ENV = settings.SENTRY_ENV;
 export const ROOT_PRODUCTION = settings.ROOT_PRODUCTION;
