@@ -208,8 +208,9 @@ export const catalogueResolvers: Resolvers = {
           const fulfilled = broadcast.deliveries.filter(
             (delivery) => delivery.status === 'FULFILLED',
           ).length;
+          // Percent to three decimals, finer than a screen would round to.
           const rate = (count: number) =>
-            total === 0 ? 0 : Math.round((count * 1000) / total) / 10;
+            total === 0 ? 0 : Math.round((count * 100_000) / total) / 1000;
           return {
             persistent: broadcast.isPersistent,
             broadcastId: broadcast.id,

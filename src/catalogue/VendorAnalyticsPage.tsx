@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Button, Card, Center, Group, Stack, Text, Title } from '@mantine/core';
+import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
+import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
+import { useId, useState } from 'react';
+import type { VendorWeeklyAnalyticsQuery } from '../api/generated/graphql';
+import { useVendorWeeklyAnalyticsQuery } from '../api/generated/hooks';
+import { INTERCOM_ARTICLES } from '../app/config';
+import { useAuth } from '../app/session/AuthProvider';
+import { useSupportChat } from '../app/session/SupportChatProvider';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
+import { formatAmount, formatFigure } from './analytics/analyticsFigures';
+import { WINDOW_DAYS, isSameDay, moveDays, pageState } from './analytics/analyticsWindow';
+import { BroadcastWeeklyStatsCard } from './analytics/BroadcastWeeklyStatsCard';
+import { useEndOfToday } from './analytics/useEndOfToday';
 
-export function VendorAnalyticsPage() {
-  return <PlaceholderScreen name="VendorAnalyticsPage" />;
+export interface HelpArticles {
+  broadcasts: string;
+  persistent_broadcasts: string;
+}
+
+/** A vendor's figures for one week, stepped a week at a time. */
+export function VendorAnalyticsPage({ articles = INTERCOM_ARTICLES }: { articles?: HelpArticles }) {
+  const todayEnd = useEndOfToday();
+  const [endDay, setEndDay] = useState(() => todayEnd);
+  const { startAt, endAt } = pageState(endDay);
+  const { currentUser } = useAuth();
+  const { startSupportChat, showArticle } = useSupportChat();
+
+  // Only `endAt`: the server's own window length applies. A week once answered comes from the cache.
+  const { data, loading, error, refetch } = useVendorWeeklyAnalyticsQuery({
+    variables: { endAt: endDay.toISOString() },
+    fetchPolicy: 'cache-first',
+  });
+  const analytics = data?.vendorWeeklyAnalytics;
+
+  const helpFor = (label: string, articleId: string) =>
+    articleId
+      ? {
+          label,
+          onOpen: () => {
+            const visitor = {
+              email: currentUser?.user.email ?? undefined,
+              userId: currentUser?.user.id,
+            };
+            void startSupportChat(visitor).then(() => showArticle(articleId));
+          },
+        }
+      : undefined;
+
+  return (
+    <Stack maw={600} mx="auto" p="md" gap="md">
+      <Title order={2}>Weekly Analytics</Title>
+      <Group gap="xs" wrap="wrap" align="center">
+        <Button
+          variant="default"
+          leftSection={<IconChevronLeft size={16} />}
+          onClick={() => setEndDay(moveDays(endDay, -WINDOW_DAYS))}
+        >
+          Previous
+        </Button>
+        <Text aria-live="polite" fw={600} data-testid="analytics-window">
+          {startAt} - {endAt}
+        </Text>
+        <Button
+          variant="default"
+          rightSection={<IconChevronRight size={16} />}
+          onClick={() => setEndDay(moveDays(endDay, WINDOW_DAYS))}
+        >
+          Next
+        </Button>
+        {isSameDay(endDay, todayEnd) ? null : (
+          <Button
+            variant="default"
+            rightSection={<IconChevronRight size={16} />}
+            onClick={() => setEndDay(todayEnd)}
+          >
+            Today
+          </Button>
+        )}
+      </Group>
+
+      {analytics === undefined && loading ? (
+        <Center py="xl">
+          <LoadingAnimated className="m-4 size-10" />
+        </Center>
+      ) : analytics === undefined && error ? (
+        <Stack role="alert" align="center" gap="sm" py="xl">
+          <Text ta="center">The figures for this week could not be loaded.</Text>
+          <Button variant="outline" onClick={() => void refetch().catch(() => undefined)}>
+            Try again
+          </Button>
+        </Stack>
+      ) : (
+        <>
+          <OverviewCard analytics={analytics ?? null} />
+          <BroadcastWeeklyStatsCard
+            title="Ad-Hoc Broadcast Stats"
+            entries={analytics?.broadcastStats}
+            emptyText="No Broadcast data available for this period."
+            withDetails
+            help={helpFor('Learn more about Broadcasts', articles.broadcasts)}
+          />
+          <BroadcastWeeklyStatsCard
+            title="Persistent Broadcast Stats"
+            entries={analytics?.persistentBroadcastStats}
+            emptyText="No Persistent Broadcast data available for this period."
+            withDetails={false}
+            help={helpFor('Learn more about Persistent Broadcasts', articles.persistent_broadcasts)}
+          />
+        </>
+      )}
+    </Stack>
+  );
+}
+
+type WeeklyAnalytics = NonNullable<VendorWeeklyAnalyticsQuery['vendorWeeklyAnalytics']>;
+
+function OverviewCard({ analytics }: { analytics: WeeklyAnalytics | null }) {
+  const titleId = useId();
+  return (
+    <Card component="section" aria-labelledby={titleId} withBorder radius="md" padding="lg">
+      <Title order={3} id={titleId} mb="sm">
+        Overview
+      </Title>
+      <AmountLine label="Total Vorlacash Earned:" value={analytics?.totalVorlacashEarned} />
+      <AmountLine
+        label="Redemption Vorlacash Earned:"
+        value={analytics?.redemptionVorlacashEarned}
+      />
+      <Text>Successful Redemptions: {formatFigure(analytics?.successfulRedemptions)}</Text>
+      <Text>New Followers: {formatFigure(analytics?.newFollowers)}</Text>
+      <AmountLine
+        label="Member Acquisition Vorlacash Earned:"
+        value={analytics?.memberAcquisitionVorlacashEarned}
+      />
+    </Card>
+  );
+}
+
+function AmountLine({ label, value }: { label: string; value: number | null | undefined }) {
+  return (
+    <Text>
+      {label} <VorlaCashIcon className="inline-block size-4 align-[-0.125em]" />{' '}
+      {formatAmount(value)}
+    </Text>
+  );
 }

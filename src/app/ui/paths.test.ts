@@ -1,4 +1,5 @@
 import {
+  broadcastStatsPath,
   conversationPath,
   profilePath,
   redemptionOfferPath,
@@ -56,6 +57,7 @@ describe('path builders', () => {
     [vendorDiscoveryPath('Shop/1?x'), '/redemptions/vendors/Shop%2F1%3Fx'],
     [registerWithVendorPath('Green Grocer/x'), '/register/vendor/Green%20Grocer%2Fx'],
     [registerWithRedemptionPath('r?1'), '/register/redemption/r%3F1'],
+    [broadcastStatsPath('broadcast/9?x'), '/vendor/broadcasts/stats/broadcast%2F9%3Fx'],
   ])('%s is %s', (built, expected) => {
     expect(built).toBe(expected);
   });

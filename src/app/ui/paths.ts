@@ -7,6 +7,8 @@ export const conversationPath = (conversationId: string) =>
   `/conversations/${segment(conversationId)}`;
 export const vendorDiscoveryPath = (displayName: string) =>
   `/redemptions/vendors/${segment(displayName)}`;
+export const broadcastStatsPath = (broadcastId: string) =>
+  `/vendor/broadcasts/stats/${segment(broadcastId)}`;
 export const redemptionOfferPath = (redemptionId: string | number) =>
   `/redemptions/offers/${segment(redemptionId)}`;
 /** Member registration that follows this vendor once done. */
