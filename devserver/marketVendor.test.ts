@@ -19,6 +19,7 @@ import {
   RedemptionsDocument,
   RedemptionsReorderDocument,
   RedemptionUnarchiveDocument,
+  UploadMediaDocument,
   VendorWeeklyAnalyticsDocument,
 } from '../src/api/generated/graphql';
 import { BROADCAST_REFUSALS } from './resolvers/marketBroadcasts';
@@ -282,6 +283,62 @@ describe('vendor redemptions, links and profile', () => {
       profileLinks: [{ title: 'Shop' }],
     });
     expect(taken).toMatchObject({ successful: false, messages: [{ field: 'displayName' }] });
+  });
+
+  it('drops link rows left blank and takes only its own picture as the photo, served with its crop', async () => {
+    const upload = async (token: string, profileId: string) =>
+      (
+        await data(
+          UploadMediaDocument,
+          {
+            filesizeInBytes: 10,
+            mediaType: 'IMAGE',
+            mimeType: 'image/png',
+            name: 'me.png',
+            profileId,
+          },
+          token,
+        )
+      ).uploadMedia.result.mediaPointer.id as string;
+    const own = await upload('vendor-token', 'profile-vendor');
+    const foreign = await upload('member-token', 'profile-member');
+    const change = async (variables: Record<string, unknown>) =>
+      (
+        await data(ChangeVendorProfileDocument, {
+          displayName: 'Green Grocer',
+          vendorName: 'Green Grocer',
+          firstName: 'Gina',
+          lastName: 'Green',
+          city: '',
+          state: '',
+          timezone: 'America/Chicago',
+          ...variables,
+        })
+      ).changeVendorProfile;
+
+    const refused = await change({ profilePhotoMediaPointerId: foreign });
+    const saved = await change({
+      profileLinks: [
+        { id: '', title: '', url: '' },
+        { id: '', title: 'Shop', url: 'https://shop.vorla.test' },
+      ],
+      profilePhotoMediaPointerId: own,
+      profilePhotoCrop: '10,0,300,300',
+    });
+    const profile = (await data(EditableProfileDocument)).editableProfile;
+
+    expect(refused).toMatchObject({
+      successful: false,
+      messages: [{ field: 'profilePhotoMediaPointerId' }],
+    });
+    expect(saved).toMatchObject({ successful: true });
+    expect(profile.profileLinks).toEqual([
+      expect.objectContaining({ title: 'Shop', url: 'https://shop.vorla.test' }),
+    ]);
+    expect(profile.profilePhotoMediaPointerId).toBe(own);
+    expect(profile.profilePhotoUrl).toBe(
+      `${server.url}/media/${own}/proxy?rect=10%2C0%2C300%2C300`,
+    );
   });
 
   it('answers weekly analytics for the window before the end given', async () => {

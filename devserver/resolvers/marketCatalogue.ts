@@ -4,6 +4,7 @@ import { now } from '../world/clock';
 import { nextId } from '../world/conversationQueries';
 import type { QrLinkRecord, RedemptionRecord, VendorDetailsRecord } from '../world/market';
 import type { ProfileRecord } from '../world';
+import { mediaUrl } from './accountsMedia';
 import { requireVendor } from './marketBroadcasts';
 import { pageRows, refusal, success } from './marketPaging';
 import { redemptionAttributes, viewerProfileIdOf } from './marketRedemptions';
@@ -395,7 +396,9 @@ export const catalogueResolvers: Resolvers = {
       );
       if (taken)
         return refusal({ field: 'displayName', message: 'Display name has already been taken' });
-      for (const link of input.profileLinks ?? []) {
+      // A row left blank on both sides is no link: it is dropped, not refused.
+      const links = (input.profileLinks ?? []).filter((link) => link.title || link.url);
+      for (const link of links) {
         if (!/^https?:\/\/\S+$/i.test(link.url ?? ''))
           return refusal({
             field: 'profileLinks',
@@ -408,15 +411,31 @@ export const catalogueResolvers: Resolvers = {
           message: 'Crop must be four whole numbers: x,y,width,height',
         });
       }
+      const photo = input.profilePhotoMediaPointerId
+        ? ctx.world.mediaPointers.find(
+            (pointer) =>
+              pointer.id === input.profilePhotoMediaPointerId &&
+              pointer.ownerAccountId === ctx.session?.account.id &&
+              pointer.mediaType === 'IMAGE',
+          )
+        : undefined;
+      if (input.profilePhotoMediaPointerId && !photo)
+        return refusal({ field: 'profilePhotoMediaPointerId', message: 'Photo not found' });
       const details = detailsOf(ctx, vendor);
+      const crop = input.profilePhotoCrop ?? details.profilePhotoCrop;
+      // The photo is served through the media proxy with its crop as a transform option.
+      const photoUrl = photo
+        ? mediaUrl(ctx.origin, photo, 'PROXY', crop ? [{ key: 'rect', value: crop }] : [])
+        : vendor.profilePhotoUrl;
       Object.assign(vendor, {
+        profilePhotoUrl: photoUrl,
         displayName: input.displayName,
         communityName: input.vendorName,
         firstName: input.firstName,
         lastName: input.lastName,
         introduction: input.bio ?? null,
         timezone: input.timezone || vendor.timezone,
-        links: (input.profileLinks ?? []).map((link) => ({
+        links: links.map((link) => ({
           id: link.id || nextId(ctx.world, 'profile-link'),
           title: link.title ?? '',
           url: link.url ?? '',
@@ -428,7 +447,7 @@ export const catalogueResolvers: Resolvers = {
         state: input.state,
         profilePhotoMediaPointerId:
           input.profilePhotoMediaPointerId ?? details.profilePhotoMediaPointerId,
-        profilePhotoCrop: input.profilePhotoCrop ?? details.profilePhotoCrop,
+        profilePhotoCrop: crop,
       });
       return { successful: true, messages: [] };
     },
