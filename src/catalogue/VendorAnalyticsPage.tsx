@@ -51,7 +51,7 @@ export function VendorAnalyticsPage({ articles = INTERCOM_ARTICLES }: { articles
   return (
     <Stack maw={600} mx="auto" p="md" gap="md">
       <Title order={2}>Weekly Analytics</Title>
-      <Group gap="xs" wrap="wrap" align="center">
+      <Group gap="xs" wrap="wrap" align="center" justify="center">
         <Button
           variant="default"
           leftSection={<IconChevronLeft size={16} />}
@@ -141,8 +141,10 @@ function OverviewCard({ analytics }: { analytics: WeeklyAnalytics | null }) {
 function AmountLine({ label, value }: { label: string; value: number | null | undefined }) {
   return (
     <Text>
-      {label} <VorlaCashIcon className="inline-block size-4 align-[-0.125em]" />{' '}
-      {formatAmount(value)}
+      {label}{' '}
+      <span className="whitespace-nowrap">
+        <VorlaCashIcon className="inline-block size-4 align-[-0.125em]" /> {formatAmount(value)}
+      </span>
     </Text>
   );
 }

@@ -83,7 +83,13 @@ function BroadcastFigures({
       <Text>Fulfilled: {formatFigure(entry.fulfilled)}</Text>
       <Text>Fulfillment Rate: {formatFigure(entry.fulfillmentRate)}%</Text>
       {onDetails ? (
-        <Button variant="outline" mt="sm" className="self-center" onClick={onDetails}>
+        <Button
+          variant="outline"
+          mt="sm"
+          className="h-auto max-w-full self-center py-1.5"
+          classNames={{ label: 'whitespace-normal text-center' }}
+          onClick={onDetails}
+        >
           Details: {name}
         </Button>
       ) : null}

@@ -5,7 +5,9 @@ import {
   rectIntersection,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
   SortableContext,
@@ -13,11 +15,11 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
-import { ActionIcon, Button, Group, Stack, TextInput } from '@mantine/core';
+import { ActionIcon, Button, Group, SimpleGrid, Stack, TextInput } from '@mantine/core';
 import IconGripVertical from '@tabler/icons-react/icons/IconGripVertical';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconTrash from '@tabler/icons-react/icons/IconTrash';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useFieldArray, useFormContext } from 'react-hook-form';
 import type { VendorProfileFormValues } from './editProfileSchema';
 
@@ -38,6 +40,22 @@ export function ProfileLinksField() {
   );
   const keys = fields.map((field) => field.key);
 
+  // Positions are spoken in the order the drag started from: the list moves before the drop is told.
+  const startOrder = useRef<string[]>([]);
+  const position = (id: UniqueIdentifier) => startOrder.current.indexOf(String(id)) + 1;
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `Picked up link ${position(active.id)}.`,
+    onDragOver: ({ active, over }) =>
+      over
+        ? `Link ${position(active.id)} is over position ${position(over.id)}.`
+        : `Link ${position(active.id)} is outside the list.`,
+    onDragEnd: ({ active, over }) =>
+      over
+        ? `Link ${position(active.id)} was dropped at position ${position(over.id)}.`
+        : `Link ${position(active.id)} was dropped outside the list and moved first.`,
+    onDragCancel: ({ active }) => `Moving link ${position(active.id)} was cancelled.`,
+  };
+
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     const from = keys.indexOf(String(active.id));
     // A row dropped outside the list (over no row) goes first.
@@ -48,13 +66,20 @@ export function ProfileLinksField() {
   return (
     <Stack gap="sm">
       {/* Rows count as dropped on only when they meet the dragged one, so outside the list is nowhere. */}
-      <DndContext sensors={sensors} collisionDetection={rectIntersection} onDragEnd={onDragEnd}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={rectIntersection}
+        accessibility={{ announcements }}
+        onDragStart={() => {
+          startOrder.current = keys;
+        }}
+        onDragEnd={onDragEnd}
+      >
         <SortableContext items={keys} strategy={verticalListSortingStrategy}>
           <ul aria-label="Links" className="flex flex-col gap-3">
             {fields.map((field, index) => (
               <LinkRow key={field.key} rowKey={field.key} index={index} onRemove={remove}>
                 <TextInput
-                  className="flex-1"
                   label="Title"
                   description="The title of the link"
                   placeholder="Enter the title"
@@ -62,7 +87,6 @@ export function ProfileLinksField() {
                   {...register(`profileLinks.${index}.title`)}
                 />
                 <TextInput
-                  className="flex-1"
                   label="URL"
                   description="The URL of the link"
                   placeholder="Enter the URL"
@@ -129,9 +153,9 @@ function LinkRow({
         >
           <IconGripVertical size={18} />
         </ActionIcon>
-        <Group className="flex-1" align="flex-start" gap="sm" wrap="wrap">
+        <SimpleGrid className="flex-1" cols={{ base: 1, sm: 2 }} spacing="sm">
           {children}
-        </Group>
+        </SimpleGrid>
         <ActionIcon
           variant="subtle"
           color="red"
