@@ -63,7 +63,7 @@ describe('the signed-in route tree', () => {
     ['/vendor/redemptions/edit/r-1', 'EditRedemptionScreen', 'redemptionId: r-1'],
     ['/vendor/qrcodes', 'QRCodesPage', null],
     ['/p/vendor/qr-codes', 'QRCodesPrintPage', null],
-    ['/settings/edit-profile', 'EditProfilePageSettingsScreen', null],
+    ['/settings/edit-profile', 'Vendor Info', null],
   ])('lets a vendor open %s', async (path, name, param) => {
     open(path, STORED_VENDOR());
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import {
   Divider,
   Group,
   Select,
+  type SelectProps,
   SimpleGrid,
   Stack,
   TextInput,
@@ -19,7 +20,7 @@ import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconUser from '@tabler/icons-react/icons/IconUser';
 import IconUsersGroup from '@tabler/icons-react/icons/IconUsersGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Controller, FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useController, useForm } from 'react-hook-form';
 import { SignedUrlKey } from '../../api/generated/graphql';
 import type { UploadMediaContextValue } from '../../app/media/UploadMediaContext';
 import { downloadUrlForKey } from '../../app/ui/downloadUrlForKey';
@@ -64,7 +65,7 @@ export function EditVendorProfileForm({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { register, control, handleSubmit, reset, setValue, watch, clearErrors, formState } = form;
+  const { register, handleSubmit, reset, setValue, watch, clearErrors, formState } = form;
   const { errors, isDirty, isSubmitting } = formState;
 
   const [photoView, setPhotoView] = useState(false);
@@ -209,47 +210,21 @@ export function EditVendorProfileForm({
               error={errors.city?.message}
               {...register('city')}
             />
-            <Controller
-              control={control}
+            <ListSelect
               name="state"
-              render={({ field }) => (
-                <Select
-                  label="State"
-                  description="State where your company is located"
-                  placeholder="TX"
-                  searchable
-                  clearable
-                  allowDeselect={false}
-                  autoCapitalize="characters"
-                  data={withValue(stateList, field.value)}
-                  value={field.value || null}
-                  onChange={(value) => field.onChange(value ?? '')}
-                  onBlur={field.onBlur}
-                  ref={field.ref}
-                  name={field.name}
-                  error={errors.state?.message}
-                />
-              )}
+              options={stateList}
+              label="State"
+              description="State where your company is located"
+              placeholder="TX"
+              clearable
+              autoCapitalize="characters"
             />
           </SimpleGrid>
-          <Controller
-            control={control}
+          <ListSelect
             name="timezone"
-            render={({ field }) => (
-              <Select
-                label="Timezone"
-                description="Timezone where your company is located"
-                searchable
-                allowDeselect={false}
-                data={withValue(timezoneList, field.value)}
-                value={field.value || null}
-                onChange={(value) => field.onChange(value ?? '')}
-                onBlur={field.onBlur}
-                ref={field.ref}
-                name={field.name}
-                error={errors.timezone?.message}
-              />
-            )}
+            options={timezoneList}
+            label="Timezone"
+            description="Timezone where your company is located"
           />
 
           <SectionHeading icon={<IconUser size={20} />}>About You</SectionHeading>
@@ -275,6 +250,32 @@ export function EditVendorProfileForm({
         </Stack>
       </form>
     </FormProvider>
+  );
+}
+
+/** A searchable select over a fixed list, bound to one text value of the form ("" when none). */
+function ListSelect({
+  name,
+  options,
+  ...props
+}: { name: 'state' | 'timezone'; options: readonly string[] } & Pick<
+  SelectProps,
+  'label' | 'description' | 'placeholder' | 'clearable' | 'autoCapitalize'
+>) {
+  const { field, fieldState } = useController<VendorProfileFormValues, typeof name>({ name });
+  return (
+    <Select
+      {...props}
+      searchable
+      allowDeselect={false}
+      data={withValue(options, field.value)}
+      value={field.value || null}
+      onChange={(value) => field.onChange(value ?? '')}
+      onBlur={field.onBlur}
+      ref={field.ref}
+      name={field.name}
+      error={fieldState.error?.message}
+    />
   );
 }
 
