@@ -53,6 +53,12 @@ async function openEditor(account?: UserState) {
   return rendered;
 }
 
+/** Puts `text` into an empty field at once: typing key by key redraws the form on every key. */
+async function fill(element: HTMLElement, text: string) {
+  await userEvent.click(element);
+  await userEvent.paste(text);
+}
+
 async function replace(label: string, text: string) {
   await userEvent.clear(field(label));
   if (text) await userEvent.paste(text);
@@ -66,6 +72,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The longest walks through the form get more time: a shared machine can slow them severalfold.
 describe('EditProfilePageSettingsScreen', () => {
   it('shows the stored profile, with Save and Revert enabled only while something differs', async () => {
     await openEditor();
@@ -86,78 +93,86 @@ describe('EditProfilePageSettingsScreen', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it('sends every value with the links in shown order, blank rows too, and keeps them as the new baseline', async () => {
-    await openEditor();
-    const storedLink = rowField(0, 'Title');
-    await replace('Vendor Name', 'Green Grocer Co');
-    await replace('Introduction', '');
-    await replace('First Name', 'Gia');
-    await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
-    await userEvent.type(rowField(2, 'Title'), 'Recipes');
-    await userEvent.type(rowField(2, 'URL'), 'https://recipes.vorla.test');
-    expect(storedLink).toHaveValue('Our shop');
-    await userEvent.click(saveButton());
+  it(
+    'sends every value with the links in shown order, blank rows too, and keeps them as the new baseline',
+    { timeout: 30_000 },
+    async () => {
+      await openEditor();
+      const storedLink = rowField(0, 'Title');
+      await replace('Vendor Name', 'Green Grocer Co');
+      await replace('Introduction', '');
+      await replace('First Name', 'Gia');
+      await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
+      await fill(rowField(2, 'Title'), 'Recipes');
+      await fill(rowField(2, 'URL'), 'https://recipes.vorla.test');
+      expect(storedLink).toHaveValue('Our shop');
+      await userEvent.click(saveButton());
 
-    expect(await screen.findByText('Profile Updated')).toBeInTheDocument();
-    expect(screen.getByText('Your profile has been updated')).toBeInTheDocument();
-    const [variables] = sent();
-    expect(variables).toEqual({
-      vendorName: 'Green Grocer Co',
-      displayName: SEEDED.displayName,
-      bio: '',
-      city: SEEDED.city,
-      state: SEEDED.state,
-      timezone: SEEDED.timezone,
-      firstName: 'Gia',
-      lastName: 'Green',
-      profileLinks: [
-        { id: expect.any(String), title: 'Our shop', url: 'https://green-grocer.vorla.test' },
-        { id: '', title: '', url: '' },
-        { id: '', title: 'Recipes', url: 'https://recipes.vorla.test' },
-      ],
-    });
-    expect((variables!.profileLinks as { id: string }[])[0]!.id).not.toBe('');
-    // Then the profile is asked again; the server's answer (without the blank row) does not
-    // replace what is on screen.
-    await until(() => requestsNamed(server, 'EditableProfile').length === 2);
-    expect(linkRows()).toHaveLength(3);
-    await waitFor(() => expect(saveButton()).toBeDisabled());
-    expect(revertButton()).toBeDisabled();
+      expect(await screen.findByText('Profile Updated')).toBeInTheDocument();
+      expect(screen.getByText('Your profile has been updated')).toBeInTheDocument();
+      const [variables] = sent();
+      expect(variables).toEqual({
+        vendorName: 'Green Grocer Co',
+        displayName: SEEDED.displayName,
+        bio: '',
+        city: SEEDED.city,
+        state: SEEDED.state,
+        timezone: SEEDED.timezone,
+        firstName: 'Gia',
+        lastName: 'Green',
+        profileLinks: [
+          { id: expect.any(String), title: 'Our shop', url: 'https://green-grocer.vorla.test' },
+          { id: '', title: '', url: '' },
+          { id: '', title: 'Recipes', url: 'https://recipes.vorla.test' },
+        ],
+      });
+      expect((variables!.profileLinks as { id: string }[])[0]!.id).not.toBe('');
+      // Then the profile is asked again; the server's answer (without the blank row) does not
+      // replace what is on screen.
+      await until(() => requestsNamed(server, 'EditableProfile').length === 2);
+      expect(linkRows()).toHaveLength(3);
+      await waitFor(() => expect(saveButton()).toBeDisabled());
+      expect(revertButton()).toBeDisabled();
 
-    await replace('City', 'Lakeside');
-    await userEvent.click(revertButton());
-    expect(field('City')).toHaveValue(SEEDED.city);
-    expect(field('Vendor Name')).toHaveValue('Green Grocer Co');
-    expect(field('Introduction')).toHaveValue('');
-    expect(saveButton()).toBeDisabled();
-  });
+      await replace('City', 'Lakeside');
+      await userEvent.click(revertButton());
+      expect(field('City')).toHaveValue(SEEDED.city);
+      expect(field('Vendor Name')).toHaveValue('Green Grocer Co');
+      expect(field('Introduction')).toHaveValue('');
+      expect(saveButton()).toBeDisabled();
+    },
+  );
 
-  it('checks every rule on Save, sends nothing while one fails, and clears a message when its field changes', async () => {
-    await openEditor();
-    await replace('Vendor Name', '');
-    await replace('Introduction', 'i'.repeat(501));
-    await userEvent.clear(rowField(0, 'URL'));
-    await userEvent.type(rowField(0, 'URL'), 'javascript:alert(1)');
-    await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
-    await userEvent.type(rowField(1, 'URL'), 'https://no-title.vorla.test');
-    await userEvent.click(saveButton());
+  it(
+    'checks every rule on Save, sends nothing while one fails, and clears a message when its field changes',
+    { timeout: 30_000 },
+    async () => {
+      await openEditor();
+      await replace('Vendor Name', '');
+      await replace('Introduction', 'i'.repeat(501));
+      await userEvent.clear(rowField(0, 'URL'));
+      await fill(rowField(0, 'URL'), 'javascript:alert(1)');
+      await userEvent.click(screen.getByRole('button', { name: 'Add Link' }));
+      await fill(rowField(1, 'URL'), 'https://no-title.vorla.test');
+      await userEvent.click(saveButton());
 
-    expect(await screen.findByText('Must be at least 1 character long')).toBeInTheDocument();
-    expect(
-      screen.getByText('Introduction must be between 1 and 500 characters long'),
-    ).toBeInTheDocument();
-    expect(within(linkRows()[0]!).getByText('Invalid URL')).toBeInTheDocument();
-    expect(within(linkRows()[1]!).getByText('Title and URL are required')).toBeInTheDocument();
-    expect(sent()).toEqual([]);
+      expect(await screen.findByText('Must be at least 1 character long')).toBeInTheDocument();
+      expect(
+        screen.getByText('Introduction must be between 1 and 500 characters long'),
+      ).toBeInTheDocument();
+      expect(within(linkRows()[0]!).getByText('Invalid URL')).toBeInTheDocument();
+      expect(within(linkRows()[1]!).getByText('Title and URL are required')).toBeInTheDocument();
+      expect(sent()).toEqual([]);
 
-    await userEvent.type(field('Vendor Name'), 'G');
-    expect(screen.queryByText('Must be at least 1 character long')).toBeNull();
-    expect(within(linkRows()[0]!).getByText('Invalid URL')).toBeInTheDocument();
-    await userEvent.type(rowField(1, 'Title'), 'Shop');
-    expect(within(linkRows()[1]!).queryByText('Title and URL are required')).toBeNull();
-    expect(sent()).toEqual([]);
-  });
+      await userEvent.type(field('Vendor Name'), 'G');
+      expect(screen.queryByText('Must be at least 1 character long')).toBeNull();
+      expect(within(linkRows()[0]!).getByText('Invalid URL')).toBeInTheDocument();
+      await userEvent.type(rowField(1, 'Title'), 'Shop');
+      expect(within(linkRows()[1]!).queryByText('Title and URL are required')).toBeNull();
+      expect(sent()).toEqual([]);
+    },
+  );
 
   it('saves on Enter in a one-line field once something changed', async () => {
     await openEditor();

@@ -20,7 +20,7 @@ import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconUser from '@tabler/icons-react/icons/IconUser';
 import IconUsersGroup from '@tabler/icons-react/icons/IconUsersGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useController, useForm, type FieldPath } from 'react-hook-form';
 import { SignedUrlKey } from '../../api/generated/graphql';
 import type { UploadMediaContextValue } from '../../app/media/UploadMediaContext';
 import { downloadUrlForKey } from '../../app/ui/downloadUrlForKey';
@@ -65,7 +65,8 @@ export function EditVendorProfileForm({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { register, handleSubmit, reset, setValue, watch, clearErrors, formState } = form;
+  const { register, handleSubmit, reset, setValue, watch, clearErrors, getFieldState, formState } =
+    form;
   const { errors, isDirty, isSubmitting } = formState;
 
   const [photoView, setPhotoView] = useState(false);
@@ -75,15 +76,19 @@ export function EditVendorProfileForm({
   const drawing = useRef(0);
 
   // Typing in a field clears its message; a row's address also settles the message on its title.
+  // Only a field that shows a message is cleared: clearing redraws the whole form.
   useEffect(() => {
+    const clear = (name: FieldPath<VendorProfileFormValues>) => {
+      if (getFieldState(name).error) clearErrors(name);
+    };
     const subscription = watch((_values, { name }) => {
       if (!name) return;
-      clearErrors(name);
+      clear(name);
       const row = /^profileLinks\.(\d+)\.url$/.exec(name)?.[1];
-      if (row !== undefined) clearErrors(`profileLinks.${Number(row)}.title`);
+      if (row !== undefined) clear(`profileLinks.${Number(row)}.title`);
     });
     return () => subscription.unsubscribe();
-  }, [watch, clearErrors]);
+  }, [watch, clearErrors, getFieldState]);
 
   const picked = attachedMedia.find((item) => item.mediaType === 'IMAGE');
   const cropSource =

@@ -1,4 +1,4 @@
-import { ActionIcon, Button, Group, Slider, Stack, Text } from '@mantine/core';
+import { ActionIcon, Button, Center, Group, Slider, Stack, Text } from '@mantine/core';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import { useId, useState, type ReactNode } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
@@ -43,23 +43,31 @@ export function ImageCropper({
   return (
     <Stack gap="md">
       <div className="relative h-64 w-full overflow-hidden rounded-md bg-black">
-        <Cropper
-          image={src}
-          crop={crop}
-          zoom={zoom}
-          rotation={0}
-          aspect={1}
-          minZoom={MIN_ZOOM}
-          maxZoom={MAX_ZOOM}
-          cropShape="round"
-          showGrid={false}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(croppedArea, croppedAreaPixels) =>
-            setAreas({ croppedArea, croppedAreaPixels })
-          }
-          mediaProps={{ onError: () => setFailed(true), onLoad: () => setFailed(false) }}
-        />
+        {src ? (
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            rotation={0}
+            aspect={1}
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            cropShape="round"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(croppedArea, croppedAreaPixels) =>
+              setAreas({ croppedArea, croppedAreaPixels })
+            }
+            mediaProps={{ onError: () => setFailed(true), onLoad: () => setFailed(false) }}
+          />
+        ) : (
+          <Center h="100%" px="md">
+            <Text c="gray.3" ta="center">
+              No photo yet. Pick one with the + button below.
+            </Text>
+          </Center>
+        )}
       </div>
       {failed ? (
         <Text role="alert" ta="center" c="red">
