@@ -111,6 +111,9 @@ test('edits fields and links, reorders them by grip and keyboard, and saves exac
   await grip(page, 1).focus();
   await page.keyboard.press('Space');
   await expect(grip(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  // The sensor starts listening for arrows in a zero-delay timer queued when the drag began; one
+  // queued now runs after it.
+  await page.evaluate('new Promise((resolve) => setTimeout(resolve, 0))');
   await page.keyboard.press('ArrowDown');
   await spoken('Link 2 is over position 3.');
   await page.keyboard.press('Space');
