@@ -12,6 +12,7 @@ import {
   ChangeVendorProfileDocument,
   ConversationsEventDocument,
   EditableProfileDocument,
+  InteractionClickDocument,
   LinkAssociateDocument,
   LinkGetSingleDocument,
   RedemptionArchiveDocument,
@@ -21,6 +22,8 @@ import {
   RedemptionUnarchiveDocument,
   UploadMediaDocument,
   VendorWeeklyAnalyticsDocument,
+  WalletBalanceDocument,
+  WalletEventsDocument,
 } from '../src/api/generated/graphql';
 import { BROADCAST_REFUSALS } from './resolvers/marketBroadcasts';
 import { LINK_NOT_ELIGIBLE } from './resolvers/marketCatalogue';
@@ -119,6 +122,74 @@ describe('broadcasts', () => {
     expect(stats.pending).toBe(stats.total);
     await until(() => JSON.stringify(inbox.results).includes('Pick one'));
     await client.dispose();
+  });
+
+  it('takes a start already past as a draft, which the publish then sends at once', async () => {
+    const id = (await data(BroadcastCreateDocument, { broadcast: { broadcastName: 'Late' } }))
+      .broadcastCreate.result.id;
+    const earlier = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    const updated = (
+      await data(BroadcastUpdateDocument, {
+        broadcastId: id,
+        broadcast: {
+          broadcastStart: earlier,
+          sendImmediately: false,
+          messageTemplate: { body: 'Still on', type: 'VIEW' },
+        },
+      })
+    ).broadcastUpdate;
+    expect(updated).toMatchObject({ successful: true, result: { status: 'DRAFT' } });
+    const published = (await data(BroadcastPublishDocument, { broadcastId: id })).broadcastPublish;
+    expect(published.result.status).toBe('LIVE');
+  });
+
+  it('charges the vendor for every message when sent; an answer earns half and what nobody answered comes back', async () => {
+    const balance = async (token: string) =>
+      (await data(WalletBalanceDocument, {}, token)).wallet.balance.amount as number;
+    const vendorWallet = createWsClient(server, 'vendor-token');
+    const vendorEvents = collect(vendorWallet, print(WalletEventsDocument));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const id = (
+      await data(BroadcastCreateDocument, {
+        broadcast: {
+          broadcastName: 'Paid',
+          messageTemplate: { body: 'Look', type: 'VIEW', price: 101 },
+        },
+      })
+    ).broadcastCreate.result.id;
+    const vendorBefore = await balance('vendor-token');
+    const memberBefore = await balance('member-token');
+
+    await data(BroadcastPublishDocument, { broadcastId: id });
+    const sent = server.state.world.broadcasts.find((row) => row.id === id);
+    const recipients = sent?.deliveries.length ?? 0;
+    expect(recipients).toBeGreaterThan(1);
+    expect(await balance('vendor-token')).toBe(vendorBefore - 101 * recipients);
+    await until(() => vendorEvents.results.length === 1);
+
+    const delivered = server.state.world.messages.find(
+      (message) =>
+        message.id ===
+        sent?.deliveries.find((row) => row.profileId === 'profile-member')?.messageId,
+    );
+    const click = delivered?.interactions.find((row) => row.interactionType === 'CLICK');
+    expect(click?.earningPotentialInCents).toBe(50);
+    await data(InteractionClickDocument, { interactionId: click?.id }, 'member-token');
+    expect(await balance('member-token')).toBe(memberBefore + 50);
+    expect((await byId(id)).stats).toMatchObject({ fulfilled: 1, pending: recipients - 1 });
+
+    await fetch(`${server.controlUrl}/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceSeconds: 4 * 24 * 60 * 60 }),
+    });
+    expect((await byId(id)).status).toBe('COMPLETE');
+    // Scheduled broadcasts went out during those days too: only this one's entries count.
+    const entries = server.state.world.walletAdjustments
+      .filter((entry) => entry.description === 'Paid')
+      .map((entry) => entry.amountInCents);
+    expect(entries).toEqual([-101 * recipients, 101 * (recipients - 1)]);
+    await vendorWallet.dispose();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { publishMessageEvent } from '../world/conversationEvents';
 import { conversationById, isParticipant, profileOf } from '../world/conversationQueries';
 import type { InteractionRecord, InteractionType, MessageRecord } from '../world/conversations';
 import { deliverMessage, isBlockedBetween } from '../world/deliverMessage';
+import { markDeliveryAnswered } from '../world/market';
 import { creditWallet } from '../world/wallet';
 import { type ValidationMessage, validationMessage, viewerProfileId } from './conversationAccess';
 import type { Resolvers } from '../generated/resolvers';
@@ -94,6 +95,8 @@ function complete(ctx: DevContext, { message, interaction }: Located): Interacti
   interaction.status = 'COMPLETE';
   interaction.completedAt = now(ctx.world).toISOString();
   if (message.transaction?.status === 'PENDING') message.transaction.status = 'FULFILLED';
+  const pollAnswer = interaction.pollAnswers.find((answer) => answer.profileId === me);
+  markDeliveryAnswered(ctx.world, message.id, pollAnswer?.pollOptionId ?? null);
   const amount = interaction.earningPotentialInCents ?? 0;
   if (amount > 0) {
     const author = profileOf(ctx.world, message.authorProfileId);

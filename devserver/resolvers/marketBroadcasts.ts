@@ -6,7 +6,7 @@ import { nextId } from '../world/conversationQueries';
 import type { NewInteraction } from '../world/deliverMessage';
 import { deliverMessage } from '../world/deliverMessage';
 import type { BroadcastRecord, BroadcastTargetRecord, TemplatePollOption } from '../world/market';
-import { walletOfAccount } from '../world/wallet';
+import { creditWallet, walletOfAccount } from '../world/wallet';
 import type { ProfileRecord, World } from '../world';
 import { type AttributeRules, matchesOp, money, pageRows, refusal, success } from './marketPaging';
 import {
@@ -35,7 +35,6 @@ export const BROADCAST_REFUSALS = {
   notEditable: (status: string) => `Broadcast is in ${status} status`,
   blankName: "Broadcast name can't be blank",
   blankBody: "Message can't be blank",
-  pastStart: 'The send time must be in the future',
   badPrice: 'Price must be a whole number of at least 0',
   noAudience: 'This broadcast reaches no followers',
   funds: 'Insufficient VorlaCash balance to send this broadcast',
@@ -110,7 +109,8 @@ function settle(ctx: DevContext): void {
       broadcast.broadcastStart &&
       Date.parse(broadcast.broadcastStart) <= at
     ) {
-      send(ctx, broadcast);
+      // A vendor who can no longer pay for it keeps the broadcast waiting.
+      if (canPay(ctx, broadcast)) send(ctx, broadcast);
     } else if (
       broadcast.status === 'LIVE' &&
       !broadcast.isPersistent &&
@@ -120,13 +120,43 @@ function settle(ctx: DevContext): void {
       broadcast.status = 'COMPLETE';
       for (const delivery of broadcast.deliveries)
         if (delivery.status === 'PENDING') delivery.status = 'EXPIRED';
+      returnUnspent(ctx, broadcast);
     }
+  }
+}
+
+/** What each member earns by answering: half of what the vendor pays per message. */
+const earningOf = (broadcast: BroadcastRecord) =>
+  Math.floor((broadcast.messageTemplate.priceInCents ?? 0) / 2);
+
+function costOf(ctx: DevContext, broadcast: BroadcastRecord): number {
+  const price = broadcast.messageTemplate.priceInCents ?? 0;
+  return price * audienceOf(ctx.world, broadcast.vendorProfileId, broadcast.broadcastTarget).length;
+}
+
+function canPay(ctx: DevContext, broadcast: BroadcastRecord): boolean {
+  const account = ctx.world.accounts.find((held) => held.profileId === broadcast.vendorProfileId);
+  const balance = account ? (walletOfAccount(ctx.world, account.id)?.balance ?? 0) : 0;
+  return balance >= costOf(ctx, broadcast);
+}
+
+/** Gives back to the vendor the price of every message sent live that nobody answered. */
+function returnUnspent(ctx: DevContext, broadcast: BroadcastRecord): void {
+  const price = broadcast.messageTemplate.priceInCents ?? 0;
+  const unanswered = broadcast.deliveries.filter(
+    (delivery) => delivery.messageId !== null && delivery.status !== 'FULFILLED',
+  ).length;
+  if (price * unanswered > 0) {
+    creditWallet(ctx, broadcast.vendorProfileId, price * unanswered, {
+      title: 'Broadcast returned',
+      description: broadcast.broadcastName,
+    });
   }
 }
 
 function interactionsFor(broadcast: BroadcastRecord): NewInteraction[] {
   const template = broadcast.messageTemplate;
-  const earning = template.priceInCents ?? 0;
+  const earning = earningOf(broadcast);
   const expiresAt = broadcast.isPersistent ? null : broadcast.broadcastEnd;
   const answer: NewInteraction =
     template.options.length > 0
@@ -177,6 +207,7 @@ function send(ctx: DevContext, broadcast: BroadcastRecord): void {
     : new Date(at.getTime() + ANSWER_WINDOW_MS).toISOString();
   broadcast.updatedAt = at.toISOString();
   const template = broadcast.messageTemplate;
+  let sent = 0;
   for (const profileId of audienceOf(
     ctx.world,
     broadcast.vendorProfileId,
@@ -193,7 +224,7 @@ function send(ctx: DevContext, broadcast: BroadcastRecord): void {
       transaction: {
         status: 'PENDING',
         priceInCents: template.priceInCents ?? 0,
-        earningPotentialInCents: template.priceInCents ?? 0,
+        earningPotentialInCents: earningOf(broadcast),
         expiresAt: broadcast.broadcastEnd,
       },
     });
@@ -206,6 +237,15 @@ function send(ctx: DevContext, broadcast: BroadcastRecord): void {
       viewed: false,
       pollOptionId: null,
       deliveredAt: at.toISOString(),
+    });
+    sent += 1;
+  }
+  // The vendor pays for every message up front; what nobody answers comes back when it completes.
+  const cost = (template.priceInCents ?? 0) * sent;
+  if (cost > 0) {
+    creditWallet(ctx, broadcast.vendorProfileId, -cost, {
+      title: 'Broadcast sent',
+      description: broadcast.broadcastName,
     });
   }
 }
@@ -235,13 +275,6 @@ function applyInput(
   const price = input.messageTemplate?.price;
   if (price !== undefined && price !== null && (!Number.isInteger(price) || price < 0)) {
     return { field: 'messageTemplate.price', message: BROADCAST_REFUSALS.badPrice };
-  }
-  if (
-    input.broadcastStart &&
-    !input.sendImmediately &&
-    Date.parse(input.broadcastStart) <= now(ctx.world).getTime()
-  ) {
-    return { field: 'broadcastStart', message: BROADCAST_REFUSALS.pastStart };
   }
   if (input.broadcastName) broadcast.broadcastName = input.broadcastName;
   if (input.broadcastStart !== undefined) broadcast.broadcastStart = input.broadcastStart;
@@ -276,7 +309,8 @@ function applyInput(
         .filter((id) => id !== '');
     }
   }
-  // A start ahead with no send-now schedules; no start leaves a draft. Send-now waits for the publish.
+  // A start ahead with no send-now schedules; no start, or one already past, leaves a draft that the
+  // publish sends at once. Send-now waits for the publish.
   const at = now(ctx.world).getTime();
   broadcast.status =
     broadcast.broadcastStart && !input.sendImmediately && Date.parse(broadcast.broadcastStart) > at
@@ -417,11 +451,8 @@ export const broadcastResolvers: Resolvers = {
       const audience = audienceOf(ctx.world, broadcast.vendorProfileId, broadcast.broadcastTarget);
       if (audience.length === 0)
         return refusal({ field: 'broadcastTarget', message: BROADCAST_REFUSALS.noAudience });
-      const account = requireSession(ctx.session).account;
-      const balance = walletOfAccount(ctx.world, account.id)?.balance ?? 0;
-      if (balance < (broadcast.messageTemplate.priceInCents ?? 0) * audience.length) {
+      if (!canPay(ctx, broadcast))
         return refusal({ field: null, message: BROADCAST_REFUSALS.funds });
-      }
       send(ctx, broadcast);
       return success(broadcast);
     },

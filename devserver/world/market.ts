@@ -168,3 +168,26 @@ export interface MarketWorld {
   places: PlaceRecord[];
   vendorDetails: VendorDetailsRecord[];
 }
+
+/**
+ * A member answered the message a broadcast delivered: that delivery is fulfilled, with the poll
+ * option picked (the interaction's options carry the broadcast's id after the template's own).
+ */
+export function markDeliveryAnswered(
+  world: Pick<MarketWorld, 'broadcasts'>,
+  messageId: string,
+  pollOptionId: string | null,
+): void {
+  for (const broadcast of world.broadcasts) {
+    const delivery = broadcast.deliveries.find((held) => held.messageId === messageId);
+    if (!delivery) continue;
+    delivery.status = 'FULFILLED';
+    delivery.viewed = true;
+    const suffix = `-${broadcast.id}`;
+    delivery.pollOptionId =
+      pollOptionId?.endsWith(suffix) === true
+        ? pollOptionId.slice(0, -suffix.length)
+        : pollOptionId;
+    return;
+  }
+}
