@@ -1,5 +1,110 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { Stack } from '@mantine/core';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import {
+  BroadcastQueryAttributes,
+  BroadcastStatus,
+  PageFilterOp,
+  SignedUrlKey,
+  type BroadcastPartsFragment,
+} from '../api/generated/graphql';
+import { useBroadcastsQuery } from '../api/generated/hooks';
+import { BackLink } from '../app/history/BackLink';
+import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
+import { notifications } from '../app/ui/notifications';
+import { convertBroadcast2BroadcastInput } from './broadcastConversions';
+import type { AttachedBroadcastImage } from './BroadcastMessageBody';
+import { EditBroadcastForm } from './EditBroadcastForm';
+import { BROADCASTS_PATH } from './useBroadcastPublishing';
 
+/** The stored picture by its thumbnail, when the message has one. */
+function attachedImageOf(broadcast: BroadcastPartsFragment): AttachedBroadcastImage | undefined {
+  const attachment = broadcast.messageTemplate?.primaryAttachment;
+  const url = attachment?.downloadUrls?.find(
+    (signed) => signed?.key === SignedUrlKey.Thumbnail,
+  )?.url;
+  return url ? { attachmentId: attachment?.id ?? '', url } : undefined;
+}
+
+/** Why a broadcast cannot be edited here, or null for a draft. */
+function refusalOf(broadcast: BroadcastPartsFragment | undefined) {
+  if (!broadcast) return { title: 'Unable to load broadcast', message: 'No broadcast found' };
+  if (broadcast.status !== BroadcastStatus.Draft)
+    return {
+      title: 'Unable to edit broadcast',
+      message: `Broadcast is in ${broadcast.status ?? ''} status`,
+    };
+  return null;
+}
+
+/** Loads one draft into the editor; anything else is refused, once, back to the list. */
 export function EditBroadcastScreen() {
-  return <PlaceholderScreen name="EditBroadcastScreen" />;
+  const { broadcastId } = useParams();
+  const navigate = useNavigate();
+  const { data, error, loading } = useBroadcastsQuery({
+    variables: {
+      query: {
+        filters: [
+          {
+            attribute: BroadcastQueryAttributes.Id,
+            op: PageFilterOp.Eq,
+            value: { string: broadcastId },
+          },
+        ],
+      },
+    },
+    skip: !broadcastId,
+    fetchPolicy: 'cache-first',
+  });
+  // Only the first answer counts: saves land in the cache and must not reload the form under the vendor.
+  const handled = useRef(false);
+  const [stored, setStored] = useState<BroadcastPartsFragment | null>(null);
+
+  useEffect(() => {
+    if (handled.current || loading) return;
+    if (error) {
+      handled.current = true;
+      notifications.show({ title: 'Unable to load broadcast', message: error.message });
+      void navigate(BROADCASTS_PATH);
+      return;
+    }
+    if (!data) return;
+    handled.current = true;
+    const first = data.broadcasts?.data?.[0] ?? undefined;
+    const refusal = refusalOf(first);
+    if (refusal) {
+      notifications.show(refusal);
+      void navigate(BROADCASTS_PATH);
+      return;
+    }
+    setStored(first ?? null);
+  }, [data, error, loading, navigate]);
+
+  const broadcast = useMemo(
+    () => (stored ? convertBroadcast2BroadcastInput(stored) : undefined),
+    [stored],
+  );
+  const attachedImage = useMemo(() => (stored ? attachedImageOf(stored) : undefined), [stored]);
+  const isMultipleChoice = (stored?.messageTemplate?.options ?? []).some(
+    (option) => option != null,
+  );
+
+  return (
+    <Stack gap="sm">
+      <BackLink to={BROADCASTS_PATH}>Back</BackLink>
+      <UploadMediaContextProvider
+        broadcastId={stored?.id ?? null}
+        maxUploadOverride={1}
+        useBoundedQueue={false}
+      >
+        <EditBroadcastForm
+          attachedBroadcastImage={attachedImage}
+          broadcast={broadcast}
+          broadcastId={stored?.id}
+          isBroadcastMultipleChoice={isMultipleChoice}
+          loadingBroadcast={loading}
+        />
+      </UploadMediaContextProvider>
+    </Stack>
+  );
 }

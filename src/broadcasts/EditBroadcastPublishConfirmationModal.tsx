@@ -1,0 +1,36 @@
+import { Button, Group, Modal, Stack, Text } from '@mantine/core';
+import { DIALOG_DATE_FORMAT, formatInZone } from './broadcastTimes';
+
+export interface EditBroadcastPublishConfirmationModalProps {
+  opened: boolean;
+  publishDate: Date | null | undefined;
+  /** The zone the date is shown in: the editor's. */
+  zone: string;
+  onConfirmation: () => void;
+  onClose: () => void;
+}
+
+export function EditBroadcastPublishConfirmationModal({
+  opened,
+  publishDate,
+  zone,
+  onConfirmation,
+  onClose,
+}: EditBroadcastPublishConfirmationModalProps) {
+  const date = publishDate ? formatInZone(publishDate, zone, DIALOG_DATE_FORMAT) : '';
+  return (
+    <Modal opened={opened} onClose={onClose} centered title="Schedule Broadcase">
+      <Stack>
+        <Text>
+          {`Are you sure you want to schedule this broadcast for ${date}? You will be unable to edit the broadcase once it has been scheduled.`}
+        </Text>
+        <Group justify="flex-end">
+          <Button variant="outline" onClick={onClose}>
+            Not now
+          </Button>
+          <Button onClick={onConfirmation}>{`Yes, Schedule For ${date}`}</Button>
+        </Group>
+      </Stack>
+    </Modal>
+  );
+}
