@@ -255,12 +255,16 @@ test.describe('broadcast editor', () => {
 
   test('a poll reordered by its handle is sent in the new order', async ({ page }) => {
     await openEditor(page, await newDraft(page));
+    // Dragged by its handle onto the first option.
     const handle = page.getByRole('button', { name: 'Move option 3', exact: true });
-    await handle.focus();
-    await page.keyboard.press('Space');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('Space');
+    const first = page.getByRole('textbox', { name: 'Option 1' });
+    const from = (await handle.boundingBox())!;
+    const to = (await first.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, to.y, { steps: 10 });
+    await page.mouse.move(from.x + from.width / 2, to.y - 4, { steps: 2 });
+    await page.mouse.up();
     const options = page.getByRole('list', { name: 'Options' }).getByRole('textbox');
     await expect(options.first()).toHaveValue('Maybe');
 
@@ -349,13 +353,16 @@ test('a broadcast sent now reaches a following member live, as a message from th
 
   const row = member
     .getByRole('list', { name: 'Conversations' })
-    .getByRole('link', { name: /Fresh peaches are in!/ });
+    .getByRole('link', { name: /^Green Grocer Fresh peaches are in!/ });
   await expect(row).toBeVisible();
   await row.click();
   const messages = member.getByRole('log', { name: 'Messages' });
   await expect(messages.getByText('Fresh peaches are in!')).toBeVisible();
-  await expect(messages.getByRole('button', { name: 'Click to earn' })).toBeVisible();
-  await expect(member.getByRole('heading', { name: /Green Grocer/ })).toBeVisible();
+  const bubble = messages.locator('[data-message-id]').filter({ hasText: 'Fresh peaches are in!' });
+  await expect(bubble.getByRole('button', { name: 'Click to earn' })).toBeVisible();
+  // In the member's conversation with the vendor, on the vendor's side.
+  await expect(member).toHaveURL(/\/conversations\/conversation-member-vendor$/);
+  await expect(bubble.locator('[data-direction="incoming"]')).toBeVisible();
 
   await member.context().close();
   await vendor.context().close();

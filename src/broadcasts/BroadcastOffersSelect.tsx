@@ -1,4 +1,4 @@
-import { Avatar, Group, MultiSelect, Text } from '@mantine/core';
+import { Avatar, CloseButton, Group, MultiSelect, Text } from '@mantine/core';
 import IconCircleX from '@tabler/icons-react/icons/IconCircleX';
 import { memo } from 'react';
 import { useController } from 'react-hook-form';
@@ -61,10 +61,18 @@ export const BroadcastOffersSelect = memo(function BroadcastOffersSelect({
       onChange={field.onChange}
       maxDropdownHeight={300}
       hidePickedOptions
-      clearable
-      clearButtonProps={
-        { icon: <IconCircleX size={16} aria-hidden />, 'aria-label': 'Clear offers' } as never
+      // The kit's clear button, with the circled cross.
+      rightSection={
+        field.value.length > 0 ? (
+          <CloseButton
+            icon={<IconCircleX size={18} aria-hidden />}
+            aria-label="Clear offers"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => field.onChange([])}
+          />
+        ) : undefined
       }
+      rightSectionPointerEvents={field.value.length > 0 ? 'all' : 'none'}
       renderOption={({ option }) => <OfferRow redemption={redemptionsById.get(option.value)} />}
     />
   );

@@ -91,7 +91,9 @@ export function EditBroadcastScreen() {
 
   return (
     <Stack gap="sm">
-      <BackLink to={BROADCASTS_PATH}>Back</BackLink>
+      <BackLink to={BROADCASTS_PATH} className="self-start">
+        Back
+      </BackLink>
       <UploadMediaContextProvider
         broadcastId={stored?.id ?? null}
         maxUploadOverride={1}

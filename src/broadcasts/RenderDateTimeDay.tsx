@@ -29,14 +29,16 @@ export function RenderDateTimeDay({
         backgroundColor: today && !selected ? 'var(--mantine-color-teal-1)' : 'transparent',
       }}
     >
-      {Number(date.slice(8, 10))}
-      {marked ? (
-        <span
-          aria-hidden
-          className="absolute top-1 right-1 size-[6px] rounded-full"
-          style={{ backgroundColor: 'var(--mantine-color-blue-6)' }}
-        />
-      ) : null}
+      <span className="relative">
+        {Number(date.slice(8, 10))}
+        {marked ? (
+          <span
+            aria-hidden
+            className="absolute -top-0.5 -right-2 size-[6px] rounded-full"
+            style={{ backgroundColor: 'var(--mantine-color-blue-6)' }}
+          />
+        ) : null}
+      </span>
     </div>
   );
 }
