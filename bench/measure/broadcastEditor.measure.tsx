@@ -1,71 +1,57 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { memo, type ComponentProps, type FunctionComponent } from 'react';
+import { memo, type ReactNode } from 'react';
 import { setupTestServer } from '../../devserver/testing';
 import { aNewDraft, renderBroadcastEditor } from '../../src/testing/broadcastEditorTestKit';
 import { fakeLayout } from '../../src/testing/layoutTestKit';
 import { report } from './report';
 
-const renders = { audience: 0, followUp: 0, options: 0, preview: 0 };
+// The module mocks below are hoisted above the imports, so what they share is hoisted with them.
+const { renders, countedExport } = vi.hoisted(() => {
+  const renders = { audience: 0, followUp: 0, options: 0, preview: 0 };
+  type Section = { type: (props: object) => ReactNode };
+  /** The module with one memoised section swapped for the same section, counting each drawing. */
+  function countedExport<M extends object>(module: M, name: keyof M, key: keyof typeof renders) {
+    const section = module[name] as unknown as Section;
+    return {
+      ...module,
+      [name]: memo(function Counted(props: object) {
+        renders[key] += 1;
+        return section.type(props);
+      }),
+    };
+  }
+  return { renders, countedExport };
+});
 
-type Memoised<P> = { type: FunctionComponent<P> };
-
-/** The same memoised section, counting each time it draws. */
-function counted<P extends object>(section: Memoised<P>, key: keyof typeof renders) {
-  return memo(function Counted(props: P) {
-    renders[key] += 1;
-    return section.type(props);
-  });
-}
-
-vi.mock('../../src/broadcasts/BroadcastTargetAudience', async (load) => {
-  const actual = await load<typeof import('../../src/broadcasts/BroadcastTargetAudience')>();
-  return {
-    ...actual,
-    BroadcastTargetAudience: counted(
-      actual.BroadcastTargetAudience as unknown as Memoised<
-        ComponentProps<typeof actual.BroadcastTargetAudience>
-      >,
-      'audience',
-    ),
-  };
-});
-vi.mock('../../src/broadcasts/BroadcastFollowUpMessage', async (load) => {
-  const actual = await load<typeof import('../../src/broadcasts/BroadcastFollowUpMessage')>();
-  return {
-    ...actual,
-    BroadcastFollowUpMessage: counted(
-      actual.BroadcastFollowUpMessage as unknown as Memoised<
-        ComponentProps<typeof actual.BroadcastFollowUpMessage>
-      >,
-      'followUp',
-    ),
-  };
-});
-vi.mock('../../src/broadcasts/EditFormMultipleChoiceOptions', async (load) => {
-  const actual = await load<typeof import('../../src/broadcasts/EditFormMultipleChoiceOptions')>();
-  return {
-    ...actual,
-    EditFormMultipleChoiceOptions: counted(
-      actual.EditFormMultipleChoiceOptions as unknown as Memoised<
-        ComponentProps<typeof actual.EditFormMultipleChoiceOptions>
-      >,
-      'options',
-    ),
-  };
-});
-vi.mock('../../src/broadcasts/EditFormLivePreview', async (load) => {
-  const actual = await load<typeof import('../../src/broadcasts/EditFormLivePreview')>();
-  return {
-    ...actual,
-    EditFormLivePreview: counted(
-      actual.EditFormLivePreview as unknown as Memoised<
-        ComponentProps<typeof actual.EditFormLivePreview>
-      >,
-      'preview',
-    ),
-  };
-});
+vi.mock('../../src/broadcasts/BroadcastTargetAudience', async (load) =>
+  countedExport(
+    await load<typeof import('../../src/broadcasts/BroadcastTargetAudience')>(),
+    'BroadcastTargetAudience',
+    'audience',
+  ),
+);
+vi.mock('../../src/broadcasts/BroadcastFollowUpMessage', async (load) =>
+  countedExport(
+    await load<typeof import('../../src/broadcasts/BroadcastFollowUpMessage')>(),
+    'BroadcastFollowUpMessage',
+    'followUp',
+  ),
+);
+vi.mock('../../src/broadcasts/EditFormMultipleChoiceOptions', async (load) =>
+  countedExport(
+    await load<typeof import('../../src/broadcasts/EditFormMultipleChoiceOptions')>(),
+    'EditFormMultipleChoiceOptions',
+    'options',
+  ),
+);
+vi.mock('../../src/broadcasts/EditFormLivePreview', async (load) =>
+  countedExport(
+    await load<typeof import('../../src/broadcasts/EditFormLivePreview')>(),
+    'EditFormLivePreview',
+    'preview',
+  ),
+);
 
 const server = setupTestServer();
 const TYPED = 'Fresh peaches today';

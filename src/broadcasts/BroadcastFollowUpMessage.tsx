@@ -1,14 +1,11 @@
-import { Button, Card, Stack, Switch, Text, Textarea, Transition } from '@mantine/core';
-import IconPlus from '@tabler/icons-react/icons/IconPlus';
-import { memo, useCallback, useEffect } from 'react';
+import { Stack, Switch, Text, Textarea, Transition } from '@mantine/core';
+import { memo, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { isMessageTemplateDefault } from './broadcastConversions';
 import { emptyTemplate } from './broadcastFormValues';
 import { useBroadcastFormContext } from './BroadcastFormProvider';
-import { EditFormMultipleChoiceOptions } from './EditFormMultipleChoiceOptions';
-
-const OPTIONS = 'followUpMessageTemplate.options';
+import { PollOptionsCard } from './PollOptionsCard';
 
 export interface BroadcastFollowUpMessageProps {
   showBroadcastFollowUp: boolean;
@@ -20,7 +17,7 @@ export const BroadcastFollowUpMessage = memo(function BroadcastFollowUpMessage({
   showBroadcastFollowUp,
   setShowBroadcastFollowUp,
 }: BroadcastFollowUpMessageProps) {
-  const { control, register, getValues, setValue } = useBroadcastFormContext();
+  const { control, register, setValue } = useBroadcastFormContext();
   const followUp = useWatch({ control, name: 'followUpMessageTemplate' });
 
   useEffect(() => {
@@ -31,14 +28,6 @@ export const BroadcastFollowUpMessage = memo(function BroadcastFollowUpMessage({
     setShowBroadcastFollowUp(!showBroadcastFollowUp);
     setValue('followUpMessageTemplate', emptyTemplate());
   };
-  const removeOption = useCallback(
-    (index: number) =>
-      setValue(
-        OPTIONS,
-        getValues(OPTIONS).filter((_, at) => at !== index),
-      ),
-    [getValues, setValue],
-  );
 
   return (
     <Stack gap="xs">
@@ -58,21 +47,7 @@ export const BroadcastFollowUpMessage = memo(function BroadcastFollowUpMessage({
               maxRows={5}
               {...register('followUpMessageTemplate.body')}
             />
-            <Card withBorder>
-              <Stack gap="xs">
-                <EditFormMultipleChoiceOptions
-                  formOptionsField={OPTIONS}
-                  handleRemoveOption={removeOption}
-                />
-                <Button
-                  variant="subtle"
-                  leftSection={<IconPlus size={16} aria-hidden />}
-                  onClick={() => setValue(OPTIONS, [...getValues(OPTIONS), { text: '' }])}
-                >
-                  Add Response
-                </Button>
-              </Stack>
-            </Card>
+            <PollOptionsCard formOptionsField="followUpMessageTemplate.options" />
           </Stack>
         )}
       </Transition>

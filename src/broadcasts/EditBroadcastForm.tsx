@@ -12,7 +12,6 @@ import {
   TextInput,
 } from '@mantine/core';
 import { useDebouncedValue } from '@mantine/hooks';
-import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useController, useFormState, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
@@ -48,7 +47,7 @@ import { broadcastZone } from './broadcastTimes';
 import { EditBroadcastPublishConfirmationModal } from './EditBroadcastPublishConfirmationModal';
 import { EditBroadcastSendImmediatelyConfirmationModal } from './EditBroadcastSendImmediatelyConfirmationModal';
 import { EditFormLivePreview } from './EditFormLivePreview';
-import { EditFormMultipleChoiceOptions } from './EditFormMultipleChoiceOptions';
+import { PollOptionsCard } from './PollOptionsCard';
 import { mainButtonLabel } from './mainButtonLabel';
 import { getMaximumSpendForBroadcast } from './maximumSpend';
 import {
@@ -305,14 +304,6 @@ export function EditBroadcastForm({
     },
     [clearErrors, setValue],
   );
-  const removeOption = useCallback(
-    (index: number) =>
-      setValue(
-        OPTIONS,
-        getValues(OPTIONS).filter((_, at) => at !== index),
-      ),
-    [getValues, setValue],
-  );
 
   const onMainPress = () => {
     const values = getValues();
@@ -367,21 +358,7 @@ export function EditBroadcastForm({
           <MessageTypeSelect choice={typeChoice} onChange={onTypeChange} />
           {/* Drawn afresh when opened: a hidden, kept subtree would miss the values loaded meanwhile. */}
           <Collapse expanded={multipleChoice} keepMounted={false}>
-            <Card withBorder>
-              <Stack gap="xs">
-                <EditFormMultipleChoiceOptions
-                  formOptionsField={OPTIONS}
-                  handleRemoveOption={removeOption}
-                />
-                <Button
-                  variant="subtle"
-                  leftSection={<IconPlus size={16} aria-hidden />}
-                  onClick={() => setValue(OPTIONS, [...getValues(OPTIONS), { text: '' }])}
-                >
-                  Add Response
-                </Button>
-              </Stack>
-            </Card>
+            <PollOptionsCard formOptionsField={OPTIONS} />
           </Collapse>
           <BroadcastOffersSelect redemptionsById={redemptionsById} />
           <Stack gap="xs">
