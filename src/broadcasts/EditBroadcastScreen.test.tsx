@@ -108,6 +108,14 @@ describe('loading', () => {
     expect(navigations).toEqual(['/vendor/broadcasts']);
   });
 
+  it('opens the other draft when the address changes under it', async () => {
+    const { goTo } = renderBroadcastEditor(server, 'broadcast-006');
+    await opened(/#6$/);
+    act(() => goTo('/vendor/broadcasts/edit/broadcast-011'));
+    await opened(/#11$/);
+    expect(screen.getAllByRole('textbox', { name: 'Broadcast Name' })).toHaveLength(1);
+  });
+
   it('refuses when the broadcast cannot be loaded, with the reason', async () => {
     // Both of the editor's lists fail: the one that loads the broadcast and the one that marks days.
     server.control.addFault({ operationName: 'Broadcasts', error: 'Service down', times: 2 });

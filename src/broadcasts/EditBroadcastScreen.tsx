@@ -37,9 +37,14 @@ function refusalOf(broadcast: BroadcastPartsFragment | undefined) {
   return null;
 }
 
-/** Loads one draft into the editor; anything else is refused, once, back to the list. */
+/** The editor of the draft the address names; another address starts a new editor. */
 export function EditBroadcastScreen() {
   const { broadcastId } = useParams();
+  return <DraftEditor key={broadcastId} broadcastId={broadcastId} />;
+}
+
+/** Loads one draft into the editor; anything else is refused, once, back to the list. */
+function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
   const navigate = useNavigate();
   const { data, error, loading } = useBroadcastsQuery({
     variables: {

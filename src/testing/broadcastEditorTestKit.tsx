@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
 import { gql } from '../../devserver/testing';
 import { BroadcastCreateDocument } from '../api/generated/graphql';
@@ -30,9 +30,19 @@ export async function aNewDraft(server: DevServer): Promise<string> {
   return data?.broadcastCreate.result.id ?? '';
 }
 
-/** Every address the router moved to after the first, in order. */
-function NavigationLog({ into }: { into: string[] }) {
+/** Every address the router moved to after the first, in order; `router.goTo` moves it. */
+function NavigationLog({
+  into,
+  router,
+}: {
+  into: string[];
+  router: { goTo: (path: string) => void };
+}) {
   const location = useLocation();
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.goTo = (path) => void navigate(path);
+  }, [navigate, router]);
   // By key, so that effects run twice (StrictMode) count one move once.
   const seen = useRef(location.key);
   useEffect(() => {
@@ -50,11 +60,12 @@ export function renderBroadcastEditor(
   { strict = false, ...options }: FakePlatformOptions & { strict?: boolean } = {},
 ) {
   const navigations: string[] = [];
+  const router = { goTo: (_path: string) => {} };
   const tree: ReactNode = (
     <AppAuthenticated>
       <WalletContextProvider>
         <MemoryRouter initialEntries={[`/vendor/broadcasts/edit/${broadcastId}`]}>
-          <NavigationLog into={navigations} />
+          <NavigationLog into={navigations} router={router} />
           <Routes>
             <Route path="/vendor/broadcasts" element={<p>Broadcasts list</p>} />
             <Route path="/vendor/broadcasts/edit/:broadcastId" element={<EditBroadcastScreen />} />
@@ -67,5 +78,5 @@ export function renderBroadcastEditor(
     protectedPreferences: storedAccounts([VENDOR()]),
     ...options,
   });
-  return { ...rendered, navigations };
+  return { ...rendered, navigations, goTo: (path: string) => router.goTo(path) };
 }
