@@ -68,10 +68,6 @@ function MessagePicture({
 
   // The newest upload is the message's attachment.
   useEffect(() => {
-    console.log(
-      'EFFECT',
-      attachedMedia.map((m) => m.mediaPointerId + ':' + m.uploadProgress),
-    );
     if (attachedMedia.length > 0)
       setValue('messageTemplate.primaryAttachmentId', attachedMedia[0].mediaPointerId);
   }, [attachedMedia, setValue]);
