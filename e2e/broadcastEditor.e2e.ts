@@ -110,7 +110,10 @@ test.describe('broadcast editor', () => {
   test('a new draft opens with its poll; "Send Now" stores, then publishes, then lands on the list', async ({
     page,
   }) => {
-    await openEditor(page, await newDraft(page));
+    await page.goto('/vendor/broadcasts');
+    await page.getByRole('button', { name: 'New' }).click();
+    await expect(page).toHaveURL(/\/vendor\/broadcasts\/edit\/[^/]+$/);
+    await expect(page.getByRole('textbox', { name: 'Broadcast Name' })).toHaveValue(/ Broadcast$/);
     await expect(page.getByRole('combobox', { name: 'Message Type' })).toHaveValue(
       'Multiple-choice',
     );

@@ -42,6 +42,7 @@ import {
 import { BroadcastMessageBody, type AttachedBroadcastImage } from './BroadcastMessageBody';
 import { BroadcastOffersSelect, type OfferedRedemption } from './BroadcastOffersSelect';
 import { BroadcastScheduleSection } from './BroadcastScheduleSection';
+import { SECTION_PATH } from './broadcastTabs';
 import { BroadcastTargetAudience, radiusTarget } from './BroadcastTargetAudience';
 import { broadcastZone } from './broadcastTimes';
 import { EditBroadcastPublishConfirmationModal } from './EditBroadcastPublishConfirmationModal';
@@ -56,7 +57,7 @@ import {
   messageTypeChange,
   type MessageTypeChoice,
 } from './messageTypeChoice';
-import { BROADCASTS_PATH, useBroadcastPublishing } from './useBroadcastPublishing';
+import { useBroadcastPublishing } from './useBroadcastPublishing';
 
 const RADIUS_PAUSE_MS = 600;
 const OPTIONS = 'messageTemplate.options';
@@ -326,7 +327,7 @@ export function EditBroadcastForm({
 
   const onCancel = () => {
     reset(initialValues);
-    void navigate(BROADCASTS_PATH);
+    void navigate(SECTION_PATH);
   };
 
   const searching = countLoading || radiusMiles !== debouncedRadius;

@@ -13,9 +13,9 @@ import { BackLink } from '../app/history/BackLink';
 import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
 import { notifications } from '../app/ui/notifications';
 import { convertBroadcast2BroadcastInput } from './broadcastConversions';
+import { SECTION_PATH } from './broadcastTabs';
 import type { AttachedBroadcastImage } from './BroadcastMessageBody';
 import { EditBroadcastForm } from './EditBroadcastForm';
-import { BROADCASTS_PATH } from './useBroadcastPublishing';
 
 /** The stored picture by its thumbnail, when the message has one. */
 function attachedImageOf(broadcast: BroadcastPartsFragment): AttachedBroadcastImage | undefined {
@@ -70,7 +70,7 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
     if (error) {
       handled.current = true;
       notifications.show({ title: 'Unable to load broadcast', message: error.message });
-      void navigate(BROADCASTS_PATH);
+      void navigate(SECTION_PATH);
       return;
     }
     if (!data) return;
@@ -79,7 +79,7 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
     const refusal = refusalOf(first);
     if (refusal) {
       notifications.show(refusal);
-      void navigate(BROADCASTS_PATH);
+      void navigate(SECTION_PATH);
       return;
     }
     setStored(first ?? null);
@@ -96,7 +96,7 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
 
   return (
     <Stack gap="sm">
-      <BackLink to={BROADCASTS_PATH} className="self-start">
+      <BackLink to={SECTION_PATH} className="self-start">
         Back
       </BackLink>
       <UploadMediaContextProvider

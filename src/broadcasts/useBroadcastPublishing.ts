@@ -10,9 +10,8 @@ import {
   isMessageTemplateDefault,
 } from './broadcastConversions';
 import type { BroadcastFormValues, FollowUpTemplateValues } from './broadcastFormValues';
+import { SECTION_PATH } from './broadcastTabs';
 import { formatInZone, SCHEDULED_DATE_FORMAT } from './broadcastTimes';
-
-export const BROADCASTS_PATH = '/vendor/broadcasts';
 
 const failed = (message: string) =>
   notifications.show({ title: 'Broadcast Error', message, color: 'red' });
@@ -87,7 +86,7 @@ export function useBroadcastPublishing({
       message: 'Your broadcast has been sent',
       color: 'green',
     });
-    void navigate(BROADCASTS_PATH);
+    void navigate(SECTION_PATH);
   };
 
   const run = async (path: () => Promise<void>, onThrown: (error: unknown) => void) => {
