@@ -86,10 +86,11 @@ async function pickStart(
   const picker = page.getByRole('dialog');
   const label = day.format('D MMMM YYYY');
   const target = picker.getByRole('button', { name: label, exact: true });
-  for (let step = 0; step < 2 && !(await target.isVisible()); step += 1) {
-    const direction = day.isBefore(dayjs()) ? 'previous' : 'next';
-    await picker.locator(`[data-direction="${direction}"]`).click();
-  }
+  const direction = day.isBefore(dayjs()) ? 'previous' : 'next';
+  const turn = picker.locator(`button[data-direction="${direction}"]`);
+  // The month shown is only known once the dropdown is drawn.
+  await expect(turn).toBeVisible();
+  for (let step = 0; step < 2 && !(await target.isVisible()); step += 1) await turn.click();
   await target.click();
   await picker.getByRole('spinbutton', { name: 'Hours' }).fill(time.hour);
   await picker.getByRole('spinbutton', { name: 'Minutes' }).fill(time.minute);

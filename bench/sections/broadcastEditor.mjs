@@ -1,5 +1,8 @@
 // The broadcast editor's chunk, and the date picker and drag and drop only in it.
 const EDITOR = 'src/broadcasts/EditBroadcastScreen.tsx';
+const SIGNED_IN = 'src/app/routes/SignedInTree.tsx';
+// The editor opens from the section's list, whose chunks are then already there.
+const LIST = ['src/broadcasts/BroadcastsPage.tsx', 'src/broadcasts/AllBroadcastsScreen.tsx'];
 const EDITOR_ONLY = [
   ['date picker', (module) => module.includes('node_modules/@mantine/dates/')],
   ['drag and drop', (module) => module.includes('node_modules/@dnd-kit/')],
@@ -23,6 +26,13 @@ export default function broadcasts({
   const editor = sizes(own);
   console.log(
     `broadcast editor chunks beyond the entry, gzipped (KiB): JS${kb(editor.js)}  CSS${kb(editor.css)}`,
+  );
+  const held = new Set(initial);
+  for (const entry of [SIGNED_IN, ...LIST].filter((key) => manifest[key]))
+    for (const key of closure(entry)) held.add(key);
+  const opened = sizes([...closure(EDITOR)].filter((key) => !held.has(key)));
+  console.log(
+    `broadcast editor opened from the list, beyond its chunks, gzipped (KiB): JS${kb(opened.js)}  CSS${kb(opened.css)}`,
   );
 
   const initialModules = modulesOf(initial);
