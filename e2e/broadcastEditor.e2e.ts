@@ -272,8 +272,11 @@ test.describe('broadcast editor', () => {
     const options = page.getByRole('list', { name: 'Options' }).getByRole('textbox');
     await expect(options.first()).toHaveValue('Maybe');
 
-    await page.getByRole('button', { name: 'Save Draft' }).click();
-    await expect(page.getByText('Broadcast Saved')).toBeVisible();
+    // Right after a drop the drag library swallows clicks for a moment; press until one lands.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Save Draft' }).click();
+      await expect(page.getByText('Broadcast Saved')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     expect(sent(await requestsNamed(page, 'BroadcastUpdate'))[0].messageTemplate.options).toEqual([
       { text: 'Maybe' },
       { text: 'Yes' },
