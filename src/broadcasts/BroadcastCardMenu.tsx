@@ -1,8 +1,9 @@
 import { Menu } from '@mantine/core';
 import { Link } from 'react-router';
 import type { BroadcastStatus } from '../api/generated/graphql';
+import { broadcastEditorPath, broadcastStatsPath } from '../app/ui/paths';
 import { BroadcastActionsMenu } from './BroadcastActionsMenu';
-import { cardMenuItems, EDITOR_PATH, STATS_PATH } from './broadcastCardTexts';
+import { cardMenuItems } from './broadcastCardTexts';
 
 export interface BroadcastCardMenuProps {
   id: string;
@@ -25,13 +26,13 @@ export function BroadcastCardMenu({
         switch (item) {
           case 'edit':
             return (
-              <Menu.Item key={item} component={Link} to={`${EDITOR_PATH}${id}`}>
+              <Menu.Item key={item} component={Link} to={broadcastEditorPath(id)}>
                 Edit Broadcast
               </Menu.Item>
             );
           case 'stats':
             return (
-              <Menu.Item key={item} component={Link} to={`${STATS_PATH}${id}`}>
+              <Menu.Item key={item} component={Link} to={broadcastStatsPath(id)}>
                 View Stats
               </Menu.Item>
             );

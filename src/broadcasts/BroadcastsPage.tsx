@@ -5,8 +5,8 @@ import { Outlet, useLocation, useNavigate } from 'react-router';
 import { useBroadcastCreateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { broadcastEditorPath } from '../app/ui/paths';
 import { BROADCAST_TABS, tabForPath } from './broadcastTabs';
-import { EDITOR_PATH } from './broadcastCardTexts';
 import { newBroadcastInput } from './newBroadcast';
 
 const CREATE_FAILED = { title: 'Error', message: 'There was an error creating the broadcast' };
@@ -26,7 +26,7 @@ export function BroadcastsPage() {
       const { data } = await create({ variables: { broadcast: newBroadcastInput(new Date()) } });
       const answer = data?.broadcastCreate;
       if (isSuccessful(answer) && answer?.result) {
-        void navigate(`${EDITOR_PATH}${answer.result.id}`);
+        void navigate(broadcastEditorPath(answer.result.id));
       } else {
         notifications.show(CREATE_FAILED);
       }

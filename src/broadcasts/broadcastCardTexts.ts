@@ -1,8 +1,6 @@
 import type { BroadcastStatus } from '../api/generated/graphql';
+import { broadcastEditorPath, broadcastStatsPath } from '../app/ui/paths';
 import type { ListedStats } from './listedBroadcast';
-
-export const EDITOR_PATH = '/vendor/broadcasts/edit/';
-export const STATS_PATH = '/vendor/broadcasts/stats/';
 
 const BAR_COLOURS: Partial<Record<BroadcastStatus, string>> = {
   DRAFT: '#7688A9',
@@ -25,7 +23,7 @@ export function statusLine(status: BroadcastStatus | null): string {
 
 /** Drafts open in the editor, every other status on its statistics. */
 export function cardTarget(id: string, status: BroadcastStatus | null): string {
-  return `${status === 'DRAFT' ? EDITOR_PATH : STATS_PATH}${id}`;
+  return status === 'DRAFT' ? broadcastEditorPath(id) : broadcastStatsPath(id);
 }
 
 const isCount = (value: number | null | undefined): value is number => typeof value === 'number';

@@ -1,4 +1,5 @@
 import {
+  broadcastEditorPath,
   broadcastStatsPath,
   conversationPath,
   profilePath,
@@ -58,6 +59,7 @@ describe('path builders', () => {
     [registerWithVendorPath('Green Grocer/x'), '/register/vendor/Green%20Grocer%2Fx'],
     [registerWithRedemptionPath('r?1'), '/register/redemption/r%3F1'],
     [broadcastStatsPath('broadcast/9?x'), '/vendor/broadcasts/stats/broadcast%2F9%3Fx'],
+    [broadcastEditorPath('b/1?x'), '/vendor/broadcasts/edit/b%2F1%3Fx'],
   ])('%s is %s', (built, expected) => {
     expect(built).toBe(expected);
   });

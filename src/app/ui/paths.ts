@@ -11,6 +11,8 @@ export const broadcastStatsPath = (broadcastId: string) =>
   `/vendor/broadcasts/stats/${segment(broadcastId)}`;
 export const redemptionOfferPath = (redemptionId: string | number) =>
   `/redemptions/offers/${segment(redemptionId)}`;
+export const broadcastEditorPath = (broadcastId: string) =>
+  `/vendor/broadcasts/edit/${segment(broadcastId)}`;
 /** Member registration that follows this vendor once done. */
 export const registerWithVendorPath = (displayName: string) =>
   `/register/vendor/${segment(displayName)}`;
