@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { VendorRedemptionsList } from './redemptions/VendorRedemptionsList';
 
+/** The vendor's archived redemptions; each can go back to the drafts. */
 export function ArchivedVendorRedemptionsScreen() {
-  return <PlaceholderScreen name="ArchivedVendorRedemptionsScreen" />;
+  return <VendorRedemptionsList kind="archived" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { VendorRedemptionsList } from './redemptions/VendorRedemptionsList';
 
+/** The vendor's drafts; a row opens its editor. */
 export function DraftVendorRedemptionsScreen() {
-  return <PlaceholderScreen name="DraftVendorRedemptionsScreen" />;
+  return <VendorRedemptionsList kind="drafts" />;
 }
