@@ -60,7 +60,6 @@ describe('the signed-in route tree', () => {
 
   it.each([
     ['/vendor/broadcasts/stats/b-1', 'Message Preview', null],
-    ['/vendor/redemptions/edit/r-1', 'EditRedemptionScreen', 'redemptionId: r-1'],
     ['/vendor/qrcodes', 'QRCodesPage', null],
     ['/p/vendor/qr-codes', 'QRCodesPrintPage', null],
     ['/settings/edit-profile', 'Vendor Info', null],
@@ -69,6 +68,14 @@ describe('the signed-in route tree', () => {
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
     if (param) expect(screen.getByText(param)).toBeInTheDocument();
   });
+
+  it.each([['/vendor/redemptions/edit/redemption-draft-jam', 'button', 'Update Draft']] as const)(
+    'lets a vendor open %s',
+    async (path, role, name) => {
+      open(path, STORED_VENDOR());
+      expect(await screen.findByRole(role, { name })).toBeInTheDocument();
+    },
+  );
 
   it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])(
     'sends a vendor on %s home',
