@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../app/routes/PlaceholderScreen';
+import { QRCodesScreen } from './qrcodes/QRCodesScreen';
 
+/** The vendor's QR codes page, in the layout's main area. */
 export function QRCodesPage() {
-  return <PlaceholderScreen name="QRCodesPage" />;
+  return <QRCodesScreen />;
 }

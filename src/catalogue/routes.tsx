@@ -2,6 +2,7 @@ import { Outlet, type RouteObject } from 'react-router';
 import { lazyScreen } from '../app/routes/lazyScreen';
 import { RequireVendor } from '../app/routes/RequireVendor';
 import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
+import { QRCodesPrintPage } from './QRCodesPrintPage';
 
 const vendorOnly = (
   <RequireVendor>
@@ -89,7 +90,10 @@ export const VendorProfileSettingsRoutes: RouteObject[] = [
   },
 ];
 
-/** The print sheet, outside the layout: the tree puts it under "p/vendor" behind the guards. */
+/**
+ * The print sheet, outside the layout: the tree puts it under "p/vendor" behind the guards. It is
+ * part of the first download, so a sheet opened from a bookmark needs no further chunk.
+ */
 export const VendorPrintRoutes: RouteObject[] = [
-  { path: 'qr-codes', lazy: lazyScreen(() => import('./QRCodesPrintPage'), 'QRCodesPrintPage') },
+  { path: 'qr-codes', element: <QRCodesPrintPage /> },
 ];

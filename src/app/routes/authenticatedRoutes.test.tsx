@@ -60,8 +60,6 @@ describe('the signed-in route tree', () => {
 
   it.each([
     ['/vendor/broadcasts/stats/b-1', 'Message Preview', null],
-    ['/vendor/qrcodes', 'QRCodesPage', null],
-    ['/p/vendor/qr-codes', 'QRCodesPrintPage', null],
     ['/settings/edit-profile', 'Vendor Info', null],
   ])('lets a vendor open %s', async (path, name, param) => {
     open(path, STORED_VENDOR());
@@ -69,13 +67,14 @@ describe('the signed-in route tree', () => {
     if (param) expect(screen.getByText(param)).toBeInTheDocument();
   });
 
-  it.each([['/vendor/redemptions/edit/redemption-draft-jam', 'button', 'Update Draft']] as const)(
-    'lets a vendor open %s',
-    async (path, role, name) => {
-      open(path, STORED_VENDOR());
-      expect(await screen.findByRole(role, { name })).toBeInTheDocument();
-    },
-  );
+  it.each([
+    ['/vendor/redemptions/edit/redemption-draft-jam', 'button', 'Update Draft'],
+    ['/vendor/qrcodes', 'heading', 'QR Codes'],
+    ['/p/vendor/qr-codes', 'button', 'Print'],
+  ] as const)('lets a vendor open %s', async (path, role, name) => {
+    open(path, STORED_VENDOR());
+    expect(await screen.findByRole(role, { name })).toBeInTheDocument();
+  });
 
   it.each(['/vendor/broadcasts/new', '/vendor/broadcasts/whatever'])(
     'sends a vendor on %s home',

@@ -1,0 +1,74 @@
+import { Button, Card, Group, SimpleGrid, Stack, Text, Title } from '@mantine/core';
+import IconPrinter from '@tabler/icons-react/icons/IconPrinter';
+import { useMemo } from 'react';
+import { Link } from 'react-router';
+import { useLinksGetMultipleQuery } from '../../api/generated/hooks';
+import { QRCodeCreate } from './QRCodeCreate';
+import { linksOf } from './qrLinks';
+import { QRCodeScan } from './QRCodeScan';
+import { QRCodesList } from './QRCodesList';
+
+export const CARD_HEIGHT = 200;
+export const PRINT_PATH = '/p/vendor/qr-codes/';
+
+export function QRCodesScreenCardHeader({
+  title,
+  description,
+}: {
+  title: string;
+  description: string;
+}) {
+  return (
+    <div>
+      <Title order={3}>{title}</Title>
+      <Text c="dimmed" size="sm">
+        {description}
+      </Text>
+    </div>
+  );
+}
+
+/** The vendor's QR codes: create one, claim a printed one, and the list of all of them. */
+export function QRCodesScreen() {
+  const { data } = useLinksGetMultipleQuery();
+  const links = useMemo(() => linksOf(data), [data]);
+  return (
+    <Stack className="p-4">
+      <Title order={1}>QR Codes</Title>
+      <SimpleGrid cols={{ base: 1, sm: 2 }}>
+        <Card withBorder h={CARD_HEIGHT} className="justify-between">
+          <QRCodesScreenCardHeader
+            title="Create"
+            description="Generate a new QR Code and link it to a specific page."
+          />
+          <QRCodeCreate />
+        </Card>
+        <Card withBorder h={CARD_HEIGHT} className="justify-between">
+          <QRCodesScreenCardHeader
+            title="Scan"
+            description="Scan an existing QR Code to link it to your account."
+          />
+          <QRCodeScan />
+        </Card>
+      </SimpleGrid>
+      <Card withBorder>
+        <Group justify="space-between" align="flex-start" wrap="nowrap">
+          <QRCodesScreenCardHeader
+            title="Your QR Codes"
+            description="View and manage all the QR Codes associated with your account."
+          />
+          <Button
+            component={Link}
+            to={PRINT_PATH}
+            variant="outline"
+            visibleFrom="sm"
+            leftSection={<IconPrinter size={18} aria-hidden />}
+          >
+            Print
+          </Button>
+        </Group>
+        {data ? <QRCodesList qrCodes={links} /> : null}
+      </Card>
+    </Stack>
+  );
+}

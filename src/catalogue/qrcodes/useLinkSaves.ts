@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { useLinkAssociateMutation, useLinkCreateMutation } from '../../api/generated/hooks';
+import { isSuccessful } from '../../api/isSuccessful';
+import { notifications } from '../../app/ui/notifications';
+import { firstMessage, type LinkFormInput } from './qrLinks';
+
+const errorText = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+/** Creates a link; the list is asked again once the server answered. */
+export function useCreateLink() {
+  const [linkCreate] = useLinkCreateMutation();
+  return useCallback(
+    async ({ name, profile, redemptionId }: LinkFormInput) => {
+      try {
+        const { data } = await linkCreate({
+          variables: { link: { name, profile, redemptionId } },
+          refetchQueries: ['LinksGetMultiple'],
+        });
+        const answer = data?.linkCreate;
+        if (!isSuccessful(answer) || !answer?.result)
+          throw new Error(firstMessage(answer?.messages, 'Failed to create QR Code'));
+        notifications.show({
+          title: 'QR Code Created',
+          message: 'The QR Code has been created successfully',
+          color: 'green',
+        });
+        return true;
+      } catch (error) {
+        notifications.show({
+          title: 'QR Code Failed to Create',
+          message: errorText(error, 'Failed to create QR Code'),
+          color: 'red',
+        });
+        return false;
+      }
+    },
+    [linkCreate],
+  );
+}
+
+/**
+ * Claims or re-targets a link. A refusal is a failure like any other: the vendor keeps the dialog
+ * and what was typed. `refetchList` asks for the list again (a claimed code may be new to it); an
+ * edit from the list needs no refetch, the answered record replaces the cached one.
+ */
+export function useAssociateLink(fallbackId: string | undefined, refetchList: boolean) {
+  const [linkAssociate] = useLinkAssociateMutation();
+  return useCallback(
+    async ({ id, name, profile, redemptionId }: LinkFormInput) => {
+      try {
+        const { data } = await linkAssociate({
+          variables: { link: { id: id || fallbackId || '', name, profile, redemptionId } },
+          refetchQueries: refetchList ? ['LinksGetMultiple'] : [],
+        });
+        const answer = data?.linkAssociate;
+        if (!isSuccessful(answer) || !answer?.result)
+          throw new Error(firstMessage(answer?.messages, 'The QR Code could not be updated'));
+        notifications.show({
+          title: 'QR Code Updated',
+          message: 'The QR Code has been updated successfully',
+          color: 'green',
+        });
+        return true;
+      } catch (error) {
+        console.error('Failed to update QR Code', error);
+        notifications.show({
+          title: 'QR Code Failed to Update',
+          message: errorText(error, 'The QR Code could not be updated'),
+          color: 'red',
+        });
+        return false;
+      }
+    },
+    [linkAssociate, fallbackId, refetchList],
+  );
+}
