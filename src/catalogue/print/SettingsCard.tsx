@@ -1,5 +1,5 @@
 import { Card, Checkbox, Group, MultiSelect, NumberInput, SimpleGrid, Stack } from '@mantine/core';
-import type { Dispatch, SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import type { QRLink } from '../qrcodes/qrLinks';
 import { copiesOf, NUMBER_FALLBACKS, readWholeNumber, type QRCodePrintConfig } from './printConfig';
 
@@ -12,6 +12,41 @@ const SIZE_INPUTS: ReadonlyArray<{ field: SizeField; label: string; step?: numbe
   { field: 'fontSize', label: 'Font Size' },
   { field: 'cardPadding', label: 'Card Padding (in pixels)' },
 ];
+
+/**
+ * A number setting read as its leading whole number. While the vendor types, the entry stays as
+ * typed (so "12.7" can be typed at all); once the input is left it shows the value read.
+ */
+function WholeNumberInput({
+  label,
+  value,
+  fallback,
+  step,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  fallback: number;
+  step?: number;
+  onChange: (value: number) => void;
+}) {
+  const [entry, setEntry] = useState<string | number | null>(null);
+  return (
+    <NumberInput
+      label={label}
+      min={1}
+      // Out-of-range entries take the fallback rather than being clamped to the minimum.
+      clampBehavior="none"
+      step={step}
+      value={entry ?? value}
+      onChange={(typed) => {
+        setEntry(typed);
+        onChange(readWholeNumber(typed, fallback));
+      }}
+      onBlur={() => setEntry(null)}
+    />
+  );
+}
 
 export interface SettingsCardProps {
   config: QRCodePrintConfig;
@@ -55,18 +90,13 @@ export function SettingsCard({
         />
         <SimpleGrid cols={{ base: 1, sm: 2 }}>
           {SIZE_INPUTS.map(({ field, label, step }) => (
-            <NumberInput
+            <WholeNumberInput
               key={field}
               label={label}
-              min={1}
               step={step}
               value={config[field]}
-              onChange={(entry) =>
-                setConfig((held) => ({
-                  ...held,
-                  [field]: readWholeNumber(entry, NUMBER_FALLBACKS[field]),
-                }))
-              }
+              fallback={NUMBER_FALLBACKS[field]}
+              onChange={(read) => setConfig((held) => ({ ...held, [field]: read }))}
             />
           ))}
         </SimpleGrid>
@@ -90,14 +120,12 @@ export function SettingsCard({
         {counted.length > 0 ? (
           <SimpleGrid cols={{ base: 1, sm: 2 }}>
             {counted.map((link) => (
-              <NumberInput
+              <WholeNumberInput
                 key={link.id}
-                label={link.name}
-                min={1}
+                label={link.name ?? ''}
                 value={copiesOf(config, link.id)}
-                onChange={(entry) =>
-                  handleCountChange(link.id, readWholeNumber(entry, NUMBER_FALLBACKS.copies))
-                }
+                fallback={NUMBER_FALLBACKS.copies}
+                onChange={(read) => handleCountChange(link.id, read)}
               />
             ))}
           </SimpleGrid>
