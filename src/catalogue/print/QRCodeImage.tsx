@@ -1,6 +1,8 @@
-import { QRCodeSVG } from 'qrcode.react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { hostQRPictureUrl } from '../qrcodes/qrLinks';
+
+// Only needed when the link host fails, so the renderer stays out of the first download.
+const DeviceQRCode = lazy(async () => ({ default: (await import('./DeviceQRCode')).DeviceQRCode }));
 
 /**
  * A link's QR picture as the link host draws it; when the host can't be reached the code is drawn
@@ -10,15 +12,9 @@ export function QRCodeImage({ uri, size }: { uri: string; size: number }) {
   const [hostFailed, setHostFailed] = useState(false);
   if (hostFailed)
     return (
-      <QRCodeSVG
-        value={uri}
-        size={size}
-        fgColor="#000000"
-        bgColor="#ffffff"
-        role="img"
-        aria-label="QR code"
-        data-drawn="device"
-      />
+      <Suspense fallback={<div style={{ width: size, height: size }} />}>
+        <DeviceQRCode value={uri} size={size} />
+      </Suspense>
     );
   return (
     <img

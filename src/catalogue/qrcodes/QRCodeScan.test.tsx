@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../platform/createFakePlatform';
 import { aBarcode } from '../../platform/scanner/fakeScanner';
 import type { Barcode } from '../../platform/scanner/ScannerService';
 import { openSignedInRoute } from '../../testing/routeTestKit';
-import { aUserState, requestsNamed } from '../../testing/sessionTestKit';
+import { requestsNamed, STORED_VENDOR } from '../../testing/sessionTestKit';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -19,21 +19,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const VENDOR_ACCOUNT = () =>
-  aUserState({
-    id: 'user-vendor',
-    token: 'vendor-token',
-    user: {
-      id: 'user-vendor',
-      email: 'vendor@vorla.test',
-      profile: { displayName: 'Green Grocer', profileType: 'COMMUNITY' },
-    },
-  });
-
 const onLinkHost = (path: string) => new URL(path, ROOT_LINK_SERVER_URL).href;
 
 async function openPage() {
-  const { platform } = openSignedInRoute(server, '/vendor/qrcodes', VENDOR_ACCOUNT(), {
+  const { platform } = openSignedInRoute(server, '/vendor/qrcodes', STORED_VENDOR(), {
     platform: 'ios',
   });
   platform.scanner.permissions = { camera: 'granted' };
