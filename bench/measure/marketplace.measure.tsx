@@ -2,8 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../devserver/createDevServer';
-import { startTestServer } from '../../devserver/testing';
+import { setupTestServer } from '../../devserver/testing';
 import { authenticatedRoutes } from '../../src/app/routes/authenticatedRoutes';
 import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
 import type * as CardModule from '../../src/marketplace/RedemptionHorizontalCard';
@@ -24,14 +23,7 @@ vi.mock('../../src/marketplace/RedemptionHorizontalCard', async (importOriginal)
   };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await server.close();
-});
+const server = setupTestServer();
 
 const cards = () => screen.queryAllByTestId('redemption-card').length;
 

@@ -2,8 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { DevServer } from '../../devserver/createDevServer';
-import { startTestServer } from '../../devserver/testing';
+import { setupTestServer } from '../../devserver/testing';
 import { authenticatedRoutes } from '../../src/app/routes/authenticatedRoutes';
 import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
 import type * as CardModule from '../../src/marketplace/wallet/TransactionCard';
@@ -28,14 +27,7 @@ vi.mock('../../src/marketplace/wallet/TransactionCard', async (importOriginal) =
   };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await server.close();
-});
+const server = setupTestServer();
 
 const cards = () => screen.queryAllByTestId('transaction-card').length;
 
