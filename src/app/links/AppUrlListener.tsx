@@ -3,7 +3,8 @@ import { useNavigate } from 'react-router';
 import { usePlatform } from '../../platform/usePlatform';
 import { useServerEndpoints } from '../session/ServerEndpointsProvider';
 import { appOrigin, toInAppPath } from '../ui/paths';
-import { isWebAddress, resolveAndNavigate } from './resolveAndNavigate';
+import { isWebAddress } from '../ui/paths';
+import { resolveAndNavigate } from './resolveAndNavigate';
 import { isShortLink, trackUri } from './shortLinks';
 
 /** The address after its origin: path, query and fragment together; empty when nothing follows. */

@@ -1,5 +1,11 @@
 import { notifications } from '../ui/notifications';
-import { appOrigin, profilePath, redemptionOfferPath, toInAppPath } from '../ui/paths';
+import {
+  appOrigin,
+  isWebAddress,
+  profilePath,
+  redemptionOfferPath,
+  toInAppPath,
+} from '../ui/paths';
 import { ROOT_API_SERVER_URL } from '../config';
 import { getShortCode, resolveShortLink, type ShortLinkRedirect } from './shortLinks';
 
@@ -32,16 +38,6 @@ export function redirectTarget(
     }
     default:
       return null;
-  }
-}
-
-/** A web address (http or https); any other scheme is refused like a foreign host. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

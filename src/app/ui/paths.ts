@@ -39,3 +39,17 @@ export function toInAppPath(address: string, appOrigin: string): string | null {
   if (url.origin !== new URL(appOrigin).origin) return null;
   return `${url.pathname}${url.search}${url.hash}`;
 }
+
+/**
+ * A web address (http or https). Anything else a server or a vendor sends ("javascript:", "data:",
+ * "file:") is never opened or linked.
+ */
+export function isWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -23,7 +23,8 @@ import { useBreakpoint } from '../../app/ui/useBreakpoint';
 import { activityCounts, activityPoints, trendColor } from './linkActivity';
 import { QRCodeForm } from './QRCodeForm';
 import { QRCodeLinkIndicator } from './QRCodeLinkIndicator';
-import { hostQRPictureUrl, isWebAddress, linkFormInput, type QRLink } from './qrLinks';
+import { isWebAddress } from '../../app/ui/paths';
+import { hostQRPictureUrl, linkFormInput, type QRLink } from './qrLinks';
 import { RedemptionPreview } from './RedemptionPreview';
 import { useAssociateLink } from './useLinkSaves';
 

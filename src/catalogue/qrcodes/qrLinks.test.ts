@@ -1,6 +1,7 @@
 import { aBarcode } from '../../platform/scanner/fakeScanner';
 import { trendColor } from './linkActivity';
-import { fromFormValues, isWebAddress, linkFormInput, toFormValues, type QRLink } from './qrLinks';
+import { isWebAddress } from '../../app/ui/paths';
+import { fromFormValues, linkFormInput, toFormValues, type QRLink } from './qrLinks';
 import { shortCodeOfScan } from './scannedLink';
 
 describe('isWebAddress', () => {

@@ -12,17 +12,6 @@ export const linksOf = (data: LinksGetMultipleQuery | undefined): QRLink[] =>
 /** The picture the link host draws of one of its addresses. */
 export const hostQRPictureUrl = (uri: string) => `${uri}?qrcode=true`;
 
-/** A server address becomes a link only when it is a web address; anything else stays text. */
-export function isWebAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export const MY_PROFILE_CHOICE = 'My Profile';
 
 /** What an owner hands the link form to start from, and what the form hands back. */

@@ -1,20 +1,11 @@
 import { Button, Stack } from '@mantine/core';
+import { isWebAddress } from '../../app/ui/paths';
 import { usePlatform } from '../../platform/usePlatform';
 
 export interface ProfileLinkRecord {
   id: string;
   title?: string | null;
   url?: string | null;
-}
-
-/** Only web pages open; a vendor's link could say anything ("javascript:", "file:"). */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** The vendor's links in its order, each opening in the in-app browser. */

@@ -1,7 +1,7 @@
 import { ProfileType } from '../../api/generated/graphql';
 import { useUserQuery, useVendorQuery } from '../../api/generated/hooks';
 import { useConversationsContext } from '../../conversations';
-import { VENDOR_IMGIX_OPTS } from './vendorImgixOpts';
+import { imgixOpts } from '../useRedemptionsList';
 import { VendorProfile } from './VendorProfile';
 import { vendorProfileProps } from './vendorProfileProps';
 
@@ -10,7 +10,7 @@ export function VendorProfileScreen({ displayName }: { displayName: string }) {
   const { conversations } = useConversationsContext();
   const { data: userData } = useUserQuery();
   const { data } = useVendorQuery({
-    variables: { displayName, imgixOpts: VENDOR_IMGIX_OPTS },
+    variables: { displayName, imgixOpts },
     skip: !displayName,
   });
   const vendor = data?.vendor;
