@@ -125,12 +125,14 @@ function settle(ctx: DevContext): void {
   }
 }
 
+/** What the vendor pays per message sent. */
+const priceOf = (broadcast: BroadcastRecord) => broadcast.messageTemplate.priceInCents ?? 0;
+
 /** What each member earns by answering: half of what the vendor pays per message. */
-const earningOf = (broadcast: BroadcastRecord) =>
-  Math.floor((broadcast.messageTemplate.priceInCents ?? 0) / 2);
+const earningOf = (broadcast: BroadcastRecord) => Math.floor(priceOf(broadcast) / 2);
 
 function costOf(ctx: DevContext, broadcast: BroadcastRecord): number {
-  const price = broadcast.messageTemplate.priceInCents ?? 0;
+  const price = priceOf(broadcast);
   return price * audienceOf(ctx.world, broadcast.vendorProfileId, broadcast.broadcastTarget).length;
 }
 
@@ -142,7 +144,7 @@ function canPay(ctx: DevContext, broadcast: BroadcastRecord): boolean {
 
 /** Gives back to the vendor the price of every message sent live that nobody answered. */
 function returnUnspent(ctx: DevContext, broadcast: BroadcastRecord): void {
-  const price = broadcast.messageTemplate.priceInCents ?? 0;
+  const price = priceOf(broadcast);
   const unanswered = broadcast.deliveries.filter(
     (delivery) => delivery.messageId !== null && delivery.status !== 'FULFILLED',
   ).length;
@@ -490,7 +492,7 @@ export const broadcastResolvers: Resolvers = {
     stats: statsOf,
     costs: (broadcast) => {
       const stats = statsOf(broadcast);
-      const price = broadcast.messageTemplate.priceInCents ?? 0;
+      const price = priceOf(broadcast);
       const settled = broadcast.status === 'COMPLETE' || broadcast.status === 'ARCHIVED';
       return {
         messagePrice: money(price),

@@ -5,6 +5,7 @@ import { useUnBlockProfileMutation, useUserQuery } from '../api/generated/hooks'
 import { notifications } from '../app/ui/notifications';
 import { PartnerDetails, useConversationsContext } from '../conversations';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
+import { UNKNOWN_ERROR } from './submitAccountChange';
 
 type BlockedProfile = NonNullable<BlockPartsFragment['blockedProfile']>;
 
@@ -43,7 +44,7 @@ export function BlockedAccountSettingsScreen() {
       console.error('[Blocked Accounts] Unblock Error: ', error);
       notifications.show({
         title: 'Failed to unblock',
-        message: error instanceof Error ? error.message : 'An unknown error occurred',
+        message: error instanceof Error ? error.message : UNKNOWN_ERROR,
         color: 'red',
       });
     } finally {

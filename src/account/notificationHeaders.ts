@@ -1,5 +1,5 @@
 /** The titles the cards show for the channel types and workflow keys this app knows. */
-export const NOTIFICATION_HEADERS: Readonly<Record<string, string>> = {
+const NOTIFICATION_HEADERS: Readonly<Record<string, string>> = {
   'new-message': 'New Message',
   'expiring-soon': 'Expiring Soon',
   'new-message-mobile': 'New Message Mobile',

@@ -5,6 +5,7 @@ import { useBroadcastsQuery, useUserQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
 import { BroadcastMessagePreview } from './BroadcastMessagePreview';
 import { BroadcastStatsHeader, BroadcastStatsSections } from './BroadcastStatsSections';
+import { byIdQuery } from './broadcastFilters';
 import { SECTION_PATH } from './broadcastTabs';
 import { listedRows } from './listedBroadcast';
 import { useBroadcastArchiving } from './useBroadcastArchiving';
@@ -13,14 +14,7 @@ import { useBroadcastArchiving } from './useBroadcastArchiving';
 export function BroadcastStatsScreen() {
   const { broadcastId } = useParams();
   const navigate = useNavigate();
-  const variables = useMemo(
-    () => ({
-      query: {
-        filters: [{ attribute: 'ID' as const, op: 'EQ' as const, value: { string: broadcastId } }],
-      },
-    }),
-    [broadcastId],
-  );
+  const variables = useMemo(() => byIdQuery(broadcastId), [broadcastId]);
   const { data, loading } = useBroadcastsQuery({ variables, skip: !broadcastId });
   const user = useUserQuery();
   const broadcast = listedRows(data)[0];

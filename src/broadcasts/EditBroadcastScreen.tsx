@@ -2,9 +2,7 @@ import { Stack } from '@mantine/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import {
-  BroadcastQueryAttributes,
   BroadcastStatus,
-  PageFilterOp,
   SignedUrlKey,
   type BroadcastPartsFragment,
 } from '../api/generated/graphql';
@@ -13,6 +11,7 @@ import { BackLink } from '../app/history/BackLink';
 import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
 import { notifications } from '../app/ui/notifications';
 import { convertBroadcast2BroadcastInput } from './broadcastConversions';
+import { byIdQuery } from './broadcastFilters';
 import { SECTION_PATH } from './broadcastTabs';
 import type { AttachedBroadcastImage } from './BroadcastMessageBody';
 import { EditBroadcastForm } from './EditBroadcastForm';
@@ -47,17 +46,7 @@ export function EditBroadcastScreen() {
 function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
   const navigate = useNavigate();
   const { data, error, loading } = useBroadcastsQuery({
-    variables: {
-      query: {
-        filters: [
-          {
-            attribute: BroadcastQueryAttributes.Id,
-            op: PageFilterOp.Eq,
-            value: { string: broadcastId },
-          },
-        ],
-      },
-    },
+    variables: byIdQuery(broadcastId),
     skip: !broadcastId,
     fetchPolicy: 'cache-first',
   });

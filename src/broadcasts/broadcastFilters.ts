@@ -15,6 +15,13 @@ export const ARCHIVED_ONLY: BroadcastPageFilterInput = {
   value: { boolean: true },
 };
 
+/** The one broadcast with this id, as a list query. */
+export const byIdQuery = (broadcastId: string | undefined) => ({
+  query: {
+    filters: [{ attribute: 'ID' as const, op: 'EQ' as const, value: { string: broadcastId } }],
+  },
+});
+
 const ONLY_PERSISTENT: BroadcastPageFilterInput = {
   attribute: 'IS_PERSISTENT',
   op: 'EQ',

@@ -4,12 +4,12 @@ import { Link } from 'react-router';
 import type { ProfilePartsFragment } from '../api/generated/graphql';
 import { profilePath } from '../app/ui/paths';
 
-export interface ProfilePanelProps {
+interface ProfilePanelProps {
   displayName: string | null | undefined;
   profilePictureUrl: string | null | undefined;
 }
 
-export function ProfilePanel({ displayName, profilePictureUrl }: ProfilePanelProps) {
+function ProfilePanel({ displayName, profilePictureUrl }: ProfilePanelProps) {
   return (
     <div className="flex min-w-0 flex-1 items-center gap-3">
       <Avatar src={profilePictureUrl || null} alt={displayName ?? ''} radius="xl" />
