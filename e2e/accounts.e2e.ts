@@ -124,6 +124,8 @@ test.describe('add another account', () => {
     expect(await menuAccounts(page)).toEqual(['Sam Second', 'Maya Member', 'Green Grocer']);
 
     // Signing a stored account in again moves it to the front instead of adding a second entry.
+    // The first sign-in's toast names the same account: let it go first, so the one seen is new.
+    await expect(page.getByText('Signed in as Green Grocer')).toHaveCount(0);
     await addAccount(page, 'vendor@vorla.test');
     await expect(page.getByText('Signed in as Green Grocer')).toBeVisible();
     expect(await menuAccounts(page)).toEqual(['Green Grocer', 'Sam Second', 'Maya Member']);
