@@ -68,7 +68,7 @@ async function showToast(page: Page, title: string, color?: 'red' | 'green'): Pr
 test.describe('toasts on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('stack five at once bottom right, colour by request, and queue the sixth', async ({
+  test('stack five at once top right, colour by request, and queue the sixth', async ({
     page,
   }) => {
     await page.goto('/harness.html');
@@ -97,8 +97,9 @@ test.describe('toasts on a wide window', () => {
     for (const box of boxes) {
       expect(box.x + box.width).toBeCloseTo(1280 - 16, 0);
     }
-    const lowest = Math.max(...boxes.map((box) => box.y + box.height));
-    expect(lowest).toBeCloseTo(800 - 16, 0);
+    // Top right, so no toast lies over the controls at the foot of a screen; a page without the
+    // frame's header has nothing above the stack.
+    expect(boxes[0]!.y).toBeCloseTo(16, 0);
     // Stacked one above another, 16 px apart, in order of arrival.
     for (let i = 1; i < boxes.length; i += 1) {
       expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeCloseTo(16, 0);

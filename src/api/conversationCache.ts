@@ -35,6 +35,17 @@ export function upsertConversationMessage(
   return applied;
 }
 
+/**
+ * The conversation read: its unread count 0 in the dialogue's record and in its inbox row, so the
+ * row and the navigation total drop at once instead of at the next event or fetch.
+ */
+export function markConversationRead(cache: ApolloCache, conversationId: string): void {
+  for (const __typename of ['Conversation', 'ConversationPreview'] as const) {
+    const id = cache.identify({ __typename, id: conversationId });
+    if (id) cache.modify({ id, fields: { unreadMessageCount: () => 0 } });
+  }
+}
+
 export type BlockChange = 'BLOCK_ADDED' | 'BLOCK_REMOVED';
 
 /** Adds a block to, or removes one (by id) from, a held conversation answer; other kinds change nothing. */

@@ -2,6 +2,8 @@ import { CloseButton, Group, Progress, Stack, Text, Textarea } from '@mantine/co
 import { memo, useEffect } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useUploadMediaContext } from '../app/media/UploadMediaContext';
+import type { UploadReadiness } from '../app/media/uploadReadiness';
+import { UploadFailedNotice } from '../app/ui/UploadFailedNotice';
 import { cn } from '../app/ui/cn';
 import { MAX_BODY_MESSAGE_SIZE } from './broadcastFormValues';
 import { useBroadcastFormContext } from './BroadcastFormProvider';
@@ -15,13 +17,33 @@ export interface AttachedBroadcastImage {
 
 const WARN_AT = MAX_BODY_MESSAGE_SIZE * 0.8;
 
+interface TileUpload {
+  progress: number;
+  readiness: UploadReadiness;
+  onRetry: () => void;
+}
+
+/** The fresh upload's bar: its progress until the service holds it ready, or its failure. */
+function UploadBar({ progress, readiness, onRetry }: TileUpload) {
+  if (readiness === 'failed') return <UploadFailedNotice onRetry={onRetry} className="rounded" />;
+  if (readiness === 'ready')
+    return (
+      <Progress.Root size="lg">
+        <Progress.Section value={100} color="green">
+          <Progress.Label>Upload Complete!</Progress.Label>
+        </Progress.Section>
+      </Progress.Root>
+    );
+  return <Progress value={progress} animated striped aria-label="Upload progress" />;
+}
+
 function PictureTile({
   src,
-  progress,
+  upload,
   onClose,
 }: {
   src: string;
-  progress?: number;
+  upload?: TileUpload;
   onClose: () => void;
 }) {
   return (
@@ -34,19 +56,11 @@ function PictureTile({
         className="absolute top-1 right-1 shadow"
         onClick={onClose}
       />
-      {progress === undefined ? null : (
+      {upload ? (
         <div className="absolute inset-x-1 bottom-1">
-          {progress < 100 ? (
-            <Progress value={progress} animated striped aria-label="Upload progress" />
-          ) : (
-            <Progress.Root size="lg">
-              <Progress.Section value={100} color="green">
-                <Progress.Label>Upload Complete!</Progress.Label>
-              </Progress.Section>
-            </Progress.Root>
-          )}
+          <UploadBar {...upload} />
         </div>
-      )}
+      ) : null}
     </div>
   );
 }
@@ -63,7 +77,7 @@ function MessagePicture({
   storedAttachmentId: string | null;
 }) {
   const { control, setValue } = useBroadcastFormContext();
-  const { attachedMedia, clearAttachedMedia } = useUploadMediaContext();
+  const { attachedMedia, clearAttachedMedia, readinessOf, retryUpload } = useUploadMediaContext();
   const attachmentId = useWatch({ control, name: 'messageTemplate.primaryAttachmentId' });
 
   // The newest upload is the message's attachment.
@@ -77,7 +91,11 @@ function MessagePicture({
     return (
       <PictureTile
         src={upload.mediaType === 'IMAGE' ? upload.thumbnail.localUrl : upload.thumbnailUrl}
-        progress={upload.uploadProgress ?? 0}
+        upload={{
+          progress: upload.uploadProgress ?? 0,
+          readiness: readinessOf(upload),
+          onRetry: () => retryUpload(upload.mediaPointerId),
+        }}
         onClose={() => {
           clearAttachedMedia();
           setValue('messageTemplate.primaryAttachmentId', storedAttachmentId);

@@ -23,6 +23,7 @@ import {
   useRedemptionsQuery,
   useUserQuery,
 } from '../api/generated/hooks';
+import { useUploadsReadyForPress } from '../app/media/useUploadsReadyForPress';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import {
@@ -306,7 +307,9 @@ export function EditBroadcastForm({
     [clearErrors, setValue],
   );
 
+  const uploadsReady = useUploadsReadyForPress();
   const onMainPress = () => {
+    if (!uploadsReady()) return;
     const values = getValues();
     if (!values.sendImmediately && !values.broadcastStart) {
       void publishing.saveDraft(values);
@@ -322,7 +325,7 @@ export function EditBroadcastForm({
 
   const confirm = (path: (values: BroadcastFormValues) => Promise<void>) => () => {
     setDialog('none');
-    void path(getValues());
+    if (uploadsReady()) void path(getValues());
   };
 
   const onCancel = () => {

@@ -10,15 +10,15 @@ import {
   type PreviewRedemption,
 } from './EditFormBroadcastMessagePreview';
 
-/** The picture a member would see: a finished fresh upload, else the stored picture while attached. */
+/** The picture a member would see: a fresh upload once ready, else the stored picture while attached. */
 export function getBroadcastMessagePreviewUrl(
   attachedMedia: readonly AttachedMedia[],
   primaryAttachmentId: string | null | undefined,
   attachedBroadcastImage: AttachedBroadcastImage | undefined,
+  isReady: (item: AttachedMedia) => boolean,
 ): string | undefined {
   const upload = attachedMedia[0];
-  if (upload?.mediaType === 'IMAGE' && upload.uploadProgress === 100)
-    return upload.thumbnail.localUrl;
+  if (upload?.mediaType === 'IMAGE' && isReady(upload)) return upload.thumbnail.localUrl;
   if (primaryAttachmentId) return attachedBroadcastImage?.url;
   return undefined;
 }
@@ -57,11 +57,12 @@ export const EditFormLivePreview = memo(function EditFormLivePreview({
 }: EditFormLivePreviewProps) {
   const { control } = useBroadcastFormContext();
   const messageTemplate = useWatch({ control, name: 'messageTemplate' });
-  const { attachedMedia } = useUploadMediaContext();
+  const { attachedMedia, isReady } = useUploadMediaContext();
   const thumbnailUrl = getBroadcastMessagePreviewUrl(
     attachedMedia,
     messageTemplate.primaryAttachmentId,
     attachedBroadcastImage,
+    isReady,
   );
   return (
     <EditFormBroadcastMessagePreview

@@ -8,6 +8,8 @@ import { getMaximumSpendForBroadcast } from './maximumSpend';
 import { getDefaultMessageType, messageTypeChange } from './messageTypeChoice';
 import { RenderDateTimeDay } from './RenderDateTimeDay';
 import type { AttachedMedia } from '../app/media/AttachedMedia';
+import { readinessOf } from '../app/media/uploadReadiness';
+import type { UploadState } from '../app/ui/uploadState';
 
 const START = new Date('2026-04-02T14:05:00.000Z');
 
@@ -147,19 +149,20 @@ it.each([
 });
 
 describe('getBroadcastMessagePreviewUrl', () => {
-  const picture = (uploadProgress: number) =>
+  const picture = (uploadProgress: number, uploadState: UploadState = 'UPLOADING') =>
     ({
       mediaPointerId: 'media-new',
       mediaType: 'IMAGE',
       uploadProgress,
-      uploadState: 'UPLOADING',
+      uploadState,
       thumbnail: { localUrl: 'blob:local' },
       original: { localUrl: 'blob:original' },
     }) as unknown as AttachedMedia;
   const stored = { attachmentId: 'media-old', url: 'https://media.test/old.jpg' };
+  const isReady = (item: AttachedMedia) => readinessOf(item, { videoEvents: false }) === 'ready';
 
   it.each([
-    ['a finished upload', [picture(100)], 'media-new', stored, 'blob:local'],
+    ['a finished upload', [picture(100, 'MEDIA_AVAILABLE')], 'media-new', stored, 'blob:local'],
     [
       'an upload under way, over the stored picture',
       [picture(40)],
@@ -167,10 +170,12 @@ describe('getBroadcastMessagePreviewUrl', () => {
       stored,
       stored.url,
     ],
+    ['all bytes sent, not yet confirmed', [picture(100)], 'media-new', stored, stored.url],
+    ['a failed upload', [picture(100, 'ERROR')], 'media-new', stored, stored.url],
     ['the stored picture', [], 'media-old', stored, stored.url],
     ['no picture', [], null, stored, undefined],
     ['an attachment without a stored picture', [], 'media-old', undefined, undefined],
   ])('%s', (_name, media, attachmentId, image, url) => {
-    expect(getBroadcastMessagePreviewUrl(media, attachmentId, image)).toBe(url);
+    expect(getBroadcastMessagePreviewUrl(media, attachmentId, image, isReady)).toBe(url);
   });
 });

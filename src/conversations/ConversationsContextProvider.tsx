@@ -11,6 +11,7 @@ import { SIGNED_OUT_MESSAGE } from '../app/session/createSignOutRule';
 import { useSessionSignOut } from '../app/session/SessionSignOutContext';
 import type { BadgeService } from '../platform/badge/BadgeService';
 import { usePlatform } from '../platform/usePlatform';
+import { ConversationDraftsProvider } from './drafts/ConversationDraftsProvider';
 import { inboxAfterEvent, unreadTotal } from './inboxEvents';
 
 export interface ConversationsContextValue {
@@ -55,7 +56,10 @@ async function showOnBadge(badge: BadgeService, count: number): Promise<void> {
   }
 }
 
-/** The signed-in account's inbox, kept live from its event stream, shared by every signed-in screen. */
+/**
+ * The signed-in account's inbox, kept live from its event stream, shared by every signed-in screen,
+ * and the drafts of its conversations.
+ */
 export function ConversationsContextProvider({ children }: { children: ReactNode }) {
   const { currentUser } = useAuth();
   const signOut = useSessionSignOut();
@@ -107,7 +111,12 @@ export function ConversationsContextProvider({ children }: { children: ReactNode
     badgeQueue.current = badgeQueue.current.then(() => showOnBadge(badge, total));
   }, [badge, total]);
 
-  return <ConversationsContext.Provider value={value}>{children}</ConversationsContext.Provider>;
+  // The account's drafts live as long as its inbox does: across screens, gone with a sign-out.
+  return (
+    <ConversationsContext.Provider value={value}>
+      <ConversationDraftsProvider>{children}</ConversationDraftsProvider>
+    </ConversationsContext.Provider>
+  );
 }
 
 export function useConversationsContext(): ConversationsContextValue {

@@ -10,7 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useParams } from 'react-router';
-import { applyConversationBlock, upsertConversationMessage } from '../api/conversationCache';
+import {
+  applyConversationBlock,
+  markConversationRead,
+  upsertConversationMessage,
+} from '../api/conversationCache';
 import type {
   BlockPartsFragment,
   BlockProfileMutation,
@@ -198,7 +202,13 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
 
   const [sendMarkViewed] = useMarkViewedMutation();
   const markViewed = useCallback(async () => {
-    const result = await sendMarkViewed({ variables: { conversationId } });
+    const result = await sendMarkViewed({
+      variables: { conversationId },
+      update: (cache, { data: answer }) => {
+        if (answer?.markViewed && answer.markViewed.updated !== false)
+          markConversationRead(cache, conversationId);
+      },
+    });
     return result.data?.markViewed;
   }, [sendMarkViewed, conversationId]);
 

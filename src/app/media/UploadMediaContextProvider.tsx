@@ -22,11 +22,13 @@
  * `attachedMedia` holds `AttachedMedia` items newest first, each by `mediaPointerId`, with
  * `uploadProgress` (0–100) and `uploadState` (`UPLOAD_STATE`). A picture (`mediaType` "IMAGE") has
  * local previews `thumbnail` and `original` (`localUrl`); a video ("VIDEO") has `thumbnailUrl` and
- * `originalUrl`. An item is in place on the server when its state is "MEDIA_AVAILABLE"; an editor
- * without a conversation may go by the progress reaching 100 instead. Upload refusals and failures
- * are toasts or the item's "ERROR" state; nothing is thrown to the editor.
+ * `originalUrl`. Whether an item may be handed to the server is the service's decision, never the
+ * editor's: `isReady(item)` / `readinessOf(item)` and `readiness` over all items ("ready", "pending",
+ * "failed"; `UPLOAD_HOLD_TEXT` says why a press waits). A failed item shows "ERROR" and
+ * `retryUpload(id)` runs its failed step again. Upload refusals are toasts; nothing is thrown to the
+ * editor. A sender takes the items with `takeAttachedMedia()` and releases them once sent.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { MediaPointerStatus, MediaType } from '../../api/generated/graphql';
 import {
   useConversationEventSubscription,
@@ -35,17 +37,8 @@ import {
 } from '../../api/generated/hooks';
 import { useAppContext } from '../AppProvider';
 import { notifications } from '../ui/notifications';
-import type { UploadState } from '../ui/uploadState';
 import type { AttachedMedia } from './AttachedMedia';
-import {
-  addByQueueRule,
-  MAX_UPLOADS_REACHED,
-  withoutItems,
-  withProgress,
-  withState,
-  withVideoEvent,
-} from './attachedMediaList';
-import { releaseLocalImage } from './localImages';
+import { withVideoEvent } from './attachedMediaList';
 import {
   handleNativeImage,
   handleVideo,
@@ -55,6 +48,8 @@ import {
 } from './mediaHandlers';
 import { refusalText } from './refusalText';
 import { UploadMediaContext, type UploadMediaContextValue } from './UploadMediaContext';
+import { readinessOf, readinessOfAll } from './uploadReadiness';
+import { useAttachedList } from './useAttachedList';
 import { usePickMedia } from './usePickMedia';
 
 export interface UploadMediaContextProviderProps {
@@ -77,104 +72,24 @@ function kindOf(mimeType: string): MediaType {
   return kind === 'image' ? MediaType.Image : kind === 'video' ? MediaType.Video : MediaType.Binary;
 }
 
-function release(items: readonly AttachedMedia[]): void {
-  for (const item of items) {
-    if (item.mediaType === 'IMAGE') {
-      releaseLocalImage(item.thumbnail);
-      releaseLocalImage(item.original);
-    }
-  }
-}
+type Owners = Pick<
+  UploadMediaContextProviderProps,
+  'broadcastId' | 'conversationId' | 'profileId' | 'redemptionId'
+>;
 
-export function UploadMediaContextProvider({
-  broadcastId = null,
-  conversationId = null,
-  profileId = null,
-  redemptionId = null,
-  imagesOnly = false,
-  maxUploadOverride,
-  useBoundedQueue = true,
-  errorMessageHandlerOverride,
-  children,
-}: UploadMediaContextProviderProps) {
-  const maxUploads = maxUploadOverride || 1;
+/** Picks one file, registers it with the server and hands it to its kind's handler. */
+function useSelectMedia(imagesOnly: boolean, owners: Owners, operations: UploadOperations) {
   const pick = usePickMedia(imagesOnly);
   const devicePlatform = useAppContext().deviceInfo?.platform;
   const [uploadMedia] = useUploadMediaMutation();
-  const [setMediaPointerStatus] = useSetMediaPointerStatusMutation();
+  const {
+    broadcastId = null,
+    conversationId = null,
+    profileId = null,
+    redemptionId = null,
+  } = owners;
 
-  // The list as held right now: concurrent transfers each change it where it stands, so reports of
-  // different items never undo each other, and the queue rule decides on what is really held.
-  const listRef = useRef<AttachedMedia[]>([]);
-  const [attachedMedia, setAttachedMedia] = useState<AttachedMedia[]>([]);
-  const commit = useCallback((next: AttachedMedia[]) => {
-    if (next === listRef.current) return;
-    listRef.current = next;
-    setAttachedMedia(next);
-  }, []);
-
-  useEffect(() => () => release(listRef.current), []);
-
-  const latest = useRef({ maxUploads, useBoundedQueue, errorMessageHandlerOverride });
-  useEffect(() => {
-    latest.current = { maxUploads, useBoundedQueue, errorMessageHandlerOverride };
-  });
-
-  const add = useCallback(
-    (item: AttachedMedia): boolean => {
-      const rule = latest.current;
-      const outcome = addByQueueRule(listRef.current, item, {
-        maxUploads: rule.maxUploads,
-        bounded: rule.useBoundedQueue,
-      });
-      if (!outcome.accepted) {
-        (rule.errorMessageHandlerOverride ?? uploadError)(MAX_UPLOADS_REACHED);
-        return false;
-      }
-      release(outcome.dropped);
-      commit(outcome.list);
-      return true;
-    },
-    [commit],
-  );
-
-  const updateUploadProgress = useCallback(
-    (mediaPointerId: string, percent: number) =>
-      commit(withProgress(listRef.current, mediaPointerId, percent)),
-    [commit],
-  );
-
-  const clearAttachedMedia = useCallback(
-    (mediaPointerId?: string) => {
-      const { list, removed } = withoutItems(listRef.current, mediaPointerId);
-      release(removed);
-      commit(list);
-    },
-    [commit],
-  );
-
-  const operations = useMemo<UploadOperations>(
-    () => ({
-      add,
-      setProgress: updateUploadProgress,
-      setState: (mediaPointerId: string, state: UploadState) =>
-        commit(withState(listRef.current, mediaPointerId, state)),
-      markAvailable: async (mediaPointerId: string) => {
-        try {
-          const { data } = await setMediaPointerStatus({
-            variables: { mediaPointerId, status: MediaPointerStatus.Available },
-          });
-          return Boolean(data?.setMediaPointerStatus?.id);
-        } catch (error) {
-          console.error('SetMediaPointerStatus Error', error);
-          return false;
-        }
-      },
-    }),
-    [add, commit, setMediaPointerStatus, updateUploadProgress],
-  );
-
-  const selectMedia = useCallback(async () => {
+  return useCallback(async () => {
     let file;
     try {
       file = await pick();
@@ -249,8 +164,14 @@ export function UploadMediaContextProvider({
     redemptionId,
     uploadMedia,
   ]);
+}
 
-  // Videos are ready only when the conversation says so. This listener stores nothing in the cache.
+/** Videos are ready only when the conversation says so. This listener stores nothing in the cache. */
+function useVideoStates(
+  conversationId: string | null,
+  listRef: RefObject<AttachedMedia[]>,
+  commit: (next: AttachedMedia[]) => void,
+) {
   useConversationEventSubscription({
     variables: { conversationId: conversationId ?? '' },
     skip: !conversationId,
@@ -266,18 +187,84 @@ export function UploadMediaContextProvider({
       );
     },
   });
+}
 
-  const value = useMemo<UploadMediaContextValue>(
+export function UploadMediaContextProvider({
+  broadcastId = null,
+  conversationId = null,
+  profileId = null,
+  redemptionId = null,
+  imagesOnly = false,
+  maxUploadOverride,
+  useBoundedQueue = true,
+  errorMessageHandlerOverride,
+  children,
+}: UploadMediaContextProviderProps) {
+  const maxUploads = maxUploadOverride || 1;
+  const list = useAttachedList({
+    maxUploads,
+    useBoundedQueue,
+    onRefused: errorMessageHandlerOverride ?? uploadError,
+  });
+  const [setMediaPointerStatus] = useSetMediaPointerStatusMutation();
+  const { add, updateUploadProgress, setState, transferDone, fail } = list;
+
+  const operations = useMemo<UploadOperations>(
     () => ({
+      add,
+      setProgress: updateUploadProgress,
+      setState,
+      transferDone,
+      fail,
+      markAvailable: async (mediaPointerId: string) => {
+        try {
+          const { data } = await setMediaPointerStatus({
+            variables: { mediaPointerId, status: MediaPointerStatus.Available },
+          });
+          return Boolean(data?.setMediaPointerStatus?.id);
+        } catch (error) {
+          console.error('SetMediaPointerStatus Error', error);
+          return false;
+        }
+      },
+    }),
+    [add, fail, setMediaPointerStatus, setState, transferDone, updateUploadProgress],
+  );
+
+  const selectMedia = useSelectMedia(
+    imagesOnly,
+    { broadcastId, conversationId, profileId, redemptionId },
+    operations,
+  );
+  useVideoStates(conversationId, list.listRef, list.commit);
+
+  const { attachedMedia, clearAttachedMedia, retryUpload, takeAttachedMedia } = list;
+  const value = useMemo<UploadMediaContextValue>(() => {
+    const rule = { videoEvents: Boolean(conversationId) };
+    return {
       maxUploads,
       attachedMedia,
       selectMedia,
       addAttachedMedia: (item: AttachedMedia) => void add(item),
       clearAttachedMedia,
       updateUploadProgress,
-    }),
-    [maxUploads, attachedMedia, selectMedia, add, clearAttachedMedia, updateUploadProgress],
-  );
+      readinessOf: (item: AttachedMedia) => readinessOf(item, rule),
+      isReady: (item: AttachedMedia) => readinessOf(item, rule) === 'ready',
+      readiness: readinessOfAll(attachedMedia, rule),
+      retryUpload,
+      takeAttachedMedia,
+    };
+  }, [
+    conversationId,
+    maxUploads,
+    attachedMedia,
+    selectMedia,
+    add,
+    clearAttachedMedia,
+    updateUploadProgress,
+    retryUpload,
+    takeAttachedMedia,
+  ]);
 
   return <UploadMediaContext.Provider value={value}>{children}</UploadMediaContext.Provider>;
 }

@@ -32,8 +32,10 @@ function updateItem(
 ): AttachedMedia[] {
   const index = list.findIndex((item) => item.mediaPointerId === mediaPointerId);
   if (index < 0) return list;
+  const changed = change(list[index]);
+  if (changed === list[index]) return list;
   const next = list.slice();
-  next[index] = change(list[index]);
+  next[index] = changed;
   return next;
 }
 
@@ -45,6 +47,14 @@ export const withProgress = (list: AttachedMedia[], mediaPointerId: string, perc
 export const withState = (list: AttachedMedia[], mediaPointerId: string, state: UploadState) =>
   updateItem(list, mediaPointerId, (item) =>
     item.uploadState === state ? item : { ...item, uploadState: state },
+  );
+
+/** The bytes are all stored: full progress and "UPLOADED", unless a later state already arrived. */
+export const withTransferDone = (list: AttachedMedia[], mediaPointerId: string) =>
+  updateItem(list, mediaPointerId, (item) =>
+    item.uploadState === UPLOAD_STATE.Uploading
+      ? { ...item, uploadProgress: 100, uploadState: UPLOAD_STATE.Uploaded }
+      : item,
   );
 
 /** What the video-state listener reads of a media event. */

@@ -1,5 +1,5 @@
 import { createImage } from '../ui/getCroppedImg';
-import type { LocalImage } from './AttachedMedia';
+import type { AttachedMedia, LocalImage } from './AttachedMedia';
 
 export const THUMBNAIL_HEIGHT = 200;
 
@@ -91,6 +91,16 @@ export async function getOriginalImageForWeb(picture: Blob, name: string): Promi
 export function releaseLocalImage(image: LocalImage): void {
   for (const address of new Set([image.url, image.localUrl])) {
     if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+  }
+}
+
+/** Frees the local addresses of the pictures among these items. */
+export function releaseAttachedMedia(items: readonly AttachedMedia[]): void {
+  for (const item of items) {
+    if (item.mediaType === 'IMAGE') {
+      releaseLocalImage(item.thumbnail);
+      releaseLocalImage(item.original);
+    }
   }
 }
 

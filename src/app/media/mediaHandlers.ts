@@ -26,8 +26,52 @@ export interface UploadOperations {
   add(item: AttachedMedia): boolean;
   setProgress(mediaPointerId: string, percent: number): void;
   setState(mediaPointerId: string, state: UploadState): void;
+  /** Every byte is stored: full progress and "UPLOADED", unless the item is already further on. */
+  transferDone(mediaPointerId: string): void;
   /** Tells the server the picture is in place; resolves true once it has answered so. */
   markAvailable(mediaPointerId: string): Promise<boolean>;
+  /** The item failed ("ERROR"); `retry` runs the failed step again when the person asks for it. */
+  fail(mediaPointerId: string, retry: () => void): void;
+}
+
+/** Back to the start of a step that is tried again. */
+function restart(operations: UploadOperations, mediaPointerId: string, progress: number | null) {
+  if (progress !== null) operations.setProgress(mediaPointerId, progress);
+  operations.setState(mediaPointerId, UPLOAD_STATE.Uploading);
+}
+
+/**
+ * A picture's two steps: its bytes to storage, then the server told it is in place. Either may
+ * fail; trying again repeats only the step that failed.
+ */
+function transferPicture(
+  operations: UploadOperations,
+  mediaPointerId: string,
+  send: () => Promise<void>,
+): void {
+  const confirm = async () => {
+    if (await operations.markAvailable(mediaPointerId)) {
+      operations.setState(mediaPointerId, UPLOAD_STATE.MediaAvailable);
+      return;
+    }
+    operations.fail(mediaPointerId, () => {
+      restart(operations, mediaPointerId, null);
+      void confirm();
+    });
+  };
+  const transfer = async () => {
+    try {
+      await send();
+    } catch {
+      operations.fail(mediaPointerId, () => {
+        restart(operations, mediaPointerId, 0);
+        void transfer();
+      });
+      return;
+    }
+    await confirm();
+  };
+  void transfer();
 }
 
 export interface HandlerInput {
@@ -71,22 +115,15 @@ async function sendPicture(
     return;
   }
   // The transfer's own failure shows on the item, not as a toast.
-  void (async () => {
-    try {
-      await uploadToS3(
-        address.url ?? '',
-        original.blob,
-        credentials,
-        (percent) => operations.setProgress(mediaPointerId, percent),
-        { fileName: file.name },
-      );
-    } catch {
-      operations.setState(mediaPointerId, UPLOAD_STATE.Error);
-      return;
-    }
-    if (await operations.markAvailable(mediaPointerId))
-      operations.setState(mediaPointerId, UPLOAD_STATE.MediaAvailable);
-  })();
+  transferPicture(operations, mediaPointerId, () =>
+    uploadToS3(
+      address.url ?? '',
+      original.blob,
+      credentials,
+      (percent) => operations.setProgress(mediaPointerId, percent),
+      { fileName: file.name },
+    ),
+  );
 }
 
 /** A picture picked in a browser: its bytes go to the "ORIGINAL" address. */
@@ -129,13 +166,24 @@ export async function handleVideo(
     console.log('Video upload not supported on Native platforms.');
     return;
   }
-  void uploadToMuxWeb(
-    file.blob,
-    url,
-    (percent) => operations.setProgress(mediaPointerId, percent),
-    (error) => {
-      console.error('Video upload failed', error);
-      operations.setState(mediaPointerId, UPLOAD_STATE.Error);
-    },
-  );
+  const blob = file.blob;
+  const start = () => {
+    let failed = false;
+    void uploadToMuxWeb(
+      blob,
+      url,
+      (percent) => operations.setProgress(mediaPointerId, percent),
+      (error) => {
+        failed = true;
+        console.error('Video upload failed', error);
+        operations.fail(mediaPointerId, () => {
+          restart(operations, mediaPointerId, 0);
+          start();
+        });
+      },
+    ).then(() => {
+      if (!failed) operations.transferDone(mediaPointerId);
+    });
+  };
+  start();
 }

@@ -25,19 +25,16 @@ async function cornerAt(width: number) {
 }
 
 describe('ToastHost', () => {
+  // Top right everywhere: at the foot the stack would cover the Send and Save it asks people to use.
   it.each([
-    [390, 'top-right'],
-    [992, 'top-right'],
-    [993, 'bottom-right'],
-    [1280, 'bottom-right'],
-  ])('at %d px stacks toasts %s', async (width, position) => {
+    [390, '--safe-area-top'],
+    [992, '--safe-area-top'],
+    [993, '--app-shell-header-offset'],
+    [1280, '--app-shell-header-offset'],
+  ])('at %d px stacks toasts top right, below %s', async (width, below) => {
     const stack = await cornerAt(width);
-    expect(stack).toHaveAttribute('data-position', position);
-  });
-
-  it('keeps the phone stack below the top safe-area inset', async () => {
-    const stack = await cornerAt(390);
-    expect(stack.style.top).toContain('var(--safe-area-top');
+    expect(stack).toHaveAttribute('data-position', 'top-right');
+    expect(stack.style.top).toContain(`var(${below}`);
   });
 
   it('lets clicks through the empty stack while each toast takes them', async () => {

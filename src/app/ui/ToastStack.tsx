@@ -6,14 +6,17 @@ import { TOAST_DEFAULT_AUTO_CLOSE, TOAST_LIMIT } from './notifications';
 // On phones the stack sits below the status bar; the variable is kept current by the safe-area hook.
 const MOBILE_TOP =
   'calc(var(--mantine-spacing-md) + var(--safe-area-top, env(safe-area-inset-top, 0px)))';
+// On wide screens it sits just below the frame's header (the kit publishes its height), away from
+// the controls toasts ask people to use: Send, Save and the main buttons live at the foot.
+const WIDE_TOP = 'calc(var(--mantine-spacing-md) + var(--app-shell-header-offset, 0px))';
 
-/** The kit's toast stack: bottom right on wide viewports, top right on phone-sized ones. */
+/** The kit's toast stack, top right: below the status bar on phones, below the header on wide screens. */
 export function ToastStack() {
   const isMobile = useIsMobileViewport();
   return (
     <Notifications
-      position={isMobile ? 'top-right' : 'bottom-right'}
-      style={isMobile ? { top: MOBILE_TOP } : undefined}
+      position="top-right"
+      style={{ top: isMobile ? MOBILE_TOP : WIDE_TOP }}
       autoClose={TOAST_DEFAULT_AUTO_CLOSE}
       limit={TOAST_LIMIT}
       containerWidth={440}

@@ -1,5 +1,7 @@
 import IconX from '@tabler/icons-react/icons/IconX';
 import { cn } from './cn';
+import { UploadFailedNotice } from './UploadFailedNotice';
+import { UPLOAD_STATE } from './uploadState';
 import { type UploadBand, uploadStatus } from './uploadStatus';
 import './UploadStatusIndicator.css';
 
@@ -8,6 +10,8 @@ export interface UploadStatusIndicatorProps {
   /** Share uploaded, 0 to 100. */
   progress: number;
   onClickClose: () => void;
+  /** Tries a failed upload again; offered on the tile while the state is "ERROR". */
+  onRetry?: () => void;
   /** The picture to show: the picked file's local address or the video's thumbnail. */
   imgSrc: string | null | undefined;
 }
@@ -19,11 +23,15 @@ const BANDS: Record<UploadBand, string> = {
   none: '',
 };
 
-/** The tile of one picked picture or video while it uploads: state band with a close button, then the picture. */
+/**
+ * The tile of one picked picture or video while it uploads: state band with a close button, then the
+ * picture; a failed upload says so over the picture, with "Try again".
+ */
 export function UploadStatusIndicator({
   uploadState,
   progress,
   onClickClose,
+  onRetry,
   imgSrc,
 }: UploadStatusIndicatorProps) {
   const status = uploadStatus(uploadState, progress);
@@ -56,8 +64,11 @@ export function UploadStatusIndicator({
           <IconX size={12} stroke={2.5} />
         </button>
       </div>
-      <div className="flex min-h-0 flex-1 items-center justify-center overflow-hidden">
+      <div className="relative flex min-h-0 flex-1 items-center justify-center overflow-hidden">
         {imgSrc ? <img src={imgSrc} alt="Attached media" className="max-w-none" /> : null}
+        {uploadState === UPLOAD_STATE.Error ? (
+          <UploadFailedNotice onRetry={onRetry} className="absolute inset-0" />
+        ) : null}
       </div>
     </div>
   );

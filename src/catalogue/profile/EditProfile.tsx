@@ -67,11 +67,18 @@ export function WrappedVendorEditProfileForm({
   editableProfile: EditableVendor;
   onSubmit: (values: VendorProfileFormValues) => Promise<boolean>;
 }) {
-  const { selectMedia, attachedMedia, clearAttachedMedia } = useUploadMediaContext();
+  const { selectMedia, attachedMedia, clearAttachedMedia, readinessOf, retryUpload } =
+    useUploadMediaContext();
   return (
     <EditVendorProfileForm
       editableProfile={editableProfile}
-      uploadMediaContext={{ selectMedia, attachedMedia, clearAttachedMedia }}
+      uploadMediaContext={{
+        selectMedia,
+        attachedMedia,
+        clearAttachedMedia,
+        readinessOf,
+        retryUpload,
+      }}
       onSubmit={onSubmit}
     />
   );

@@ -23,10 +23,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useController, useForm, type FieldPath } from 'react-hook-form';
 import { SignedUrlKey } from '../../api/generated/graphql';
 import type { UploadMediaContextValue } from '../../app/media/UploadMediaContext';
+import { UploadHoldNotice } from '../../app/media/UploadHoldNotice';
 import { downloadUrlForKey } from '../../app/ui/downloadUrlForKey';
 import { getCroppedImg } from '../../app/ui/getCroppedImg';
 import { UploadStatusIndicator } from '../../app/ui/UploadStatusIndicator';
-import { UPLOAD_STATE } from '../../app/ui/uploadState';
 import { calcUploadState } from './calcUploadState';
 import { cropText } from './cropText';
 import { editProfileSchemaValidation, type VendorProfileFormValues } from './editProfileSchema';
@@ -38,7 +38,7 @@ import { timezoneList } from './timezoneList';
 
 export type ProfileUploads = Pick<
   UploadMediaContextValue,
-  'selectMedia' | 'attachedMedia' | 'clearAttachedMedia'
+  'selectMedia' | 'attachedMedia' | 'clearAttachedMedia' | 'readinessOf' | 'retryUpload'
 >;
 
 export interface EditVendorProfileFormProps {
@@ -54,7 +54,7 @@ const withValue = (options: readonly string[], value: string): string[] =>
 
 export function EditVendorProfileForm({
   editableProfile,
-  uploadMediaContext: { selectMedia, attachedMedia, clearAttachedMedia },
+  uploadMediaContext: { selectMedia, attachedMedia, clearAttachedMedia, readinessOf, retryUpload },
   onSubmit,
 }: EditVendorProfileFormProps) {
   // The values are taken once: later answers for the profile never overwrite what is on screen.
@@ -96,9 +96,10 @@ export function EditVendorProfileForm({
     downloadUrlForKey(editableProfile.profilePhotoMediaPointer, SignedUrlKey.Proxy) ??
     editableProfile.profilePhotoUrl ??
     '';
-  const pickedState = picked ? calcUploadState(picked) : null;
-  const preventUpdate =
-    picked !== undefined && (picked.uploadProgress < 100 || pickedState === UPLOAD_STATE.Error);
+  const pickedReadiness = picked ? readinessOf(picked) : 'ready';
+  const pickedState = picked ? calcUploadState(picked, pickedReadiness) : null;
+  // Only a picture the server holds may become the profile's photo.
+  const preventUpdate = pickedReadiness !== 'ready';
 
   const updateFromCrop = (result: CropResult) => {
     if (picked?.mediaPointerId)
@@ -139,14 +140,16 @@ export function EditVendorProfileForm({
           preventUpdate={preventUpdate}
         >
           {picked ? (
-            <Center>
+            <Stack align="center" gap="xs">
               <UploadStatusIndicator
                 progress={picked.uploadProgress}
                 uploadState={pickedState}
                 imgSrc={picked.thumbnail.localUrl}
                 onClickClose={() => clearAttachedMedia(picked.mediaPointerId)}
+                onRetry={() => retryUpload(picked.mediaPointerId)}
               />
-            </Center>
+              <UploadHoldNotice readiness={pickedReadiness} />
+            </Stack>
           ) : null}
         </ImageCropper>
       ) : null}

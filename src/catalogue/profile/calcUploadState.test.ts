@@ -1,14 +1,15 @@
+import { readinessOf } from '../../app/media/uploadReadiness';
 import { calcUploadState } from './calcUploadState';
 
 describe('calcUploadState', () => {
   it.each([
-    ['UPLOADING', 0, 'UPLOADING'],
-    ['UPLOADING', 99.9, 'UPLOADING'],
-    ['UPLOADING', 100, 'MEDIA_AVAILABLE'],
-    ['MEDIA_AVAILABLE', 100, 'MEDIA_AVAILABLE'],
-    ['ERROR', 40, 'ERROR'],
-    ['ERROR', 100, 'ERROR'],
-  ] as const)('%s at %s percent shows %s', (uploadState, uploadProgress, shown) => {
-    expect(calcUploadState({ uploadState, uploadProgress })).toBe(shown);
+    ['UPLOADING', 'UPLOADING'],
+    // Every byte sent but not yet confirmed by the server: still uploading, never "done".
+    ['UPLOADED', 'UPLOADING'],
+    ['MEDIA_AVAILABLE', 'MEDIA_AVAILABLE'],
+    ['ERROR', 'ERROR'],
+  ] as const)('a picture %s shows %s', (uploadState, shown) => {
+    const item = { mediaType: 'IMAGE', uploadState } as const;
+    expect(calcUploadState(item, readinessOf(item, { videoEvents: false }))).toBe(shown);
   });
 });

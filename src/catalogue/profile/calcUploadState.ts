@@ -1,10 +1,14 @@
 import type { AttachedMedia } from '../../app/media/AttachedMedia';
-import { UPLOAD_STATE, type UploadState } from '../../app/ui/uploadState';
+import { tileStateOf, type UploadReadiness } from '../../app/media/uploadReadiness';
+import type { UploadState } from '../../app/ui/uploadState';
 
-/** The state the upload tile shows for the picked picture: ready once all of it is sent. */
+/**
+ * The state the upload tile shows for the picked picture, by the upload service's readiness: ready
+ * only once the server has it, never merely because every byte has left.
+ */
 export function calcUploadState(
-  item: Pick<AttachedMedia, 'uploadState' | 'uploadProgress'>,
+  item: Pick<AttachedMedia, 'mediaType' | 'uploadState'>,
+  readiness: UploadReadiness,
 ): UploadState {
-  if (item.uploadState === UPLOAD_STATE.Error) return UPLOAD_STATE.Error;
-  return item.uploadProgress < 100 ? UPLOAD_STATE.Uploading : UPLOAD_STATE.MediaAvailable;
+  return tileStateOf(item, readiness);
 }

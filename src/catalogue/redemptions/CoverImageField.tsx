@@ -4,7 +4,9 @@ import IconPhotoPlus from '@tabler/icons-react/icons/IconPhotoPlus';
 import { useWatch } from 'react-hook-form';
 import type { AttachedMedia } from '../../app/media/AttachedMedia';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
+import type { UploadReadiness } from '../../app/media/uploadReadiness';
 import { InputLabelSectionHeader } from '../../app/ui/InputLabelSectionHeader';
+import { UploadFailedNotice } from '../../app/ui/UploadFailedNotice';
 import { useRedemptionFormContext } from './redemptionFormContext';
 
 export interface RedemptionImage {
@@ -28,10 +30,37 @@ export function shownCover(
   return primaryMediaId && stored.src ? stored : null;
 }
 
+/** The picked picture's bar: its progress, "Upload Complete" once the service holds it ready, or its failure. */
+function PickedProgress({
+  progress,
+  readiness,
+  onRetry,
+}: {
+  progress: number;
+  readiness: UploadReadiness;
+  onRetry: () => void;
+}) {
+  if (readiness === 'failed')
+    return <UploadFailedNotice onRetry={onRetry} className="absolute inset-x-0 bottom-0" />;
+  const ready = readiness === 'ready';
+  return (
+    <Progress.Root size={20} radius={0} className="absolute inset-x-0 bottom-0">
+      <Progress.Section
+        value={ready ? 100 : progress}
+        animated={!ready}
+        aria-label="Upload progress"
+      >
+        {ready ? <Progress.Label>Upload Complete</Progress.Label> : null}
+      </Progress.Section>
+    </Progress.Root>
+  );
+}
+
 /** "Cover Image": add, preview, enlarge or remove the one picture, with its upload progress. */
 export function CoverImageField({ redemptionImage }: { redemptionImage: RedemptionImage }) {
   const { control, setValue } = useRedemptionFormContext();
-  const { attachedMedia, selectMedia, clearAttachedMedia } = useUploadMediaContext();
+  const { attachedMedia, selectMedia, clearAttachedMedia, readinessOf, retryUpload } =
+    useUploadMediaContext();
   const primaryMediaId = useWatch({ control, name: 'primaryMediaId' });
   const [enlarged, { open, close }] = useDisclosure(false);
   const picked = attachedMedia[0];
@@ -71,17 +100,11 @@ export function CoverImageField({ redemptionImage }: { redemptionImage: Redempti
             onClick={remove}
           />
           {picked ? (
-            <Progress.Root size={20} radius={0} className="absolute inset-x-0 bottom-0">
-              <Progress.Section
-                value={picked.uploadProgress}
-                animated={picked.uploadProgress < 100}
-                aria-label="Upload progress"
-              >
-                {picked.uploadProgress >= 100 ? (
-                  <Progress.Label>Upload Complete</Progress.Label>
-                ) : null}
-              </Progress.Section>
-            </Progress.Root>
+            <PickedProgress
+              progress={picked.uploadProgress}
+              readiness={readinessOf(picked)}
+              onRetry={() => retryUpload(picked.mediaPointerId)}
+            />
           ) : null}
         </div>
       ) : (

@@ -16,6 +16,8 @@ import { useNavigate } from 'react-router';
 import { useRedemptionUpdateMutation, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
+import { useUploadsReadyForPress } from '../../app/media/useUploadsReadyForPress';
+import { UploadHoldNotice } from '../../app/media/UploadHoldNotice';
 import { InputLabelSectionHeader } from '../../app/ui/InputLabelSectionHeader';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import { notifications } from '../../app/ui/notifications';
@@ -102,7 +104,7 @@ export function EditRedemptionForm({
   const profile = userData?.user?.profile;
   const isProfileNonProfit = Boolean(profile?.isNonProfit);
   const nonProfits = useNonProfitOptions(isProfileNonProfit);
-  const { attachedMedia } = useUploadMediaContext();
+  const { attachedMedia, readiness } = useUploadMediaContext();
   const [updateRedemption, { loading: saving }] = useRedemptionUpdateMutation();
 
   const loaded = useMemo(() => loadFormValues(initialValues), [initialValues]);
@@ -137,12 +139,13 @@ export function EditRedemptionForm({
     setValue('donationGoal', '');
   };
 
-  const uploading = attachedMedia.some((item) => item.uploadProgress < 100);
-  const saveBlocked = redemptionLoading || saving || uploading;
+  const saveBlocked = redemptionLoading || saving || readiness !== 'ready';
+  const uploadsReady = useUploadsReadyForPress();
 
   const save = (goLive: boolean) =>
     handleSubmit(
       async (values) => {
+        if (!uploadsReady()) return;
         try {
           const { data } = await updateRedemption({
             variables: {
@@ -245,6 +248,7 @@ export function EditRedemptionForm({
           <Button variant="outline" disabled={redemptionLoading || saving} onClick={cancel}>
             Cancel
           </Button>
+          <UploadHoldNotice readiness={readiness} />
         </Group>
       </form>
       <Modal

@@ -8,6 +8,7 @@ import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
 import { useIsMobileViewport } from '../../app/ui/useIsMobileViewport';
 import { VorlaCashIcon } from '../../app/ui/VorlaCashIcon';
 import { AttachedMediaStrip } from './AttachedMediaStrip';
+import { ComposerNotices } from './ComposerNotices';
 import { MAX_MESSAGE_LENGTH, useMessageInputContext } from './MessageInputProvider';
 import { useSendMessage, type ComposerConversation } from './useSendMessage';
 
@@ -73,6 +74,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
     return (
       <div className="flex flex-col gap-2 p-2">
         <AttachedMediaStrip items={attachedMedia} />
+        <ComposerNotices conversationId={conversation.id ?? ''} />
         <Group gap="xs" wrap="nowrap" align="flex-end">
           {attachButton}
           {field}
@@ -121,6 +123,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
   return (
     <div className="flex flex-col gap-2 p-3">
       <AttachedMediaStrip items={attachedMedia} />
+      <ComposerNotices conversationId={conversation.id ?? ''} />
       <Group gap="sm" wrap="nowrap" align="flex-start">
         {profile ? (
           <Avatar

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { useNotifyUserTypedMutation } from '../../api/generated/hooks';
+import { useConversationDraft, useConversationDrafts } from '../drafts/ConversationDraftsProvider';
 
 /** The longest text the composer and the reply modal take, in UTF-16 code units. */
 export const MAX_MESSAGE_LENGTH = 500;
@@ -23,14 +24,21 @@ const DEFAULT_MESSAGE_INPUT_CONTEXT: MessageInputContextValue = {
 const MessageInputContext = createContext<MessageInputContextValue>(DEFAULT_MESSAGE_INPUT_CONTEXT);
 
 /**
- * The composer's text, held above the dialogue's column so it outlives a change of conversation and
- * a keystroke redraws only what reads it. Every change tells the partner, with no debounce: their
- * typing line lasts 3 s after each notice.
+ * The composer's text of the open conversation: each conversation keeps its own draft, so what was
+ * typed for one never shows in another, and a keystroke redraws only what reads it. Every change
+ * tells the partner, with no debounce: their typing line lasts 3 s after each notice.
  */
 export function MessageInputProvider({ children }: { children: ReactNode }) {
   const conversationId = useParams().conversationId ?? '';
-  const [message, setText] = useState('');
+  const drafts = useConversationDrafts();
+  const message = useConversationDraft(conversationId).text;
   const [sendTyped] = useNotifyUserTypedMutation();
+
+  // A failure that lands later names its conversation when another one is open by then.
+  useEffect(() => {
+    drafts.setOpenConversation(conversationId || null);
+    return () => drafts.setOpenConversation(null);
+  }, [drafts, conversationId]);
 
   const notifyUserTyped = useCallback(() => {
     sendTyped({ variables: { conversationId } }).catch(() => undefined);
@@ -38,10 +46,10 @@ export function MessageInputProvider({ children }: { children: ReactNode }) {
 
   const setMessage = useCallback(
     (text: string) => {
-      setText(text);
+      drafts.set(conversationId, 'text', text);
       notifyUserTyped();
     },
-    [notifyUserTyped],
+    [drafts, conversationId, notifyUserTyped],
   );
 
   const value = useMemo(

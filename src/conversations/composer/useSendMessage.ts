@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type {
   ConversationPartsFragment,
   MessageType,
@@ -6,11 +6,13 @@ import type {
   UserQuery,
 } from '../../api/generated/graphql';
 import { useSendMessageMutation } from '../../api/generated/hooks';
-import type { AttachedMedia } from '../../app/media/AttachedMedia';
+import { releaseAttachedMedia } from '../../app/media/localImages';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
-import { notifications } from '../../app/ui/notifications';
-import { UPLOAD_STATE } from '../../app/ui/uploadState';
-import { useMessageInputContext } from './MessageInputProvider';
+import { partnerLabel } from '../dialogue/dialogueRules';
+import type { ConversationDrafts } from '../drafts/ConversationDrafts';
+import { useConversationDrafts } from '../drafts/ConversationDraftsProvider';
+import { notifyNotSent } from './notSentNotice';
+import { MAX_MESSAGE_LENGTH, useMessageInputContext } from './MessageInputProvider';
 
 export type ComposerConversation = Partial<
   Pick<ConversationPartsFragment, 'id' | 'partnerProfile'>
@@ -55,60 +57,75 @@ interface UserState {
   error?: unknown;
 }
 
+/** Media of a failed send of this conversation go back into its strip once its composer shows. */
+function useReturnedMedia(drafts: ConversationDrafts, conversationId: string) {
+  const { addAttachedMedia } = useUploadMediaContext();
+  useEffect(() => {
+    const takeBack = () => {
+      // Oldest first, so the strip ends newest first as it was.
+      for (const item of drafts.takeReturnedMedia(conversationId).reverse()) addAttachedMedia(item);
+    };
+    takeBack();
+    return drafts.subscribe(conversationId, takeBack);
+  }, [drafts, conversationId, addAttachedMedia]);
+}
+
 /**
- * Sending from the composer: the text as typed and every attached pointer, newest first. The field
- * and the strip clear at once; a send that fails brings both back (into an empty field) with a toast,
- * so nothing typed is lost.
+ * Sending from the composer: the text as typed and every attached pointer, newest first, only once
+ * every item is ready. The field and the strip clear at once; a send that fails puts both back into
+ * the conversation it was sent from (whichever is open by then) with a toast that names it.
  */
 export function useSendMessage(conversation: ComposerConversation, user: UserState) {
   const { message, setMessage } = useMessageInputContext();
-  const { attachedMedia, addAttachedMedia, clearAttachedMedia } = useUploadMediaContext();
+  const { readiness, takeAttachedMedia } = useUploadMediaContext();
+  const drafts = useConversationDrafts();
   const [sendMessage] = useSendMessageMutation();
+  const conversationId = conversation.id ?? '';
+  useReturnedMedia(drafts, conversationId);
 
-  const unfinished = attachedMedia.some((item) => item.uploadState !== UPLOAD_STATE.MediaAvailable);
-  const disabled = message === '' || unfinished || user.loading || Boolean(user.error);
-
-  // The restore reads the field and the strip as they are when the failure arrives.
-  const now = useRef({ message, attachedMedia });
-  now.current = { message, attachedMedia };
+  const disabled = message === '' || readiness !== 'ready' || user.loading || Boolean(user.error);
+  const partnerName = partnerLabel(conversation.partnerProfile);
 
   const send = useCallback(
     (type: MessageType) => {
       const profile = user.data?.user?.profile;
       if (disabled || !profile) return;
       const body = message;
-      const items: AttachedMedia[] = attachedMedia;
+      const items = takeAttachedMedia();
+      const answered = drafts.sendStarted(conversationId);
       sendMessage({
         variables: {
-          conversationId: conversation.id ?? '',
+          conversationId,
           body,
           mediaPointerIds: items.map((item) => item.mediaPointerId),
           type,
         },
         optimisticResponse: optimisticMessage(profile, body, type, new Date()),
-      }).catch(() => {
-        notifications.show({
-          title: 'Message not sent',
-          message: 'Your message could not be sent. It is back in the field, try again.',
-          color: 'red',
-        });
-        if (now.current.message === '') setMessage(body);
-        if (now.current.attachedMedia.length === 0) {
-          for (const item of [...items].reverse()) addAttachedMedia(item);
-        }
-      });
+      })
+        .then(
+          () => releaseAttachedMedia(items),
+          () => {
+            const restored = drafts.giveBackText(conversationId, 'text', body, MAX_MESSAGE_LENGTH);
+            drafts.giveBackMedia(conversationId, items);
+            notifyNotSent('message', {
+              body,
+              restored,
+              partnerName: drafts.openConversationId === conversationId ? null : partnerName,
+            });
+          },
+        )
+        .finally(answered);
       setMessage('');
-      clearAttachedMedia();
     },
     [
-      addAttachedMedia,
-      attachedMedia,
-      clearAttachedMedia,
-      conversation.id,
+      conversationId,
       disabled,
+      drafts,
       message,
+      partnerName,
       sendMessage,
       setMessage,
+      takeAttachedMedia,
       user.data,
     ],
   );

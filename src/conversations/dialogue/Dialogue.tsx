@@ -12,9 +12,10 @@ import type { MessageReceiver } from '../messages/messageTypes';
 import { PartnerDetails } from '../PartnerDetails';
 import { DialogueSettingsMenu } from '../report/DialogueSettingsMenu';
 import { DialogueFooter } from './DialogueFooter';
-import { headerName } from './dialogueRules';
+import { headerName, partnerLabel } from './dialogueRules';
 import { ReplyModal } from './ReplyModal';
 import { ReportModal } from './ReportModal';
+import { useMarkViewedWhileShown } from './useMarkViewedWhileShown';
 
 const notNull = <T,>(value: T | null | undefined): value is T => value != null;
 
@@ -53,16 +54,12 @@ export function Dialogue() {
 
   const [reportMessageId, setReportMessageId] = useState<string | null>(null);
   const [hasReported, setHasReported] = useState(false);
-  const [modalReplyMessage, setModalReplyMessage] = useState('');
 
   useFullScreenOnNarrowViewport();
 
   const held = conversation?.id ? conversation : undefined;
   const conversationId = held?.id;
-  const unread = held?.unreadMessageCount ?? 0;
-  useEffect(() => {
-    if (conversationId && unread !== 0) markViewed().catch(() => undefined);
-  }, [conversationId, unread, markViewed]);
+  useMarkViewedWhileShown(held, myProfileId, markViewed);
 
   const partner = held?.partnerProfile;
   const messages = useMemo(() => (held?.messages ?? []).filter(notNull), [held?.messages]);
@@ -136,10 +133,10 @@ export function Dialogue() {
       {held ? (
         <>
           <ReplyModal
+            conversationId={held.id ?? ''}
+            partnerName={partnerLabel(partner)}
             message={interactionModalMessage}
             receiver={receiver}
-            reply={modalReplyMessage}
-            onReplyChange={setModalReplyMessage}
             onClose={() => setInteractionModalMessageId(null)}
             setReportMessageId={setReportMessageId}
           />

@@ -1,50 +1,56 @@
 import { ActionIcon, Group, Modal, Stack, Text, Textarea } from '@mantine/core';
 import IconSend from '@tabler/icons-react/icons/IconSend';
-import { useRef } from 'react';
 import type { MessagePartsFragment } from '../../api/generated/graphql';
 import { useInteractionReplyMutation } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
-import { notifications } from '../../app/ui/notifications';
 import { MAX_MESSAGE_LENGTH } from '../composer/MessageInputProvider';
+import { notifyNotSent } from '../composer/notSentNotice';
+import { useConversationDraft, useConversationDrafts } from '../drafts/ConversationDraftsProvider';
 import type { MessageReceiver } from '../messages/messageTypes';
 import { VorlaMessage } from '../messages/VorlaMessage';
 
 export interface ReplyModalProps {
+  /** The conversation the reply belongs to: its reply draft, and where a failed reply goes back. */
+  conversationId: string;
+  /** Names the conversation in the toast of a failure that lands while another one is open. */
+  partnerName: string;
   message: MessagePartsFragment | null;
   receiver: MessageReceiver;
-  /** Held by the dialogue, so a reply typed and closed shows again next time. */
-  reply: string;
-  onReplyChange: (text: string) => void;
   onClose: () => void;
   setReportMessageId: (messageId: string) => void;
 }
 
 const noReplyModal = () => {};
 
-/** "You can earn VorlaCash": the message, and for a reply interaction the answer to send. */
+/**
+ * "You can earn VorlaCash": the message, and for a reply interaction the answer to send. The reply
+ * typed is the conversation's own draft, kept when the modal closes without sending.
+ */
 export function ReplyModal({
+  conversationId,
+  partnerName,
   message,
   receiver,
-  reply,
-  onReplyChange,
   onClose,
   setReportMessageId,
 }: ReplyModalProps) {
   const [interactionReply] = useInteractionReplyMutation();
+  const drafts = useConversationDrafts();
+  const reply = useConversationDraft(conversationId).reply;
+  const onReplyChange = (text: string) => drafts.set(conversationId, 'reply', text);
   const interaction = message?.interactions?.[0] ?? null;
-  const replyNow = useRef(reply);
-  replyNow.current = reply;
 
   const send = () => {
     if (!interaction || reply === '') return;
     const body = reply;
-    const failed = (text?: string | null) => {
-      notifications.show({
-        title: 'Reply not sent',
-        message: text || 'Your reply could not be sent. It is back in the field, try again.',
-        color: 'red',
+    const failed = (reason?: string | null) => {
+      const restored = drafts.giveBackText(conversationId, 'reply', body, MAX_MESSAGE_LENGTH);
+      notifyNotSent('reply', {
+        body,
+        restored,
+        reason,
+        partnerName: drafts.openConversationId === conversationId ? null : partnerName,
       });
-      if (replyNow.current === '') onReplyChange(body);
     };
     interactionReply({ variables: { interactionId: interaction.id, body } }).then(
       ({ data }) => {

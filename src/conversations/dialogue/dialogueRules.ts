@@ -44,5 +44,12 @@ export function headerName(partner: NamedProfile | null | undefined): string {
   return `${partner.firstName ?? ''} ${partner.lastName ?? ''}`;
 }
 
+/** How a toast names a conversation: by its header name, else the partner's display name. */
+export function partnerLabel(
+  partner: (NamedProfile & { readonly displayName?: string | null }) | null | undefined,
+): string {
+  return headerName(partner).trim() || (partner?.displayName ?? '');
+}
+
 /** "12.34" for 1234 hundredths. */
 export const vorlaCash = (amount: number) => (amount / 100).toFixed(2);
