@@ -151,7 +151,120 @@ describe('the composer', () => {
 
     await vendorSends('A live one');
     await within(messageList()).findByText('A live one');
-    expect(screen.getByRole('list', { name: 'Attached media' })).toBeInTheDocument();
+    const strip = screen.getByRole('list', { name: 'Attached media' });
+    // Its upload ends inside this test, not in the next one.
+    expect(await within(strip).findByText('👍')).toBeInTheDocument();
+    pictures.restore();
+  });
+});
+
+describe('drafts stay with their own conversation', () => {
+  const BAKERY = SEEDED_CONVERSATIONS.memberBakery;
+  const openBakery = async () => {
+    await userEvent.click(screen.getByRole('link', { name: `Open ${BAKERY}` }));
+    await within(messageList()).findByText('Fresh cinnamon rolls this morning.');
+  };
+  const openGrocer = async () => {
+    await userEvent.click(screen.getByRole('link', { name: `Open ${OPEN}` }));
+    await within(messageList()).findByText('Thanks for shopping local this month!');
+  };
+
+  it('shows each conversation only what was typed for it, and keeps it across switches', async () => {
+    renderDialogueRoute(server, OPEN, undefined, [OPEN, BAKERY]);
+    await opened();
+    await userEvent.type(field(), 'For the grocer');
+    await openBakery();
+    expect(field()).toHaveValue('');
+    await userEvent.type(field(), 'For the bakery');
+
+    await openGrocer();
+    expect(field()).toHaveValue('For the grocer');
+    await openBakery();
+    expect(field()).toHaveValue('For the bakery');
+  });
+
+  it('puts a send that fails after a switch back into its own conversation, and the toast names it', async () => {
+    renderDialogueRoute(server, OPEN, undefined, [OPEN, BAKERY]);
+    await opened();
+    server.control.addFault({
+      operationName: 'SendMessage',
+      error: 'Service down',
+      delayMs: 600,
+      times: 1,
+    });
+    await userEvent.type(field(), 'A private note');
+    await userEvent.click(sendButton());
+    await openBakery();
+
+    expect(
+      await screen.findByText(
+        'Your message to Green Grocer could not be sent. It is back in that conversation, try again.',
+      ),
+    ).toBeInTheDocument();
+    expect(field()).toHaveValue('');
+    await openGrocer();
+    expect(field()).toHaveValue('A private note');
+  });
+
+  it('brings a failed send back with its pictures, ready to send again', async () => {
+    const pictures = fakePictures();
+    const { platform } = renderDialogue();
+    await opened();
+    platform.filePicker.nextFiles(aPickedFile({ name: 'crate.png', data: undefined }));
+    await userEvent.click(screen.getByRole('button', { name: 'Attach media' }));
+    await userEvent.type(field(), 'Look');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    server.control.addFault({ operationName: 'SendMessage', error: 'Service down', times: 1 });
+    await userEvent.click(sendButton());
+
+    expect(await toast('Message not sent')).toBeInTheDocument();
+    const strip = await screen.findByRole('list', { name: 'Attached media' });
+    expect(within(strip).getByAltText('Attached media')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:/),
+    );
+    await userEvent.click(sendButton());
+    await within(messageList()).findByText('Look');
+    const [failed, sent] = requestsNamed(server, 'SendMessage');
+    expect(sent.variables?.mediaPointerIds).toEqual(failed.variables?.mediaPointerIds);
+    pictures.restore();
+  });
+
+  it('says a message is being sent until its answer arrives', async () => {
+    renderDialogue();
+    await opened();
+    server.control.addFault({ operationName: 'SendMessage', delayMs: 600, times: 1 });
+    await userEvent.type(field(), 'Slow one');
+    await userEvent.click(sendButton());
+
+    expect(await screen.findByText('Sending message…')).toBeInTheDocument();
+    await within(messageList()).findByText('Slow one');
+    await waitFor(() => expect(screen.queryByText('Sending message…')).toBeNull());
+  });
+
+  it('holds Send while a picture is not confirmed, says why, and sends once it is tried again', async () => {
+    const pictures = fakePictures();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({
+      operationName: 'SetMediaPointerStatus',
+      error: 'Service down',
+      times: 1,
+    });
+    const { platform } = renderDialogue();
+    await opened();
+    await userEvent.type(field(), 'With a photo');
+    platform.filePicker.nextFiles(aPickedFile({ data: undefined }));
+    await userEvent.click(screen.getByRole('button', { name: 'Attach media' }));
+
+    const strip = await screen.findByRole('list', { name: 'Attached media' });
+    expect(await within(strip).findByText('Upload failed')).toBeInTheDocument();
+    expect(screen.getByText('The upload failed. Try it again or remove it.')).toBeInTheDocument();
+    expect(sendButton()).toBeDisabled();
+
+    await userEvent.click(within(strip).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await userEvent.click(sendButton());
+    expect(requestsNamed(server, 'SendMessage')[0].variables?.mediaPointerIds).toHaveLength(1);
     pictures.restore();
   });
 });
@@ -221,6 +334,24 @@ describe('the footer', () => {
         name: 'New reply message',
       }),
     ).toHaveValue('soup');
+  });
+
+  it('marks a message arriving while the dialogue shows viewed, and waits while the app is away', async () => {
+    const { platform } = renderDialogue();
+    await opened();
+    await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(1));
+
+    await vendorSends('Still there?');
+    await within(messageList()).findByText('Still there?');
+    await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(2));
+
+    act(() => platform.app.emitStateChange(false));
+    await vendorSends('Back soon');
+    await within(messageList()).findByText('Back soon');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsNamed(server, 'MarkViewed')).toHaveLength(2);
+    act(() => platform.app.emitStateChange(true));
+    await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(3));
   });
 
   it('marks an unread conversation viewed once, and a read one never', async () => {

@@ -1,4 +1,4 @@
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
 import { until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
@@ -7,16 +7,23 @@ import { WalletContextProvider } from '../app/wallet/WalletContextProvider';
 import { DialogueScreen } from '../conversations/DialogueScreen';
 import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
 
-/** The dialogue route as the signed-in tree mounts it, for one stored account. */
+/**
+ * The dialogue route as the signed-in tree mounts it, for one stored account; `switchTo` adds a
+ * link "Open <id>" per conversation, which opens it in the same route as the inbox does.
+ */
 export function renderDialogueRoute(
   server: DevServer,
   conversationId: string,
   account: UserState = MEMBER(),
+  switchTo: readonly string[] = [],
 ) {
   return renderSession(
     <AppAuthenticated>
       <WalletContextProvider>
         <MemoryRouter initialEntries={[`/conversations/${conversationId}`]}>
+          {switchTo.map((id) => (
+            <Link key={id} to={`/conversations/${id}`}>{`Open ${id}`}</Link>
+          ))}
           <Routes>
             <Route path="/conversations/:conversationId" element={<DialogueScreen />} />
           </Routes>

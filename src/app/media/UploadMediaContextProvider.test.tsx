@@ -22,13 +22,16 @@ const CONVERSATION = 'conversation-member-vendor';
 const server = setupTestServer();
 
 function Probe() {
-  const { attachedMedia, selectMedia, clearAttachedMedia } = useUploadMediaContext();
+  const { attachedMedia, selectMedia, clearAttachedMedia, readiness, retryUpload } =
+    useUploadMediaContext();
   const platform = useAppContext().deviceInfo?.platform ?? 'unknown';
   return (
     <>
       <output aria-label="platform">{platform}</output>
+      <output aria-label="readiness">{readiness}</output>
       <button onClick={() => void selectMedia()}>Attach</button>
       <button onClick={() => clearAttachedMedia()}>Clear</button>
+      <button onClick={() => retryUpload(attachedMedia[0]?.mediaPointerId ?? '')}>Try again</button>
       <ul aria-label="attached">
         {attachedMedia.map((item) => (
           <li key={item.mediaPointerId}>
@@ -235,6 +238,71 @@ describe('UploadMediaContextProvider', () => {
 
     await waitFor(() => expect(items()).toEqual([expect.stringContaining(' IMAGE ERROR ')]));
     expect(requestsNamed(server, 'SetMediaPointerStatus')).toHaveLength(0);
+  });
+
+  const readiness = () => screen.getByRole('status', { name: 'readiness' });
+
+  it.each([
+    [
+      'the storage refuses the picture',
+      () => server.control.addStorageFault({ target: 'image', status: 503, times: 1 }),
+      1,
+    ],
+    [
+      'the connection drops during the transfer',
+      () => server.control.addStorageFault({ target: 'image', network: true, times: 1 }),
+      1,
+    ],
+    [
+      'the server is not told the picture is in place',
+      () =>
+        server.control.addFault({
+          operationName: 'SetMediaPointerStatus',
+          error: 'Service down',
+          times: 1,
+        }),
+      2,
+    ],
+  ] as const)(
+    'when %s the picture is failed, never ready, and trying again makes it ready',
+    async (_case, fault, marks) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fault();
+      const { attach } = await renderService();
+      await attach(aPicture());
+
+      await waitFor(() => expect(items()).toEqual([expect.stringContaining(' IMAGE ERROR ')]));
+      expect(readiness()).toHaveTextContent('failed');
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+      await waitFor(() =>
+        expect(items()).toEqual([expect.stringMatching(/ IMAGE MEDIA_AVAILABLE 100$/)]),
+      );
+      expect(readiness()).toHaveTextContent('ready');
+      const id = items()[0]!.split(' ')[0];
+      expect(new Uint8Array(server.state.world.mediaContent[id])).toEqual(PNG);
+      // Trying again repeats only the step that failed.
+      expect(requestsNamed(server, 'SetMediaPointerStatus')).toHaveLength(marks);
+      expect(requestsNamed(server, 'UploadMedia')).toHaveLength(1);
+    },
+  );
+
+  it('holds a picture pending, not ready, while the server has not confirmed it', async () => {
+    server.control.addFault({ operationName: 'SetMediaPointerStatus', delayMs: 400, times: 1 });
+    const { attach } = await renderService();
+    await attach(aPicture());
+
+    await waitFor(() => expect(items()).toEqual([expect.stringMatching(/ IMAGE UPLOADING 100$/)]));
+    expect(readiness()).toHaveTextContent('pending');
+    await waitFor(() => expect(readiness()).toHaveTextContent('ready'));
+  });
+
+  it('holds a video of an editor without a conversation ready once every chunk is stored', async () => {
+    const { attach } = await renderService({ profileId: 'profile-member' });
+    await attach(aVideo(2048));
+
+    await waitFor(() => expect(items()).toEqual([expect.stringMatching(/ VIDEO UPLOADED 100$/)]));
+    expect(readiness()).toHaveTextContent('ready');
   });
 
   it('carries a two-chunk video past one refused chunk to ready through the conversation events', async () => {

@@ -281,5 +281,25 @@ describe('UploadStatusIndicator', () => {
     expect(screen.getByAltText('Attached media')).toHaveAttribute('src', 'blob:pic');
     await userEvent.click(screen.getByRole('button', { name: 'Remove attached media' }));
     expect(close).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Upload failed')).toBeNull();
+  });
+
+  it('says a failed upload on the tile and offers to try again or remove it', async () => {
+    const close = vi.fn();
+    const retry = vi.fn();
+    draw(
+      <UploadStatusIndicator
+        uploadState="ERROR"
+        progress={100}
+        imgSrc="blob:pic"
+        onClickClose={close}
+        onRetry={retry}
+      />,
+    );
+    expect(screen.getByText('Upload failed')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove attached media' }));
+    expect(close).toHaveBeenCalledOnce();
   });
 });
