@@ -53,11 +53,17 @@ test('member and vendor in one conversation see each other live', async ({
   const unread = async () => Number(/^(\d+)\s/.exec(await badge.innerText())?.[1] ?? 0);
   const list = member.getByRole('list', { name: 'Conversations' });
   const row = list.locator('a[href$="/conversation-member-vendor"]');
+  // A read row shows no count at all.
+  const rowBadge = row.getByTestId('conversation-unread');
   const rowUnread = async () =>
-    Number(/\d+/.exec((await row.getByTestId('conversation-unread').textContent()) ?? '')?.[0]);
+    (await rowBadge.count()) === 0
+      ? 0
+      : Number(/\d+/.exec((await rowBadge.textContent()) ?? '')?.[0]);
   await expect(row).toBeVisible();
   const before = await unread();
   const rowBefore = await rowUnread();
+  // Everything the vendor sent showed while the member had the dialogue open: none of it is unread.
+  expect(rowBefore).toBe(0);
   await send(vendor, 'Your box is ready');
   await expect.poll(unread).toBe(before + 1);
   await expect(list.getByRole('link').first()).toHaveAttribute(

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './support';
+import { control, DESKTOP, expect, PHONE, promptsSeen, resetServer, signIn, test } from './support';
 
 /** The hook the harness page puts on its window. */
 interface HarnessWindow {
@@ -68,7 +68,7 @@ async function showToast(page: Page, title: string, color?: 'red' | 'green'): Pr
 test.describe('toasts on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('stack five at once top right, colour by request, and queue the sixth', async ({
+  test('stack five at once top centre, colour by request, and queue the sixth', async ({
     page,
   }) => {
     await page.goto('/harness.html');
@@ -95,9 +95,10 @@ test.describe('toasts on a wide window', () => {
       [1, 2, 3, 4, 5].map((n) => settledBox(toastTitled(page, `Toast ${n}`))),
     );
     for (const box of boxes) {
-      expect(box.x + box.width).toBeCloseTo(1280 - 16, 0);
+      expect(box.width).toBeCloseTo(440, 0);
+      expect(box.x + box.width / 2).toBeCloseTo(1280 / 2, 0);
     }
-    // Top right, so no toast lies over the controls at the foot of a screen; a page without the
+    // At the top, so no toast lies over the controls at the foot of a screen; a page without the
     // frame's header has nothing above the stack.
     expect(boxes[0]!.y).toBeCloseTo(16, 0);
     // Stacked one above another, 16 px apart, in order of arrival.
@@ -140,3 +141,80 @@ test.describe('toasts on a phone-sized window', () => {
     expect(await background(toastTitled(page, 'Second'))).toBe('rgb(139, 0, 0)');
   });
 });
+
+const overlaps = (one: Box, two: Box) =>
+  one.x < two.x + two.width &&
+  two.x < one.x + one.width &&
+  one.y < two.y + two.height &&
+  two.y < one.y + one.height;
+
+/** A failure toast that asks for a press again, on the screens where that press sits. */
+const RETRY_CASES = [
+  {
+    name: 'the dialogue at 1280 px: "Message not sent" and Send',
+    viewport: DESKTOP,
+    email: 'member@vorla.test',
+    async arrange(page: Page) {
+      await page.goto('/conversations/conversation-member-vendor');
+      await control(page, 'faults', { operationName: 'SendMessage', error: 'Broke', times: 1 });
+      await page.getByRole('textbox', { name: 'New message' }).fill('Try me twice');
+    },
+    control: (page: Page) => page.getByRole('button', { name: 'Send', exact: true }),
+    toast: 'Message not sent',
+    done: (page: Page) =>
+      page.getByRole('log', { name: 'Messages' }).getByText('Try me twice').first(),
+  },
+  {
+    name: 'the dialogue at 390 px: "Message not sent" and Send',
+    viewport: PHONE,
+    email: 'member@vorla.test',
+    async arrange(page: Page) {
+      await page.goto('/conversations/conversation-member-vendor');
+      await control(page, 'faults', { operationName: 'SendMessage', error: 'Broke', times: 1 });
+      await page.getByRole('textbox', { name: 'New message' }).fill('Try me twice');
+    },
+    control: (page: Page) => page.getByRole('button', { name: 'Send', exact: true }),
+    toast: 'Message not sent',
+    done: (page: Page) =>
+      page.getByRole('log', { name: 'Messages' }).getByText('Try me twice').first(),
+  },
+  {
+    name: 'the profile editor at 1280 px: "Error updating profile" and Save',
+    viewport: DESKTOP,
+    email: 'vendor@vorla.test',
+    async arrange(page: Page) {
+      await page.goto('/settings/edit-profile');
+      await control(page, 'faults', {
+        operationName: 'ChangeVendorProfile',
+        unsuccessful: true,
+        times: 1,
+      });
+      await page.getByRole('textbox', { name: 'City', exact: true }).fill('Lakeside');
+    },
+    control: (page: Page) => page.getByRole('button', { name: 'Save', exact: true }),
+    toast: 'Error updating profile',
+    done: (page: Page) => toastTitled(page, 'Profile Updated'),
+  },
+];
+
+for (const retry of RETRY_CASES) {
+  test(`a toast leaves free the control it asks for: ${retry.name}`, async ({ page }) => {
+    await page.setViewportSize(retry.viewport);
+    await resetServer(page);
+    await promptsSeen(page);
+    await signIn(page, retry.email);
+    await retry.arrange(page);
+    await retry.control(page).click();
+
+    const toast = toastTitled(page, retry.toast);
+    await expect(toast).toBeVisible();
+    const [toastBox, controlBox] = [
+      await settledBox(toast),
+      await retry.control(page).boundingBox(),
+    ];
+    expect(overlaps(toastBox, controlBox!)).toBe(false);
+    // Pressed while the toast still shows: the press reaches the control, not the toast.
+    await retry.control(page).click();
+    await expect(retry.done(page)).toBeVisible();
+  });
+}

@@ -23,6 +23,8 @@ import {
   useRedemptionsQuery,
   useUserQuery,
 } from '../api/generated/hooks';
+import { UploadHoldNotice } from '../app/media/UploadHoldNotice';
+import { useUploadMediaContext } from '../app/media/UploadMediaContext';
 import { useUploadsReadyForPress } from '../app/media/useUploadsReadyForPress';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
@@ -197,10 +199,14 @@ const MainButton = memo(function MainButton({
     control,
     name: ['sendImmediately', 'broadcastStart', 'isPersistent'],
   });
+  const { readiness } = useUploadMediaContext();
   return (
-    <Button fullWidth loading={loading} onClick={onPress}>
-      {mainButtonLabel({ sendImmediately, broadcastStart, isPersistent }, zone)}
-    </Button>
+    <Stack gap={4}>
+      <Button fullWidth loading={loading} onClick={onPress}>
+        {mainButtonLabel({ sendImmediately, broadcastStart, isPersistent }, zone)}
+      </Button>
+      {readiness === 'ready' ? null : <UploadHoldNotice readiness={readiness} />}
+    </Stack>
   );
 });
 

@@ -25,15 +25,15 @@ async function cornerAt(width: number) {
 }
 
 describe('ToastHost', () => {
-  // Top right everywhere: at the foot the stack would cover the Send and Save it asks people to use.
+  // At the top everywhere: at the foot the stack would cover the Send and Save it asks people to use.
   it.each([
-    [390, '--safe-area-top'],
-    [992, '--safe-area-top'],
-    [993, '--app-shell-header-offset'],
-    [1280, '--app-shell-header-offset'],
-  ])('at %d px stacks toasts top right, below %s', async (width, below) => {
+    [390, 'top-right', '--safe-area-top'],
+    [992, 'top-right', '--safe-area-top'],
+    [993, 'top-center', '--app-shell-header-offset'],
+    [1280, 'top-center', '--app-shell-header-offset'],
+  ])('at %d px stacks toasts %s, below %s', async (width, position, below) => {
     const stack = await cornerAt(width);
-    expect(stack).toHaveAttribute('data-position', 'top-right');
+    expect(stack).toHaveAttribute('data-position', position);
     expect(stack.style.top).toContain(`var(${below}`);
   });
 
