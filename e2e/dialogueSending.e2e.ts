@@ -63,13 +63,14 @@ test.describe('at 1280 px', () => {
     await control(page, 'faults', {
       operationName: 'SendMessage',
       error: 'Something broke',
-      delayMs: 1500,
+      delayMs: 2500,
       times: 1,
     });
     await field(page).fill('A private note for the grocer');
     await sendButton(page).click();
     await expect(field(page)).toHaveValue('');
     await openRow(page, BAKERY, BAKERY_SHOWN);
+    await expect(page.getByRole('alert').filter({ hasText: 'Message not sent' })).toHaveCount(0);
     await expect(
       page
         .getByRole('alert')

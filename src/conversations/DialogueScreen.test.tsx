@@ -160,13 +160,20 @@ describe('the composer', () => {
 
 describe('drafts stay with their own conversation', () => {
   const BAKERY = SEEDED_CONVERSATIONS.memberBakery;
+  // Long enough for the other conversation to open before the failure lands, even on a busy machine.
+  const FAILS_AFTER_MS = 2000;
+  // The first visit of a conversation loads it, as `opened` allows for.
+  const shows = (text: string) =>
+    waitFor(() => expect(within(messageList()).getByText(text)).toBeInTheDocument(), {
+      timeout: 8000,
+    });
   const openBakery = async () => {
     await userEvent.click(screen.getByRole('link', { name: `Open ${BAKERY}` }));
-    await within(messageList()).findByText('Fresh cinnamon rolls this morning.');
+    await shows('Fresh cinnamon rolls this morning.');
   };
   const openGrocer = async () => {
     await userEvent.click(screen.getByRole('link', { name: `Open ${OPEN}` }));
-    await within(messageList()).findByText('Thanks for shopping local this month!');
+    await shows('Thanks for shopping local this month!');
   };
 
   it('shows each conversation only what was typed for it, and keeps it across switches', async () => {
@@ -189,16 +196,19 @@ describe('drafts stay with their own conversation', () => {
     server.control.addFault({
       operationName: 'SendMessage',
       error: 'Service down',
-      delayMs: 600,
+      delayMs: FAILS_AFTER_MS,
       times: 1,
     });
     await userEvent.type(field(), 'A private note');
     await userEvent.click(sendButton());
     await openBakery();
+    expect(screen.queryByText('Message not sent')).toBeNull();
 
     expect(
       await screen.findByText(
         'Your message to Green Grocer could not be sent. It is back in that conversation, try again.',
+        {},
+        { timeout: FAILS_AFTER_MS + 2000 },
       ),
     ).toBeInTheDocument();
     expect(field()).toHaveValue('');

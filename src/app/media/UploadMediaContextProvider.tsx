@@ -5,14 +5,14 @@
  *     <MyEditor />
  *   </UploadMediaContextProvider>
  *
- *   const { attachedMedia, selectMedia, clearAttachedMedia } = useUploadMediaContext();
+ *   const { attachedMedia, selectMedia, readiness, clearAttachedMedia } = useUploadMediaContext();
  *   <Button onClick={() => void selectMedia()}>Attach</Button>
- *   // on save: attachedMedia.map((item) => item.mediaPointerId); then clearAttachedMedia()
+ *   // on save, only while readiness is "ready": attachedMedia.map((item) => item.mediaPointerId)
  *
  * Props (all optional):
  * - `broadcastId` | `conversationId` | `profileId` | `redemptionId`: the record the uploads belong to,
  *   sent with every `UploadMedia`. Only `conversationId` learns when a video is ready (it listens to
- *   that conversation's media events); pictures are ready without it.
+ *   that conversation's media events); without it a video is ready once every chunk is stored.
  * - `imagesOnly`: the picker offers pictures only (phones always do).
  * - `maxUploadOverride`: how many items it holds (`maxUploads`); 1 when absent or 0.
  * - `useBoundedQueue` (default true): when full, a new pick pushes the oldest item out; with false
