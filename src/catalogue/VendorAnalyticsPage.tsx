@@ -7,6 +7,7 @@ import { useVendorWeeklyAnalyticsQuery } from '../api/generated/hooks';
 import { INTERCOM_ARTICLES } from '../app/config';
 import { useAuth } from '../app/session/AuthProvider';
 import { useSupportChat } from '../app/session/SupportChatProvider';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { formatAmount, formatFigure } from './analytics/analyticsFigures';
@@ -85,12 +86,7 @@ export function VendorAnalyticsPage({ articles = INTERCOM_ARTICLES }: { articles
           <LoadingAnimated className="m-4 size-10" />
         </Center>
       ) : analytics === undefined && error ? (
-        <Stack role="alert" align="center" gap="sm" py="xl">
-          <Text ta="center">The figures for this week could not be loaded.</Text>
-          <Button variant="outline" onClick={() => void refetch().catch(() => undefined)}>
-            Try again
-          </Button>
-        </Stack>
+        <LoadFailure message="The figures for this week could not be loaded." onRetry={refetch} />
       ) : (
         <>
           <OverviewCard analytics={analytics ?? null} />

@@ -1,8 +1,9 @@
-import { Button, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ErrorLike } from '@apollo/client';
 import { useCallback } from 'react';
 import type { ConversationListPreviewFragment } from '../api/generated/graphql';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import {
   CONVERSATION_ROW_HEIGHT,
   ConversationItem,
@@ -63,14 +64,7 @@ export function ConversationList({
       );
     }
     if (error) {
-      return (
-        <div role="alert" className="flex flex-col items-center gap-3 p-6 text-center">
-          <Text>Your conversations could not be loaded.</Text>
-          <Button variant="outline" onClick={onRetry}>
-            Try again
-          </Button>
-        </div>
-      );
+      return <LoadFailure message="Your conversations could not be loaded." onRetry={onRetry} />;
     }
     return (
       <Text ta="center" p="lg">

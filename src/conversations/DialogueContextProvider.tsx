@@ -43,6 +43,8 @@ export interface DialogueContextValue {
   conversation: Partial<DialogueConversation> | undefined;
   conversationLoading: boolean;
   conversationError: ErrorLike | undefined;
+  /** Asks for the conversation again, after a failed load. */
+  refetchConversation: () => Promise<unknown>;
   /** The held message whose reply modal is open, in its latest version. */
   interactionModalMessage: DialogueMessage | null;
   isReplying: boolean;
@@ -60,6 +62,7 @@ const DEFAULT_DIALOGUE_CONTEXT: DialogueContextValue = {
   conversation: {},
   conversationLoading: false,
   conversationError: undefined,
+  refetchConversation: async () => undefined,
   interactionModalMessage: null,
   isReplying: false,
   partnerIsTyping: false,
@@ -128,7 +131,7 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
   );
   // A fetch again (after a reconnect, or the periodic one) keeps the messages held beyond the
   // latest 25 too: the list only grows while the cache lives.
-  const { data, loading, error } = useConversationQuery({
+  const { data, loading, error, refetch } = useConversationQuery({
     variables,
     refetchWritePolicy: 'merge',
   });
@@ -226,6 +229,7 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
       conversation,
       conversationLoading: loading,
       conversationError: error,
+      refetchConversation: refetch,
       interactionModalMessage,
       isReplying: interactionModalMessage !== null,
       partnerIsTyping,
@@ -241,6 +245,7 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
       conversation,
       loading,
       error,
+      refetch,
       interactionModalMessage,
       partnerIsTyping,
       reportMessage,

@@ -1,8 +1,19 @@
 import { TreeErrorBoundary } from '../app/routes/TreeErrorBoundary';
 import { MessageInputProvider } from './composer/MessageInputProvider';
 import { Dialogue } from './dialogue/Dialogue';
-import { DialogueContextProvider } from './DialogueContextProvider';
+import { DialogueLoadFailure } from './dialogue/DialogueLoadFailure';
+import { DialogueContextProvider, useDialogueContext } from './DialogueContextProvider';
 import { EnsureConversationDrafts } from './drafts/ConversationDraftsProvider';
+
+/** The dialogue once there is one to show; a load that failed with nothing held says so instead. */
+function DialogueOrFailure() {
+  const { conversation, conversationLoading, conversationError, refetchConversation } =
+    useDialogueContext();
+  if (!conversation?.id && !conversationLoading && conversationError) {
+    return <DialogueLoadFailure onRetry={refetchConversation} />;
+  }
+  return <Dialogue />;
+}
 
 /** The route ":conversationId": one open conversation, its drafts kept per conversation above it. */
 export function DialogueScreen() {
@@ -11,7 +22,7 @@ export function DialogueScreen() {
       <EnsureConversationDrafts>
         <DialogueContextProvider>
           <MessageInputProvider>
-            <Dialogue />
+            <DialogueOrFailure />
           </MessageInputProvider>
         </DialogueContextProvider>
       </EnsureConversationDrafts>

@@ -6,7 +6,7 @@ import { DualPageLayout } from '../app/ui/DualPageLayout';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
 import { Skeleton } from '../app/ui/Skeleton';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
-import { DiscoveryFailure } from './DiscoveryFailure';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { HeaderSearch, MobileSearchPanel } from './MobileSearch';
 import { RedemptionTabs } from './RedemptionTabs';
 import { SEARCH_SETTLE_MS } from './SearchInput';
@@ -62,7 +62,8 @@ export function RedemptionVendors() {
         />
         <VendorsList vendors={directory.vendors} />
         {directory.failed && (
-          <DiscoveryFailure
+          <LoadFailure
+            inline
             message={held > 0 ? "More vendors couldn't be loaded." : "Vendors couldn't be loaded."}
             onRetry={directory.retry}
           />

@@ -7,7 +7,7 @@ import type { RedemptionPageInput } from '../api/generated/graphql';
 import { useGetLocation } from '../app/location/useGetLocation';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
-import { DiscoveryFailure } from './DiscoveryFailure';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
 import { flopFromFilterValues, type RedemptionFilterValues } from './redemptionFilters';
 import { RedemptionsList } from './RedemptionsList';
@@ -63,7 +63,8 @@ export function RedemptionsPage() {
         />
         {held > 0 && <RedemptionsList redemptions={list.redemptions} />}
         {list.failed ? (
-          <DiscoveryFailure
+          <LoadFailure
+            inline
             message={
               held > 0 ? "More redemptions couldn't be loaded." : "Redemptions couldn't be loaded."
             }
