@@ -44,11 +44,13 @@ const balance = () => screen.getByTestId('earn-balance');
 const walletAsks = () => requestsNamed(server, 'WALLET').map((request) => request.variables);
 
 describe('EarnPage', () => {
-  it('shows 0.00 and no transactions before the first answer', async () => {
+  it('shows a placeholder, not a figure, and no transactions before the first answer', async () => {
     server.control.addFault({ operationName: 'WALLET', delayMs: 300, times: 1 });
     openEarn();
     expect(await screen.findByRole('heading', { name: 'Balance' })).toBeInTheDocument();
-    expect(balance()).toHaveTextContent('0.00');
+    expect(screen.getByRole('status', { name: 'Loading balance' })).toBeInTheDocument();
+    expect(screen.queryByTestId('earn-balance')).not.toBeInTheDocument();
+    expect(screen.queryByText('0.00')).not.toBeInTheDocument();
     expect(screen.queryByTestId('transactions')).not.toBeInTheDocument();
     await waitFor(() => expect(balance()).toHaveTextContent('75.00'));
   });
@@ -85,14 +87,27 @@ describe('EarnPage', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('shows 0.00 and no transactions when the wallet cannot be read', async () => {
-    server.control.addFault({ operationName: 'WALLET', error: 'Boom' });
-    openEarn();
-    await waitFor(() => expect(walletAsks()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
-    expect(balance()).toHaveTextContent('0.00');
-    expect(screen.queryByTestId('transactions')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['a server error', { error: 'Boom' }],
+    ['a lost connection', { network: true }],
+  ])(
+    'says the balance could not be loaded after %s, never 0.00, and "Try again" loads it',
+    async (_name, fault) => {
+      server.control.addFault({ operationName: 'WALLET', ...fault, times: 1 });
+      const user = openEarn();
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('Your balance could not be loaded.');
+      expect(screen.queryByTestId('earn-balance')).not.toBeInTheDocument();
+      expect(screen.queryByText('0.00')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('transactions')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Load More' })).not.toBeInTheDocument();
+
+      await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(balance()).toHaveTextContent('75.00'));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(cards()).toHaveLength(25);
+    },
+  );
 
   it('leaves everything as it was when a further page fails', async () => {
     const user = openEarn();

@@ -1,7 +1,8 @@
-import { Button, Divider, Stack, Text, Title } from '@mantine/core';
+import { Button, Card, Divider, Stack, Text, Title } from '@mantine/core';
 import { useMemo } from 'react';
 import type { WalletQuery } from '../api/generated/graphql';
 import { useWalletQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { BalanceCard } from './wallet/BalanceCard';
 import { groupAdjustmentsByDay } from './wallet/groupAdjustmentsByDay';
 import { TransactionCard } from './wallet/TransactionCard';
@@ -14,7 +15,7 @@ type Adjustment = NonNullable<
 
 /** "/earn": the VorlaCash balance and the wallet's transactions by day, 25 at a time. */
 export function EarnPage() {
-  const { data, fetchMore } = useWalletQuery({
+  const { data, error, loading, fetchMore, refetch } = useWalletQuery({
     variables: { offset: 0, limit: WALLET_PAGE_SIZE },
   });
   const wallet = data?.wallet;
@@ -38,7 +39,13 @@ export function EarnPage() {
     <Stack gap="lg" p="md" maw={900} mx="auto" w="100%">
       <Stack gap="xs">
         <Title order={3}>Balance</Title>
-        <BalanceCard balance={wallet?.balance?.amount} />
+        {!wallet && error && !loading ? (
+          <Card withBorder radius="md">
+            <LoadFailure message="Your balance could not be loaded." onRetry={refetch} />
+          </Card>
+        ) : (
+          <BalanceCard balance={wallet?.balance?.amount} />
+        )}
       </Stack>
       {page && (
         <Stack gap="xs" data-testid="transactions">
@@ -66,9 +73,11 @@ export function EarnPage() {
           ))}
         </Stack>
       )}
-      <Button fullWidth disabled={ended} onClick={loadMore}>
-        {ended ? 'No more transactions' : 'Load More'}
-      </Button>
+      {page && (
+        <Button fullWidth disabled={ended} onClick={loadMore}>
+          {ended ? 'No more transactions' : 'Load More'}
+        </Button>
+      )}
     </Stack>
   );
 }

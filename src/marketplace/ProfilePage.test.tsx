@@ -240,15 +240,28 @@ describe('a member profile, signed in', () => {
 });
 
 describe('a name the server answers with an error', () => {
-  it.each(['/profile/Broken', '/redemptions/vendors/Broken'])(
-    'at %s is logged and leads to "/404"',
+  it.each(['/profile/LanternCafe', '/redemptions/vendors/LanternCafe'])(
+    'at %s is logged and says the profile could not be loaded, and "Try again" loads it',
     async (path) => {
-      server.control.addFault({ operationName: 'Profile', error: 'Boom' });
+      server.control.addFault({ operationName: 'Profile', error: 'Boom', times: 1 });
       const { router } = open(path);
-      await waitFor(() => expect(router.state.location.pathname).toBe('/404'));
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('This profile could not be loaded.');
+      expect(router.state.location.pathname).not.toBe('/404');
       expect(console.error).toHaveBeenCalledWith('[Profile Page] Error: ', expect.anything());
+      await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('heading', { name: 'Lantern Cafe' })).toBeInTheDocument();
     },
   );
+
+  it('says a vendor could not be loaded when its Vendor request fails, not only its background', async () => {
+    server.control.addFault({ operationName: 'Vendor', error: 'Boom', times: 1 });
+    open('/profile/LanternCafe');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This profile could not be loaded.');
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Lantern Cafe' })).toBeInTheDocument();
+  });
 
   it('says so when the name leads to no profile', async () => {
     open('/profile/Nobody%20Here');

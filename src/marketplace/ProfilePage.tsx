@@ -3,6 +3,7 @@ import { useParams } from 'react-router';
 import { ProfileType } from '../api/generated/graphql';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { MemberProfileScreen } from './profile/MemberProfileScreen';
+import { ProfileLoadFailure } from './profile/ProfileLoadFailure';
 import { ProfileNotFound } from './profile/ProfileNotFound';
 import { useProfileByName } from './profile/useProfileByName';
 import { useProfileGradient } from './profile/useProfileGradient';
@@ -15,7 +16,7 @@ export const FILL_CONTENT =
 /** "/profile/" + a name, signed in: a vendor's profile or a member's. */
 export function ProfilePage() {
   const { displayName } = useParams();
-  const { data, loading, error } = useProfileByName(displayName);
+  const { data, loading, error, refetch } = useProfileByName(displayName);
   const profile = data?.profile;
   const background = useProfileGradient(
     profile?.profileType,
@@ -35,7 +36,9 @@ export function ProfilePage() {
     content = <VendorProfileScreen displayName={profile.displayName} />;
   } else if (profile) {
     content = <MemberProfileScreen />;
-  } else if (data && !error) {
+  } else if (error) {
+    content = <ProfileLoadFailure onRetry={refetch} />;
+  } else if (data) {
     content = <ProfileNotFound />;
   }
   return (

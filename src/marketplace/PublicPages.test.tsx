@@ -56,13 +56,19 @@ describe('the public vendor profile', () => {
     });
   });
 
-  it.each([
-    ['a name without a vendor', () => undefined],
-    ['a failed request', () => server.control.addFault({ operationName: 'Vendor', error: 'Boom' })],
-  ])('leads to "/404" for %s', async (_name, arrange) => {
-    arrange();
+  it('leads to "/404" for a name without a vendor', async () => {
     const { router } = open('/profile/Nobody');
     await waitFor(() => expect(router.state.location.pathname).toBe('/404'));
+  });
+
+  it('says a failed request failed, not "not found", and "Try again" loads the vendor', async () => {
+    server.control.addFault({ operationName: 'Vendor', error: 'Boom', times: 1 });
+    const { router } = open('/profile/LanternCafe');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This profile could not be loaded.');
+    expect(router.state.location.pathname).toBe('/profile/LanternCafe');
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('public-vendor-page')).toBeInTheDocument();
   });
 });
 
@@ -139,6 +145,11 @@ describe('the public offer page', () => {
     expect(await screen.findByRole('link', { name: 'Back' })).toHaveAttribute('href', '/login');
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
     expect(screen.queryByTestId('other-offers')).not.toBeInTheDocument();
+    // Said, with the same request one press away.
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This redemption could not be loaded.',
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
   });
 });
 

@@ -4,6 +4,7 @@ import { Link, useParams } from 'react-router';
 import type { MediaOption } from '../api/generated/graphql';
 import { useRedemptionsGetSingleQuery, useVendorQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { profilePath, registerWithRedemptionPath } from '../app/ui/paths';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { VorlaIcon } from '../app/ui/VorlaIcon';
@@ -34,11 +35,12 @@ export function otherOffersOf(
 function RedemptionsPublicScreen() {
   const { redemptionId } = useParams();
   const pageAddress = usePageAddress();
-  const { data } = useRedemptionsGetSingleQuery({
+  const { data, error, loading, refetch } = useRedemptionsGetSingleQuery({
     variables: { id: redemptionId ?? '', evaluate: true, imgixOpts: PUBLIC_IMGIX_OPTS },
     skip: !redemptionId,
   });
   const redemption = data?.getRedemption ?? null;
+  const failed = !redemption && !loading && Boolean(error);
   const vendorId = redemption?.community?.id;
   const { data: vendorData } = useVendorQuery({ variables: { id: vendorId }, skip: !vendorId });
   const vendor = vendorData?.vendor;
@@ -55,6 +57,7 @@ function RedemptionsPublicScreen() {
       <div>
         <BackLink to="/login">Back</BackLink>
       </div>
+      {failed && <LoadFailure message="This redemption could not be loaded." onRetry={refetch} />}
       {redemption && <RedemptionMainPreview {...redemptionPreviewProps(redemption)} />}
       {redemption && priceText !== null && (
         <Button component={Link} to={registerWithRedemptionPath(redemption.id)} fullWidth>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { ProfileType } from '../api/generated/graphql';
 import { useVendorQuery } from '../api/generated/hooks';
+import { ProfileLoadFailure } from './profile/ProfileLoadFailure';
 import { useProfileGradient } from './profile/useProfileGradient';
 import { VendorProfile } from './profile/VendorProfile';
 import { vendorProfileProps } from './profile/vendorProfileProps';
@@ -10,7 +11,7 @@ import { vendorProfileProps } from './profile/vendorProfileProps';
 function PublicVendorScreen() {
   const { displayName } = useParams();
   const navigate = useNavigate();
-  const { data, loading } = useVendorQuery({
+  const { data, loading, error, refetch } = useVendorQuery({
     variables: { displayName },
     skip: !displayName,
   });
@@ -20,11 +21,14 @@ function PublicVendorScreen() {
     vendor?.unclaimed,
     vendor?.isNonProfit,
   );
-  const finishedWithout = !loading && !vendor && Boolean(displayName);
+  // Only an answer without a vendor is "not found"; a failed request says it failed.
+  const finishedWithout = !loading && !error && !vendor && Boolean(displayName);
   useEffect(() => {
     if (finishedWithout) void navigate('/404', { replace: true });
   }, [finishedWithout, navigate]);
-  if (!vendor) return null;
+  if (!vendor) {
+    return !loading && error ? <ProfileLoadFailure onRetry={refetch} /> : null;
+  }
 
   return (
     <div className="-m-4 min-h-dvh" style={{ background }} data-testid="public-vendor-page">

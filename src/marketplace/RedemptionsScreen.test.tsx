@@ -277,20 +277,38 @@ describe('what the detail shows', () => {
     );
   });
 
-  it.each([
-    ['an unknown id', () => undefined],
-    [
-      'a failed request',
-      () => server.control.addFault({ operationName: 'RedemptionsGetSingle', error: 'Boom' }),
-    ],
-  ])('shows the 404 card for %s', async (_name, arrange) => {
-    arrange();
+  it('shows the 404 card for an unknown id', async () => {
     openDetail('redemption-nowhere');
     expect(await screen.findByText('This redemption is no longer available')).toBeVisible();
     expect(screen.getByRole('img', { name: '404' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Currently Unavailable' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
     expect(requestsNamed(server, 'RedemptionsDiscovery')).toHaveLength(0);
+  });
+
+  it('says a failed request failed, not "no longer available", and "Try again" loads it', async () => {
+    server.control.addFault({ operationName: 'RedemptionsGetSingle', error: 'Boom', times: 1 });
+    const { user } = openDetail('redemption-free-apple');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This redemption could not be loaded.');
+    expect(screen.queryByText('This redemption is no longer available')).not.toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Back' })).toBeInTheDocument();
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await settledRedeemButton('Redeem')).toBeEnabled();
+  });
+
+  it('keeps the detail drawn, its confirmation open, while it is fetched again', async () => {
+    const { user } = openDetail('redemption-free-apple');
+    await user.click(await settledRedeemButton('Redeem'));
+    expect(screen.getByTestId('redemption-confirmation')).toBeInTheDocument();
+    server.control.addFault({ operationName: 'RedemptionsGetSingle', delayMs: 400, times: 1 });
+    const asked = requestsNamed(server, 'RedemptionsGetSingle').length;
+    act(() => void server.control.dropSockets());
+    await waitFor(() =>
+      expect(requestsNamed(server, 'RedemptionsGetSingle').length).toBeGreaterThan(asked),
+    );
+    expect(screen.queryByTestId('redemption-loading')).not.toBeInTheDocument();
+    expect(screen.getByTestId('redemption-confirmation')).toBeInTheDocument();
   });
 
   it('asks the detail uncached and evaluated, and up to three other current offers of the vendor', async () => {

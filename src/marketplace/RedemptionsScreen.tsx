@@ -9,6 +9,7 @@ import {
 } from '../api/generated/graphql';
 import { useRedemptionsDiscoveryQuery, useRedemptionsGetSingleQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { profilePath } from '../app/ui/paths';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useWalletContext } from '../app/wallet/WalletContextProvider';
@@ -71,9 +72,12 @@ export function RedemptionsScreen() {
     skip: !redemptionId,
     fetchPolicy: 'no-cache',
   });
-  const redemption = detail.data?.getRedemption ?? null;
+  const held = detail.data?.getRedemption ?? null;
+  // A redemption once drawn stays drawn while it is fetched again (a poll, a reconnect): the
+  // confirmation, the also-follow modal and the conversation it leads to stay with it.
+  const redemption = held?.id === redemptionId ? held : null;
 
-  if (detail.loading) {
+  if (detail.loading && !redemption) {
     return (
       <div
         className="relative w-full"
@@ -82,6 +86,16 @@ export function RedemptionsScreen() {
       >
         <LoadingOverlay visible overlayProps={{ blur: 1 }} />
       </div>
+    );
+  }
+  if (!redemption && detail.error) {
+    return (
+      <Stack gap="md" p="md">
+        <div>
+          <BackLink to="/redemptions/offers">Back</BackLink>
+        </div>
+        <LoadFailure message="This redemption could not be loaded." onRetry={detail.refetch} />
+      </Stack>
     );
   }
   if (!redemption) {

@@ -1,4 +1,5 @@
 import { useParams } from 'react-router';
+import { ProfileLoadFailure } from './profile/ProfileLoadFailure';
 import { ProfileNotFound } from './profile/ProfileNotFound';
 import { useProfileByName } from './profile/useProfileByName';
 import { useProfileGradient } from './profile/useProfileGradient';
@@ -7,7 +8,7 @@ import { VendorProfileScreen } from './profile/VendorProfileScreen';
 /** The vendor pane of the marketplace's Vendors tab. */
 export function VendorRedemptionsProfileScreen() {
   const { displayName } = useParams();
-  const { data, loading, error } = useProfileByName(displayName);
+  const { data, loading, error, refetch } = useProfileByName(displayName);
   const profile = data?.profile;
   const background = useProfileGradient(
     profile?.profileType,
@@ -18,8 +19,10 @@ export function VendorRedemptionsProfileScreen() {
     <div className="h-full min-h-full" style={{ background }} data-testid="vendor-pane">
       {profile?.displayName ? (
         <VendorProfileScreen displayName={profile.displayName} />
+      ) : loading ? null : error ? (
+        <ProfileLoadFailure onRetry={refetch} />
       ) : (
-        data && !loading && !error && <ProfileNotFound />
+        data && <ProfileNotFound />
       )}
     </div>
   );

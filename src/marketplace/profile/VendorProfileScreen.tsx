@@ -1,7 +1,11 @@
+import { Center } from '@mantine/core';
 import { ProfileType } from '../../api/generated/graphql';
 import { useUserQuery, useVendorQuery } from '../../api/generated/hooks';
+import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import { useConversationsContext } from '../../conversations';
 import { imgixOpts } from '../useRedemptionsList';
+import { ProfileLoadFailure } from './ProfileLoadFailure';
+import { ProfileNotFound } from './ProfileNotFound';
 import { VendorProfile } from './VendorProfile';
 import { vendorProfileProps } from './vendorProfileProps';
 
@@ -9,12 +13,22 @@ import { vendorProfileProps } from './vendorProfileProps';
 export function VendorProfileScreen({ displayName }: { displayName: string }) {
   const { conversations } = useConversationsContext();
   const { data: userData } = useUserQuery();
-  const { data } = useVendorQuery({
+  const { data, loading, error, refetch } = useVendorQuery({
     variables: { displayName, imgixOpts },
     skip: !displayName,
   });
   const vendor = data?.vendor;
-  if (!vendor) return null;
+  if (!vendor) {
+    if (loading) {
+      return (
+        <Center py="xl">
+          <LoadingAnimated className="size-10" />
+        </Center>
+      );
+    }
+    if (error) return <ProfileLoadFailure onRetry={refetch} />;
+    return data ? <ProfileNotFound /> : null;
+  }
 
   const user = userData?.user;
   const isFollowing = conversations.some(
