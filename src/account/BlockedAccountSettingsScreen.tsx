@@ -2,6 +2,7 @@ import { Button, Group, Paper, Stack, Text } from '@mantine/core';
 import { useState } from 'react';
 import type { BlockPartsFragment } from '../api/generated/graphql';
 import { useUnBlockProfileMutation, useUserQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { notifications } from '../app/ui/notifications';
 import { PartnerDetails, useConversationsContext } from '../conversations';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
@@ -20,7 +21,7 @@ function nameOf(profile: BlockedProfile): string {
  * without a conversation in the list offers no "Unblock".
  */
 export function BlockedAccountSettingsScreen() {
-  const { data, loading } = useUserQuery({ fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useUserQuery({ fetchPolicy: 'cache-and-network' });
   const { conversations } = useConversationsContext();
   const [unblock] = useUnBlockProfileMutation({
     refetchQueries: ['User'],
@@ -54,7 +55,11 @@ export function BlockedAccountSettingsScreen() {
 
   return (
     <SettingsScreenFrame title="Blocked accounts">
-      {blocks.length === 0 && !loading && <Text c="dimmed">You haven't blocked anyone.</Text>}
+      {!data?.user && !loading && error ? (
+        <LoadFailure message="Your blocked accounts could not be loaded." onRetry={refetch} />
+      ) : (
+        blocks.length === 0 && !loading && <Text c="dimmed">You haven't blocked anyone.</Text>
+      )}
       <Stack gap="sm" component="ul" className="m-0 list-none p-0">
         {blocks.map(({ id, blockedProfile }) => {
           const conversation = conversations.find(

@@ -185,6 +185,17 @@ describe('blocked accounts', () => {
     open('/settings/blocks');
     expect(await screen.findByText("You haven't blocked anyone.")).toBeInTheDocument();
   });
+
+  it('says the list could not be loaded, never "nobody", when the account cannot be read', async () => {
+    server.control.addFault({ operationName: 'User', error: 'Boom' });
+    open('/settings/blocks', BLOCKER());
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your blocked accounts could not be loaded.');
+    expect(screen.queryByText("You haven't blocked anyone.")).not.toBeInTheDocument();
+    server.control.clearFaults();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hilltop Coffee')).toBeInTheDocument();
+  });
 });
 
 describe('deletion', () => {

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useBroadcastsQuery, useUserQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { BroadcastMessagePreview } from './BroadcastMessagePreview';
 import { BroadcastStatsHeader, BroadcastStatsSections } from './BroadcastStatsSections';
 import { byIdQuery } from './broadcastFilters';
@@ -15,7 +16,7 @@ export function BroadcastStatsScreen() {
   const { broadcastId } = useParams();
   const navigate = useNavigate();
   const variables = useMemo(() => byIdQuery(broadcastId), [broadcastId]);
-  const { data, loading } = useBroadcastsQuery({ variables, skip: !broadcastId });
+  const { data, loading, error, refetch } = useBroadcastsQuery({ variables, skip: !broadcastId });
   const user = useUserQuery();
   const broadcast = listedRows(data)[0];
   const profile = user.data?.user?.profile;
@@ -34,8 +35,12 @@ export function BroadcastStatsScreen() {
           onArchive={handleArchiveBroadcast}
           onUnarchive={handleUnarchiveBroadcast}
         />
+      ) : loading ? (
+        <Text>Loading...</Text>
+      ) : error ? (
+        <LoadFailure message="This broadcast could not be loaded." onRetry={refetch} />
       ) : (
-        <Text>{loading ? 'Loading...' : 'Broadcast not found'}</Text>
+        <Text>Broadcast not found</Text>
       )}
       <Title order={4}>Message Preview</Title>
       {broadcast && profile ? <BroadcastMessagePreview broadcast={broadcast} /> : null}

@@ -64,7 +64,12 @@ export function ConversationList({
       );
     }
     if (error) {
-      return <LoadFailure message="Your conversations could not be loaded." onRetry={onRetry} />;
+      return (
+        <LoadFailure
+          message="Your conversations could not be loaded."
+          onRetry={() => onRetry?.()}
+        />
+      );
     }
     return (
       <Text ta="center" p="lg">

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setupTestServer, until } from '../../devserver/testing';
@@ -48,20 +48,35 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ConversationSettingsScreen', () => {
-  it('shows the loader in place of the box while it asks again, the texts following the cached value', async () => {
+  it('keeps the stored box drawn while it asks again, the texts following the cached value', async () => {
     renderSettings();
     await waitFor(() => expect(box()).toBeChecked());
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
 
     server.control.addFault({ operationName: 'User', delayMs: 1000, times: 1 });
+    const asked = requestsNamed(server, 'User').length;
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByText('Loading...')).toBeInTheDocument();
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(box()).toBeChecked();
     expect(
       screen.getByText(
         'Users will be able to send you images or videos only after you reply to them.',
       ),
     ).toBeInTheDocument();
+    await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(asked));
+    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+    expect(box()).toBeChecked();
+  });
+
+  it('shows the loader before the first answer, and says so, with "Try again", when the account cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({ operationName: 'User', error: 'Boom' });
+    renderSettings();
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your conversation settings could not be loaded.');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    server.control.clearFaults();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(box()).toBeChecked());
   });
 

@@ -1,6 +1,7 @@
 import { Card, Checkbox, Divider, Text, Title } from '@mantine/core';
 import { linkAccountParticipantSettings } from '../api/conversationCache';
 import { useSetParticipantSettingsMutation, useUserQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 
@@ -17,7 +18,7 @@ const EXPLANATIONS = {
 
 /** Whether others may send the account pictures and videos in new conversations. */
 export function ConversationSettingsScreen() {
-  const { data, loading } = useUserQuery();
+  const { data, loading, error, refetch } = useUserQuery();
   const user = data?.user ?? undefined;
   const acceptMedia = user?.participantSettings?.acceptMedia === true;
   const [setParticipantSettings] = useSetParticipantSettingsMutation();
@@ -58,15 +59,18 @@ export function ConversationSettingsScreen() {
         conversation individually.
       </Text>
       <Divider my="md" />
-      {loading ? (
-        <LoadingAnimated />
-      ) : (
+      {/* The stored choice, never a guessed one: a refetch keeps the box, a failure says so. */}
+      {user ? (
         <Checkbox
           id="accept-media"
           label="Accept Media by Default"
           checked={acceptMedia}
           onChange={toggle}
         />
+      ) : loading || !error ? (
+        <LoadingAnimated />
+      ) : (
+        <LoadFailure message="Your conversation settings could not be loaded." onRetry={refetch} />
       )}
       <Text mt="md">{lead}</Text>
       <Text mt="xs" c="dimmed">

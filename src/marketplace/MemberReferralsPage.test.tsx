@@ -39,6 +39,21 @@ const copyButton = () => screen.getByRole('button', { name: 'Copy URL' });
 const linkField = () => screen.getByRole('textbox', { name: 'Your referral URL' });
 const qrPicture = () => screen.queryByRole('img', { name: 'Your referral QR code' });
 
+describe('a referral page that cannot be loaded', () => {
+  it('says so, shows no figures, and "Try again" loads them', async () => {
+    server.control.addFault({ operationName: 'MemberReferralPage', error: 'Boom', times: 1 });
+    const { user } = openReferrals();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your referral link and stats could not be loaded.');
+    expect(screen.queryByTestId('referral-earnings')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('referral-count')).not.toBeInTheDocument();
+    expect(copyButton()).toBeDisabled();
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('referral-earnings')).toBeInTheDocument();
+    expect(copyButton()).toBeEnabled();
+  });
+});
+
 describe('toQrUrl', () => {
   it.each([
     [
@@ -92,7 +107,7 @@ describe('MemberReferralsPage', () => {
     expect(copyButton()).toBeDisabled();
     expect(linkField()).toHaveValue('loading...');
     expect(qrPicture()).not.toBeInTheDocument();
-    expect(screen.getByTestId('referral-earnings')).toHaveTextContent('0.00 VC');
+    expect(screen.queryByTestId('referral-earnings')).not.toBeInTheDocument();
   });
 
   it('draws the QR picture of the link and copies the link', async () => {

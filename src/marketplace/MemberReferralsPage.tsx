@@ -4,6 +4,7 @@ import IconLink from '@tabler/icons-react/icons/IconLink';
 import IconQrcode from '@tabler/icons-react/icons/IconQrcode';
 import { useState, type ReactNode } from 'react';
 import { useMemberReferralPageQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { notifications } from '../app/ui/notifications';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { isUnavailable } from '../platform/outcome';
@@ -26,8 +27,10 @@ function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
 /** "/referrals": the member's referral link as a QR picture and as text, and what it brought. */
 export function MemberReferralsPage() {
   const { clipboard } = usePlatform();
-  const { data, loading } = useMemberReferralPageQuery();
+  const { data, loading: querying, error, refetch } = useMemberReferralPageQuery();
   const referral = data?.memberReferral;
+  // Only a first load shows as loading: a refetch keeps what is drawn.
+  const loading = querying && !referral;
   const uri = referral?.referralLink?.uri;
   const stats = referral?.referralStats;
   const linkActivity = referral?.referralLink?.activity;
@@ -55,6 +58,12 @@ export function MemberReferralsPage() {
 
   return (
     <Stack gap="md" maw={400} mx="auto" p="md">
+      {!referral && !querying && error && (
+        <LoadFailure
+          message="Your referral link and stats could not be loaded."
+          onRetry={refetch}
+        />
+      )}
       <Card radius="md" bg="dark.8" c="white" p="lg">
         <Text fw={700} className="flex flex-wrap items-center gap-x-1">
           Refer a friend in Elmbrook County: Give <VorlaCashIcon className="size-5" color="white" />{' '}
@@ -107,56 +116,62 @@ export function MemberReferralsPage() {
           {loading ? (
             <Text>Loading...</Text>
           ) : (
-            <>
-              <Group justify="space-between">
-                <Text>Referrals</Text>
-                <Text fw={700} data-testid="referral-count">
-                  {stats?.referralCount}
-                </Text>
-              </Group>
-              <Group justify="space-between">
-                <Text>Earnings</Text>
-                <Text fw={700} className="flex items-center gap-1" data-testid="referral-earnings">
-                  <VorlaCashIcon className="size-4" />
-                  {usd.format((stats?.earnings?.amount ?? 0) / 100)} VC
-                </Text>
-              </Group>
-              <Divider />
-              <Stack gap="xs">
-                <Title order={5}>Your QR Code Activity</Title>
-                <Text size="sm">
-                  Your referral link has recieved <b>{linkActivity?.total}</b> clicks and scans for
-                  the past 7 days.
-                </Text>
-                <ActivitySparkline
-                  activity={linkActivity}
-                  label="Your QR Code - Past 7 Days"
-                  onOpen={() =>
-                    setActivityDetails({
-                      title: 'Your QR Code - Past 7 Days',
-                      activity: linkActivity,
-                    })
-                  }
-                />
-              </Stack>
-              <Stack gap="xs">
-                <Title order={5}>Profile &amp; Redemption Shares</Title>
-                <Text size="sm">
-                  You&apos;ve shared <b>{shareActivity?.total}</b> redemptions or profiles within
-                  the past 7 days.
-                </Text>
-                <ActivitySparkline
-                  activity={shareActivity}
-                  label="Profile & Redemption Shares - Past 7 Days"
-                  onOpen={() =>
-                    setActivityDetails({
-                      title: 'Profile & Redemption Shares - Past 7 Days',
-                      activity: shareActivity,
-                    })
-                  }
-                />
-              </Stack>
-            </>
+            referral && (
+              <>
+                <Group justify="space-between">
+                  <Text>Referrals</Text>
+                  <Text fw={700} data-testid="referral-count">
+                    {stats?.referralCount}
+                  </Text>
+                </Group>
+                <Group justify="space-between">
+                  <Text>Earnings</Text>
+                  <Text
+                    fw={700}
+                    className="flex items-center gap-1"
+                    data-testid="referral-earnings"
+                  >
+                    <VorlaCashIcon className="size-4" />
+                    {usd.format((stats?.earnings?.amount ?? 0) / 100)} VC
+                  </Text>
+                </Group>
+                <Divider />
+                <Stack gap="xs">
+                  <Title order={5}>Your QR Code Activity</Title>
+                  <Text size="sm">
+                    Your referral link has recieved <b>{linkActivity?.total}</b> clicks and scans
+                    for the past 7 days.
+                  </Text>
+                  <ActivitySparkline
+                    activity={linkActivity}
+                    label="Your QR Code - Past 7 Days"
+                    onOpen={() =>
+                      setActivityDetails({
+                        title: 'Your QR Code - Past 7 Days',
+                        activity: linkActivity,
+                      })
+                    }
+                  />
+                </Stack>
+                <Stack gap="xs">
+                  <Title order={5}>Profile &amp; Redemption Shares</Title>
+                  <Text size="sm">
+                    You&apos;ve shared <b>{shareActivity?.total}</b> redemptions or profiles within
+                    the past 7 days.
+                  </Text>
+                  <ActivitySparkline
+                    activity={shareActivity}
+                    label="Profile & Redemption Shares - Past 7 Days"
+                    onOpen={() =>
+                      setActivityDetails({
+                        title: 'Profile & Redemption Shares - Past 7 Days',
+                        activity: shareActivity,
+                      })
+                    }
+                  />
+                </Stack>
+              </>
+            )
           )}
         </Stack>
       </Card>
