@@ -1,3 +1,4 @@
+import { Center } from '@mantine/core';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { PageFilterOp, RedemptionQueryAttributes } from '../api/generated/graphql';
@@ -5,6 +6,8 @@ import { useRedemptionsQuery } from '../api/generated/hooks';
 import { useQueryCallbacks } from '../api/useQueryCallbacks';
 import { BackLink } from '../app/history/BackLink';
 import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
+import { LoadFailure } from '../app/ui/LoadFailure';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 import {
   DRAFTS_LIST_PATH,
@@ -23,8 +26,6 @@ interface Taken {
   values: RedemptionFormValues;
   record: StoredRedemption;
 }
-
-const NOT_TAKEN = 'loading';
 
 /** The editor of one draft: loaded from the server on opening, refused when live or archived. */
 export function EditRedemptionScreen() {
@@ -83,27 +84,35 @@ export function EditRedemptionScreen() {
   });
 
   const pictureUrl = current?.record.primaryMedia?.proxy?.url ?? '';
-  const identity = current?.record.id ?? NOT_TAKEN;
 
   return (
     <div className="flex flex-col gap-4">
       <div>
         <BackLink to={DRAFTS_LIST_PATH}>Back</BackLink>
       </div>
-      <UploadMediaContextProvider
-        key={identity}
-        redemptionId={current?.record.id ?? null}
-        maxUploadOverride={1}
-        useBoundedQueue={false}
-        imagesOnly
-      >
-        <EditRedemptionForm
-          key={identity}
-          initialValues={current?.values}
-          redemptionImage={{ src: pictureUrl, srcSet: pictureUrl }}
-          redemptionLoading={query.loading}
-        />
-      </UploadMediaContextProvider>
+      {/* No fields before the values are known: nothing typed can be replaced by a late answer. */}
+      {current ? (
+        <UploadMediaContextProvider
+          key={current.record.id}
+          redemptionId={current.record.id}
+          maxUploadOverride={1}
+          useBoundedQueue={false}
+          imagesOnly
+        >
+          <EditRedemptionForm
+            key={current.record.id}
+            initialValues={current.values}
+            redemptionImage={{ src: pictureUrl, srcSet: pictureUrl }}
+            redemptionLoading={false}
+          />
+        </UploadMediaContextProvider>
+      ) : query.error && !query.loading ? (
+        <LoadFailure message="This redemption could not be loaded." onRetry={query.refetch} />
+      ) : (
+        <Center py="xl">
+          <LoadingAnimated className="size-10" />
+        </Center>
+      )}
     </div>
   );
 }

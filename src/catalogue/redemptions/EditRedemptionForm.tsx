@@ -11,7 +11,7 @@ import {
   TextInput,
 } from '@mantine/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, get, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useRedemptionUpdateMutation, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
@@ -30,7 +30,6 @@ import {
   DESCRIPTION_WARNING_SIZE,
   MAX_DESCRIPTION_SIZE,
   redemptionFormValidation,
-  VALIDATED_PATHS,
 } from './redemptionFormSchema';
 import {
   loadFormValues,
@@ -187,14 +186,8 @@ export function EditRedemptionForm({
           });
         }
       },
-      (errors) => {
-        notifications.show(CHECK_FORM);
-        const first = VALIDATED_PATHS.find((path) => get(errors, path));
-        if (!first) return;
-        document
-          .getElementById(first)
-          ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'nearest' });
-      },
+      // The form's own rule brings the first failing field, in the form's order, into view.
+      () => notifications.show(CHECK_FORM),
     )();
 
   const cancel = () => {

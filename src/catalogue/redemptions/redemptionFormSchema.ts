@@ -27,13 +27,3 @@ export const redemptionFormValidation = z.looseObject({
   primaryMediaId: z.optional(z.string()),
   linkedProfileId: z.optional(z.string()),
 });
-
-/** The schema's field paths in its own order: the first failing one is scrolled to. */
-export const VALIDATED_PATHS = [
-  'amountInCents.amount',
-  'amountInCents.currency',
-  'description',
-  'name',
-  'primaryMediaId',
-  'linkedProfileId',
-] as const;

@@ -116,7 +116,7 @@ describe('redemptionToFormValues and loadFormValues', () => {
     expect(loaded.amountInCents).toEqual({ amount: cost, currency: 'USD' });
   });
 
-  it('takes the stored limits, picture, end and linked profile; the stored goal never reaches the form', () => {
+  it('takes the stored limits, picture, end, linked profile and goal in whole units', () => {
     const record = aStoredRedemption({
       primaryMedia: {
         __typename: 'MediaPointer',
@@ -149,17 +149,50 @@ describe('redemptionToFormValues and loadFormValues', () => {
       validEnd: new Date('2031-05-01T10:00:00.000Z'),
       linkedProfileId: 'profile-pantry',
       limits: [count(10, 'limit-count'), { id: 'limit-rate', ...rate(2) }],
-      donationGoal: '',
+      donationGoal: 500,
     });
     // Linked with a count: the goal is count × cost in whole units, not the stored 50000 hundredths.
     expect(loadFormValues(handed).donationGoal).toBe(50);
   });
 
   it.each([
-    ['linked without a count limit', { linkedProfileId: 'profile-pantry', limits: [] }],
-    ['a count limit without a linked profile', { linkedProfileId: '', limits: [count(4)] }],
-  ])('%s starts with an empty goal input', (_, overrides) => {
-    expect(loadFormValues(values({ ...overrides, donationGoal: 50000 })).donationGoal).toBe('');
+    ['linked without a count limit keeps the goal handed', 'profile-pantry', [], 500],
+    ['linked with a count limit takes count × cost', 'profile-pantry', [count(4)], 24],
+    ['a count limit without a linked profile has none', '', [count(4)], ''],
+    ['neither has none', '', [], ''],
+  ] as const)('%s', (_, linkedProfileId, limits, goal) => {
+    const handed = values({
+      linkedProfileId,
+      limits: [...limits],
+      donationGoal: 500,
+      amountInCents: { amount: 600, currency: 'USD' },
+    });
+    expect(loadFormValues(handed).donationGoal).toBe(goal);
+  });
+
+  it.each([
+    ['a stored goal of a linked donation', { amount: 50000 }, true, 500],
+    ['no stored goal', null, true, ''],
+    ['a goal of a redemption that gives to nobody', { amount: 50000 }, false, ''],
+  ])('hands %s', (_, goal, linked, expected) => {
+    const record = aStoredRedemption({
+      linkedProfile: linked
+        ? {
+            __typename: 'Profile',
+            id: 'profile-pantry',
+            displayName: 'pantry',
+            communityName: 'Pantry',
+            profilePhotoUrl: null,
+          }
+        : null,
+      donationProgress: {
+        __typename: 'DonationProgress',
+        current: null,
+        goal: goal && { __typename: 'Money', ...goal },
+        progress: 0,
+      } as StoredRedemption['donationProgress'],
+    });
+    expect(redemptionToFormValues(record).donationGoal).toBe(expected);
   });
 
   it('without initial values starts from cost 1 and empty texts', () => {

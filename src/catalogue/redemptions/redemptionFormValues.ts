@@ -68,8 +68,8 @@ export function convertLimitToFormShape(limit: RedemptionLimitPartsFragment): Fo
 
 /**
  * The editor's values of a stored redemption, the cost still in hundredths. The stored donation
- * goal is not taken: it is in hundredths and would be read as whole units; the goal follows from
- * the count limit and the cost when the form loads.
+ * goal is handed in whole units, as the form holds it; where a count limit carries the goal, the
+ * load step works it out from the count and the cost instead.
  */
 export function redemptionToFormValues(record: StoredRedemption): RedemptionFormValues {
   return {
@@ -86,20 +86,30 @@ export function redemptionToFormValues(record: StoredRedemption): RedemptionForm
     primaryMediaId: record.primaryMedia?.id ?? '',
     validEnd: record.validEnd ? new Date(record.validEnd) : null,
     linkedProfileId: record.linkedProfile?.id ?? '',
-    donationGoal: '',
+    donationGoal: storedGoal(record),
   };
 }
 
-/** What the form holds once loaded: the cost in whole units and the goal as count × cost. */
+/** The stored goal of a donation, in whole units; empty for a redemption that gives to nobody. */
+function storedGoal(record: StoredRedemption): NumberEntry {
+  const cents = record.donationProgress?.goal?.amount;
+  return record.linkedProfile?.id && typeof cents === 'number' ? cents / 100 : '';
+}
+
+/**
+ * What the form holds once loaded: the cost in whole units and the goal as count × cost; a
+ * donation whose goal no count limit carries keeps the goal it was handed.
+ */
 export function loadFormValues(initial: RedemptionFormValues | undefined): RedemptionFormValues {
   if (!initial) return EMPTY_REDEMPTION_FORM_VALUES;
   const handed = asNumber(initial.amountInCents.amount);
   const amount = handed === 0 ? 0 : handed / 100;
-  const goal = initial.linkedProfileId ? goalOfCount(initial.limits, amount) : null;
+  const linked = Boolean(initial.linkedProfileId);
+  const goal = linked ? (goalOfCount(initial.limits, amount) ?? initial.donationGoal) : '';
   return {
     ...initial,
     amountInCents: { currency: CURRENCY, amount },
-    donationGoal: goal ?? '',
+    donationGoal: goal,
   };
 }
 
