@@ -12,6 +12,7 @@ import { useDebouncedValue } from '@mantine/hooks';
 import IconSearch from '@tabler/icons-react/icons/IconSearch';
 import { useMemo, useState } from 'react';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { BroadcastCards } from './BroadcastCards';
 import { filterSetOf, generateFlopFilters } from './broadcastFilters';
 import { useAllBroadcasts } from './useAllBroadcasts';
@@ -30,7 +31,8 @@ export function AllBroadcastsScreen() {
     () => generateFlopFilters(filterSetOf({ showArchived, search: settled, onlyPersistent })),
     [showArchived, settled, onlyPersistent],
   );
-  const { broadcasts, hasMore, loading, loadMore } = useAllBroadcasts(filters);
+  const { broadcasts, hasMore, loading, loadMore, restarts, failed, retry } =
+    useAllBroadcasts(filters);
   const { handleArchiveBroadcast, handleUnarchiveBroadcast } = useBroadcastArchiving();
 
   return (
@@ -55,12 +57,15 @@ export function AllBroadcastsScreen() {
         />
       </Group>
       <Divider />
+      {failed ? (
+        <LoadFailure message="Your broadcasts could not be loaded." onRetry={retry} />
+      ) : null}
       <BroadcastCards
         broadcasts={broadcasts}
         onArchiveBroadcast={handleArchiveBroadcast}
         onUnArchiveBroadcast={handleUnarchiveBroadcast}
       />
-      <EndOfListMarker onEnter={loadMore} />
+      <EndOfListMarker key={restarts} onEnter={loadMore} />
       {hasMore ? <Skeleton h={64} data-testid="more-broadcasts" /> : null}
       {loading && hasMore && broadcasts.length > 0 ? (
         <Center>

@@ -1,5 +1,5 @@
 import { BroadcastsByStatus } from './BroadcastsByStatus';
 
 export function AllDraftBroadcastsScreen() {
-  return <BroadcastsByStatus status="DRAFT" noAnswerNotice />;
+  return <BroadcastsByStatus status="DRAFT" emptyNotice />;
 }

@@ -74,6 +74,7 @@ export const BroadcastScheduleSection = memo(function BroadcastScheduleSection({
         disabled={sendImmediately}
         required={!sendImmediately}
         styles={{ input: { cursor: 'pointer' } }}
+        ref={field.ref}
         value={start ? toPickerValue(start, zone) : null}
         onChange={(value) => {
           field.onChange(value ? fromPickerValue(value, zone) : null);

@@ -1,7 +1,9 @@
-import { Card, Text } from '@mantine/core';
+import { Card, Center, Text } from '@mantine/core';
 import { useMemo } from 'react';
 import type { BroadcastStatus } from '../api/generated/graphql';
 import { useBroadcastsQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { BroadcastCards } from './BroadcastCards';
 import { listedRows } from './listedBroadcast';
 import { useBroadcastArchiving } from './useBroadcastArchiving';
@@ -12,13 +14,13 @@ import { useBroadcastArchiving } from './useBroadcastArchiving';
  */
 export function BroadcastsByStatus({
   status,
-  noAnswerNotice = false,
+  emptyNotice = false,
 }: {
   status: BroadcastStatus;
-  /** Shows a hint while there is no answer at all (before the first, or after a failure). */
-  noAnswerNotice?: boolean;
+  /** Shows a hint when the answer holds none of the status. */
+  emptyNotice?: boolean;
 }) {
-  const { data } = useBroadcastsQuery({ fetchPolicy: 'cache-first' });
+  const { data, loading, error, refetch } = useBroadcastsQuery({ fetchPolicy: 'cache-first' });
   const { handleArchiveBroadcast, handleUnarchiveBroadcast } = useBroadcastArchiving();
   const broadcasts = useMemo(
     () => listedRows(data).filter((broadcast) => broadcast.status === status),
@@ -26,11 +28,22 @@ export function BroadcastsByStatus({
   );
 
   if (!data) {
-    return noAnswerNotice ? (
+    if (error && !loading) {
+      return <LoadFailure message="Your broadcasts could not be loaded." onRetry={refetch} />;
+    }
+    return (
+      <Center py="xl">
+        <LoadingAnimated className="size-10" />
+      </Center>
+    );
+  }
+  // Only an answer can say there are none; a failure or a wait is said as such above.
+  if (emptyNotice && broadcasts.length === 0) {
+    return (
       <Card withBorder>
         <Text fw={500}>No broadcasts found. Have you made a new Broadcast?</Text>
       </Card>
-    ) : null;
+    );
   }
   return (
     <BroadcastCards

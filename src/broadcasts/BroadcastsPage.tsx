@@ -2,6 +2,7 @@ import { Button, Group, Stack, Tabs } from '@mantine/core';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import { useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
+import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { useBroadcastCreateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
@@ -17,6 +18,7 @@ export function BroadcastsPage() {
   const navigate = useNavigate();
   const [busy, setBusy] = useState(false);
   const [create] = useBroadcastCreateMutation({
+    update: forgetBroadcastListsWhen((data) => data.broadcastCreate),
     refetchQueries: ({ data }) => (isSuccessful(data?.broadcastCreate) ? ['Broadcasts'] : []),
   });
 

@@ -3,7 +3,6 @@ import {
   Card,
   Collapse,
   Group,
-  LoadingOverlay,
   Modal,
   Select,
   Stack,
@@ -130,8 +129,11 @@ const MessageTypeSelect = memo(function MessageTypeSelect({
 }) {
   const { control } = useBroadcastFormContext();
   const { errors } = useFormState({ control, name: 'messageTemplate.type' });
+  // Only its ref: the select shows the choice, which the change handler turns into the value.
+  const { field } = useController({ control, name: 'messageTemplate.type' });
   return (
     <Select
+      ref={field.ref}
       label="Message Type"
       placeholder="Select message type"
       required
@@ -241,7 +243,6 @@ export interface EditBroadcastFormProps {
   broadcast?: LoadedBroadcastValues;
   broadcastId?: string;
   isBroadcastMultipleChoice?: boolean;
-  loadingBroadcast: boolean;
 }
 
 /** The whole editor of one draft: message, audience, spend and schedule, and the way out. */
@@ -250,7 +251,6 @@ export function EditBroadcastForm({
   broadcast,
   broadcastId,
   isBroadcastMultipleChoice = false,
-  loadingBroadcast,
 }: EditBroadcastFormProps) {
   const navigate = useNavigate();
   const [initialValues] = useState(() =>
@@ -325,8 +325,8 @@ export function EditBroadcastForm({
       setDialog(values.sendImmediately ? 'sendNow' : 'schedule');
       return;
     }
-    // Show what stands in the way rather than nothing.
-    void trigger();
+    // Show what stands in the way, and bring the first of it into view, rather than nothing.
+    void trigger(undefined, { shouldFocus: true });
   };
 
   const confirm = (path: (values: BroadcastFormValues) => Promise<void>) => () => {
@@ -345,7 +345,6 @@ export function EditBroadcastForm({
   return (
     <BroadcastFormProvider form={form}>
       <div className="relative">
-        <LoadingOverlay visible={loadingBroadcast} />
         <Stack gap="lg">
           <NameField />
           <Stack gap="xs">

@@ -108,6 +108,20 @@ describe('loading', () => {
     expect(navigations).toEqual(['/vendor/broadcasts']);
   });
 
+  it('draws a loader, not fields, until the stored draft arrives', async () => {
+    const id = await aNewDraft(server);
+    server.control.addFault({ operationName: 'Broadcasts', delayMs: 600, times: 1 });
+    renderBroadcastEditor(server, id);
+    await waitFor(() => expect(requestsNamed(server, 'Broadcasts')).toHaveLength(1), {
+      timeout: 8000,
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Loading...');
+    expect(screen.queryByRole('textbox', { name: 'Broadcast Name' })).not.toBeInTheDocument();
+    await opened('4/2/2026 Broadcast');
+    await userEvent.type(nameField(), '!');
+    expect(nameField()).toHaveValue('4/2/2026 Broadcast!');
+  });
+
   it('opens the other draft when the address changes under it', async () => {
     const { goTo } = renderBroadcastEditor(server, 'broadcast-006');
     await opened(/#6$/);
@@ -121,7 +135,7 @@ describe('loading', () => {
     server.control.addFault({ operationName: 'Broadcasts', error: 'Service down', times: 2 });
     const { navigations } = renderBroadcastEditor(server, 'broadcast-001');
     expect(await screen.findByText('Broadcasts list', {}, { timeout: 8000 })).toBeInTheDocument();
-    expect(screen.getByText('Unable to load broadcast')).toBeInTheDocument();
+    expect(await screen.findByText('Unable to load broadcast')).toBeInTheDocument();
     expect(screen.getByText('Service down')).toBeInTheDocument();
     expect(navigations).toEqual(['/vendor/broadcasts']);
   });
@@ -208,6 +222,40 @@ describe('the main button', () => {
     await userEvent.type(nameField(), 'A');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     expect(requestsNamed(server, 'BroadcastUpdate')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty message', ['Message'], 'Message'],
+    ['an empty name and message', ['Broadcast Name', 'Message'], 'Broadcast Name'],
+  ])(
+    'refused for %s, "Send Now" brings the first failing field into focus',
+    async (_, emptied, focused) => {
+      const id = await aNewDraft(server);
+      await updateAs(id, { messageTemplate: { body: 'Hello', type: 'VIEW', options: [] } });
+      renderBroadcastEditor(server, id);
+      await opened();
+      for (const label of emptied)
+        await userEvent.clear(screen.getByRole('textbox', { name: label }));
+      await userEvent.click(screen.getByRole('checkbox', { name: 'Send immediately' }));
+      await userEvent.click(await mainButton('Send Now'));
+
+      await waitFor(() => expect(screen.getByRole('textbox', { name: focused })).toHaveFocus());
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('refused for want of a type, "Send Now" brings the type choice into focus', async () => {
+    const id = await aNewDraft(server);
+    await updateAs(id, { messageTemplate: { body: 'Hello', type: 'VIEW', options: [] } });
+    renderBroadcastEditor(server, id);
+    await opened();
+    await waitFor(() => expect(typeSelect()).toHaveValue('View'));
+    // Choosing the selected entry again clears the type.
+    await chooseType('View');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Send immediately' }));
+    await userEvent.click(await mainButton('Send Now'));
+    expect(await screen.findByText('Please select a message type')).toBeInTheDocument();
+    expect(typeSelect()).toHaveFocus();
   });
 
   it('tells of a draft save that fails outright, in red', async () => {

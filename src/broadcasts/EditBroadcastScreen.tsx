@@ -1,4 +1,4 @@
-import { Stack } from '@mantine/core';
+import { Center, Stack } from '@mantine/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import {
@@ -9,6 +9,7 @@ import {
 import { useBroadcastsQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
 import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 import { convertBroadcast2BroadcastInput } from './broadcastConversions';
 import { byIdQuery } from './broadcastFilters';
@@ -88,19 +89,25 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
       <BackLink to={SECTION_PATH} className="self-start">
         Back
       </BackLink>
-      <UploadMediaContextProvider
-        broadcastId={stored?.id ?? null}
-        maxUploadOverride={1}
-        useBoundedQueue={false}
-      >
-        <EditBroadcastForm
-          attachedBroadcastImage={attachedImage}
-          broadcast={broadcast}
-          broadcastId={stored?.id}
-          isBroadcastMultipleChoice={isMultipleChoice}
-          loadingBroadcast={loading}
-        />
-      </UploadMediaContextProvider>
+      {/* No fields before the stored values are known: nothing typed can be replaced by a late answer. */}
+      {stored ? (
+        <UploadMediaContextProvider
+          broadcastId={stored.id}
+          maxUploadOverride={1}
+          useBoundedQueue={false}
+        >
+          <EditBroadcastForm
+            attachedBroadcastImage={attachedImage}
+            broadcast={broadcast}
+            broadcastId={stored.id}
+            isBroadcastMultipleChoice={isMultipleChoice}
+          />
+        </UploadMediaContextProvider>
+      ) : (
+        <Center py="xl">
+          <LoadingAnimated className="size-10" />
+        </Center>
+      )}
     </Stack>
   );
 }

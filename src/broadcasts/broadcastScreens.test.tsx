@@ -4,6 +4,7 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
+import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { LocationHistoryProvider } from '../app/history/LocationHistoryProvider';
 import {
   renderSession,
@@ -103,12 +104,48 @@ describe('the broadcasts section', () => {
     expect(router.state.location.pathname).toBe('/vendor/broadcasts/');
   });
 
-  it('tells the vendor on Drafts when the list could not be read', async () => {
+  it.each([
+    ['/vendor/broadcasts', 'Your broadcasts could not be loaded.'],
+    ['/vendor/broadcasts/drafts', 'Your broadcasts could not be loaded.'],
+    ['/vendor/broadcasts/active', 'Your broadcasts could not be loaded.'],
+    ['/vendor/broadcasts/archived', 'Your archived broadcasts could not be loaded.'],
+  ])('on %s says the list could not be read, never that there are none', async (path, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'Broadcasts', error: 'Down for maintenance' });
+    openSection(path);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(text);
+    expect(
+      screen.queryByText('No broadcasts found. Have you made a new Broadcast?'),
+    ).not.toBeInTheDocument();
+    server.control.clearFaults();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+
+  it('tells the vendor on Drafts when there are no drafts', async () => {
+    const world = server.state.world;
+    world.broadcasts = world.broadcasts.filter((broadcast) => broadcast.status !== 'DRAFT');
     openSection('/vendor/broadcasts/drafts');
     expect(
       await screen.findByText('No broadcasts found. Have you made a new Broadcast?'),
     ).toBeInTheDocument();
+  });
+
+  it('shows a broadcast made with "New" in Drafts the next time Drafts is shown', async () => {
+    const router = openSection('/vendor/broadcasts/drafts');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const before = cards().length;
+    // Made from another tab, while the drafts' list is held but not shown.
+    await userEvent.click(screen.getByRole('tab', { name: 'All' }));
+    await waitFor(() => expect(cards()).toHaveLength(50));
+    await userEvent.click(screen.getByRole('button', { name: 'New' }));
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/\/edit\//));
+    await userEvent.click(screen.getByRole('tab', { name: 'Drafts' }));
+    await waitFor(() => expect(cards()).toHaveLength(before + 1));
+    const today = new Date().toLocaleDateString();
+    expect(screen.getAllByText(`${today} Broadcast`).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -125,6 +162,30 @@ describe('the broadcasts section', () => {
   });
 });
 
+describe('the All list', () => {
+  it('loads the rest after an archive brings it back to its first page under a marker still in view', async () => {
+    const view = installFakeIntersectionObserver();
+    try {
+      openSection('/vendor/broadcasts');
+      await waitFor(() => expect(cards()).toHaveLength(50));
+      act(() => view.show());
+      await waitFor(() => expect(cards()).toHaveLength(96));
+
+      const completed = cards().findIndex((card) => card.textContent?.includes('sent •'));
+      const item = screen.getAllByRole('button', { name: 'Broadcast actions' })[completed]!;
+      await userEvent.click(item);
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Archive' }));
+      await waitFor(() => expect(cards()).toHaveLength(50));
+      // The marker never left the view; a browser reports a newly watched one as it stands.
+      act(() => view.show());
+      await waitFor(() => expect(cards()).toHaveLength(95));
+      expect(screen.queryByTestId('more-broadcasts')).not.toBeInTheDocument();
+    } finally {
+      view.restore();
+    }
+  });
+});
+
 describe('the statistics screen', () => {
   it('reads "Loading..." and then "Broadcast not found" for an unknown id', async () => {
     openSection('/vendor/broadcasts/stats/nope');
@@ -134,6 +195,17 @@ describe('the statistics screen', () => {
     expect(requestsNamed(server, 'Broadcasts')[0]?.variables).toEqual({
       query: { filters: [{ attribute: 'ID', op: 'EQ', value: { string: 'nope' } }] },
     });
+  });
+
+  it('says a failed load failed, not "Broadcast not found", and "Try again" loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({ operationName: 'Broadcasts', error: 'Down', times: 1 });
+    openSection('/vendor/broadcasts/stats/broadcast-004');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This broadcast could not be loaded.');
+    expect(screen.queryByText('Broadcast not found')).not.toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Broadcast actions' })).toBeInTheDocument();
   });
 
   it('archives a completed broadcast and returns to the list', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { BroadcastPageFilterInput } from '../api/generated/graphql';
 import { useBroadcastsQuery } from '../api/generated/hooks';
 import { appendBroadcastPage } from './appendBroadcastPage';
@@ -12,7 +12,7 @@ import { listedRows } from './listedBroadcast';
  */
 export function useAllBroadcasts(filters: BroadcastPageFilterInput[]) {
   const variables = useMemo(() => ({ query: { limit: DEFAULT_LIMIT, filters } }), [filters]);
-  const { data, loading, fetchMore, observable } = useBroadcastsQuery({
+  const { data, loading, error, refetch, fetchMore, observable } = useBroadcastsQuery({
     variables,
     notifyOnNetworkStatusChange: true,
   });
@@ -20,6 +20,13 @@ export function useAllBroadcasts(filters: BroadcastPageFilterInput[]) {
   const held = data?.broadcasts?.data?.length ?? 0;
   const totalCount = data?.broadcasts?.page?.totalCount ?? 0;
   const hasMore = totalCount > held;
+
+  // A fetch again (after an archive, say) brings back the first page alone: the end marker may
+  // already be in view then, and must count as arriving anew, or the rest never loads.
+  const [rows, setRows] = useState({ held, restarts: 0 });
+  if (rows.held !== held) {
+    setRows({ held, restarts: held < rows.held ? rows.restarts + 1 : rows.restarts });
+  }
 
   // Pages on their way, by filters and offset: the same page is never asked twice at once.
   const outstanding = useRef(new Set<string>());
@@ -41,5 +48,15 @@ export function useAllBroadcasts(filters: BroadcastPageFilterInput[]) {
       .finally(() => outstanding.current.delete(key));
   }, [fetchMore, filters, hasMore, held, observable]);
 
-  return { broadcasts, totalCount, hasMore, loading, loadMore };
+  return {
+    broadcasts,
+    totalCount,
+    hasMore,
+    loading,
+    loadMore,
+    restarts: rows.restarts,
+    /** The first page could not be loaded: nothing is held to show. */
+    failed: !data && !loading && Boolean(error),
+    retry: refetch,
+  };
 }

@@ -4,6 +4,7 @@ import type {
   BroadcastUnarchiveMutation,
 } from '../api/generated/graphql';
 import { useBroadcastArchiveMutation, useBroadcastUnarchiveMutation } from '../api/generated/hooks';
+import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
 
@@ -32,9 +33,11 @@ const refetchWhen = (answer: Envelope | undefined) => (isSuccessful(answer) ? ['
  */
 export function useBroadcastArchiving(onDone?: () => void) {
   const [archive] = useBroadcastArchiveMutation({
+    update: forgetBroadcastListsWhen((data) => data.broadcastArchive),
     refetchQueries: ({ data }) => refetchWhen(data?.broadcastArchive),
   });
   const [unarchive] = useBroadcastUnarchiveMutation({
+    update: forgetBroadcastListsWhen((data) => data.broadcastUnarchive),
     refetchQueries: ({ data }) => refetchWhen(data?.broadcastUnarchive),
   });
   const done = useRef(onDone);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { BroadcastStatus } from '../api/generated/graphql';
+import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { useBroadcastPublishMutation, useBroadcastUpdateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
@@ -48,8 +49,13 @@ export function useBroadcastPublishing({
   zone: string;
 }): BroadcastPublishing {
   const navigate = useNavigate();
-  const [update] = useBroadcastUpdateMutation();
-  const [publish] = useBroadcastPublishMutation();
+  // A saved draft's new name, a schedule or a send change what the lists show.
+  const [update] = useBroadcastUpdateMutation({
+    update: forgetBroadcastListsWhen((data) => data.broadcastUpdate),
+  });
+  const [publish] = useBroadcastPublishMutation({
+    update: forgetBroadcastListsWhen((data) => data.broadcastPublish),
+  });
   const [running, setRunning] = useState(false);
   // What the server holds now: the loaded follow-up until a save answers with another.
   const storedFollowUp = useRef<FollowUpTemplateValues | undefined>(undefined);
