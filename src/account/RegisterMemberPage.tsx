@@ -1,6 +1,7 @@
-import { Button, Divider, Stack, Text } from '@mantine/core';
+import { Button, Center, Divider, Stack, Text } from '@mantine/core';
 import { Link, useParams } from 'react-router';
 import { useRegisterMemberMutation } from '../api/generated/hooks';
+import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import {
   RegisterMemberFormWrapper,
   RegisterMemberWithRedemptionFormWrapper,
@@ -15,8 +16,8 @@ export const MEMBER_ACQUISITION_SOURCE = 'new_community_follower';
 /** Member registration, plain or tied to the vendor or the offer its address names. */
 export function RegisterMemberPage() {
   const params = useParams();
-  const vendor = useVendorFromParams(params);
-  const redemption = useRedemptionFromParams(params);
+  const { vendor, loading: vendorLoading } = useVendorFromParams(params);
+  const { redemption, loading: redemptionLoading } = useRedemptionFromParams(params);
   const [registerMember, { loading }] = useRegisterMemberMutation();
   const submitRegistration = useSubmitRegistration();
 
@@ -39,7 +40,12 @@ export function RegisterMemberPage() {
   const formProps = { loading, onSubmit };
   return (
     <Stack gap="lg" className="mx-auto w-full max-w-[400px] p-4">
-      {vendor ? (
+      {/* The variant decides the form: none is drawn until it is known, so nothing typed is lost. */}
+      {vendorLoading || redemptionLoading ? (
+        <Center py="xl">
+          <LoadingAnimated className="size-10" />
+        </Center>
+      ) : vendor ? (
         <RegisterMemberWithVendorFormWrapper
           key="vendor"
           vendorName={vendor.name ?? ''}

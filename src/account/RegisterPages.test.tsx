@@ -116,14 +116,44 @@ describe('member registration', () => {
     expect(registerVariables()).toHaveLength(1);
   });
 
-  it('starts the arriving variant with a fresh form', async () => {
-    server.control.addFault({ operationName: 'RedemptionsGetSingle', delayMs: 400 });
-    open('/register/redemption/redemption-veggie-box');
-    expect(await screen.findByRole('heading', { name: 'Join VorlaDM today' })).toBeInTheDocument();
-    await userEvent.type(screen.getByLabelText('First Name'), 'Nia');
-    expect(await screen.findByRole('heading', { name: 'Join Green Grocer' })).toBeInTheDocument();
-    expect(screen.getByLabelText('First Name')).toHaveValue('');
-  });
+  it.each([
+    ['redemption', '/register/redemption/redemption-veggie-box', 'RedemptionsGetSingle'],
+    ['vendor', '/register/vendor/Green%20Grocer', 'Vendor'],
+  ])(
+    'draws no form until the %s variant is known, so a late answer erases nothing typed',
+    async (_, path, operationName) => {
+      server.control.addFault({ operationName, delayMs: 600 });
+      open(path);
+      await waitFor(() => expect(requestsNamed(server, operationName)).toHaveLength(1));
+      expect(screen.getByRole('status')).toHaveTextContent('Loading...');
+      expect(screen.queryByLabelText('First Name')).not.toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Join VorlaDM today' })).not.toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'Join Green Grocer' })).toBeInTheDocument();
+      await userEvent.type(screen.getByLabelText('First Name'), 'Nia');
+      expect(screen.getByLabelText('First Name')).toHaveValue('Nia');
+    },
+  );
+
+  it.each([
+    ['nothing filled in', {}, 'Email Address'],
+    ['only a short zip code wrong', { 'Zip Code': '123' }, 'Zip Code'],
+    [
+      'a bad e-mail and a short zip code',
+      { 'Email Address': 'nia@', 'Zip Code': '123' },
+      'Email Address',
+    ],
+  ])(
+    'refused with %s, brings the first failing field into focus',
+    async (_, overrides, focused) => {
+      open('/register/vendor/Green%20Grocer');
+      await screen.findByRole('heading', { name: 'Join Green Grocer' });
+      const user =
+        Object.keys(overrides).length === 0 ? userEvent.setup() : await fillMember(overrides);
+      await user.click(screen.getByRole('button', { name: 'Join Vorla' }));
+      await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+      expect(registerVariables()).toHaveLength(0);
+    },
+  );
 
   it.each([
     [1250, '12.50 VC for'],
@@ -230,6 +260,28 @@ describe('vendor registration', () => {
     expect(screen.getByText('First name is required')).toBeInTheDocument();
     await user.type(vendorName(), 'a');
     expect(screen.queryByText('First name is required')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a display name left empty, its field hidden', '!!!', 'Vendor Name'],
+    ['nothing but a bad e-mail', 'Corner Shop', 'Email'],
+  ])('refused for %s, brings the first failing field into focus', async (_, name, focused) => {
+    open('/register/vendor');
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Vendor Name'), name);
+    for (const [label, value] of [
+      ['First Name', 'Cora'],
+      ['Last Name', 'Corner'],
+      ['Zip Code', '10001'],
+      ['Email', 'cora@'],
+      ['Password', 'password123'],
+      ['Confirm Password', 'password123'],
+    ])
+      await user.type(screen.getByLabelText(label), value);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+    expect(requestsNamed(server, 'registerVendor')).toHaveLength(0);
   });
 
   it('registers with the vendor acquisition source and keeps "Submit" enabled meanwhile', async () => {

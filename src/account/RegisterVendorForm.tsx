@@ -1,6 +1,6 @@
 import { Button, PasswordInput, Stack, Text, TextInput } from '@mantine/core';
-import { useState } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { useController, useWatch, type UseFormReturn } from 'react-hook-form';
 import { PUBLIC_SITE_URL } from '../app/config';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { clearingField } from './accountForm';
@@ -42,7 +42,17 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
   const field = clearingField(form);
   // Only the refs: these two are driven by the handlers below, not by typing alone.
   const { ref: communityNameRef } = register('communityName');
-  const { ref: displayNameRef } = register('displayName');
+  // The display name's focus target for a refused submit: its own field when shown, else the vendor
+  // name, under which its message shows.
+  const { field: displayNameField } = useController({ control, name: 'displayName' });
+  const focusDisplayNameAt = displayNameField.ref;
+  const vendorNameRef = useCallback(
+    (element: HTMLInputElement | null) => {
+      communityNameRef(element);
+      if (!customDisplayName) focusDisplayNameAt(element);
+    },
+    [communityNameRef, focusDisplayNameAt, customDisplayName],
+  );
 
   // A changed display name invalidates what every message said, so all of them go.
   const onCommunityNameChange = (text: string) => {
@@ -70,7 +80,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
             your account settings later.
           </Text>
           <TextInput
-            ref={communityNameRef}
+            ref={vendorNameRef}
             name="communityName"
             label="Vendor Name"
             placeholder="Enter your vendor name"
@@ -89,7 +99,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
           {customDisplayName && (
             <>
               <TextInput
-                ref={displayNameRef}
+                ref={focusDisplayNameAt}
                 name="displayName"
                 label="Custom Display Name"
                 placeholder="Enter custom display name"
