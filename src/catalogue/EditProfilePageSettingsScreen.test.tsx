@@ -244,7 +244,8 @@ describe('EditProfilePageSettingsScreen', () => {
   });
 
   it('says "Loading..." until the profile comes, and "Profile Not Found" when none does', async () => {
-    server.control.addFault({ operationName: 'EditableProfile', error: 'Gone fishing' });
+    const world = server.state.world;
+    world.profiles = world.profiles.filter((profile) => profile.id !== 'profile-vendor');
     renderEditor();
     expect(await screen.findByText('Loading...')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Profile Not Found' })).toBeInTheDocument();
@@ -254,6 +255,36 @@ describe('EditProfilePageSettingsScreen', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.queryByRole('form')).toBeNull();
+  });
+
+  it('says a failed load failed, not "Profile Not Found", and "Try again" opens the editor', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({ operationName: 'EditableProfile', error: 'Gone fishing', times: 1 });
+    renderEditor();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your profile could not be loaded.');
+    expect(screen.queryByRole('heading', { name: 'Profile Not Found' })).toBeNull();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('form', { name: 'Edit profile' })).toBeInTheDocument();
+  });
+
+  it('draws no fields before the stored profile arrives', async () => {
+    server.control.addFault({ operationName: 'EditableProfile', delayMs: 500, times: 1 });
+    renderEditor();
+    await until(() => requestsNamed(server, 'EditableProfile').length === 1);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'City' })).toBeNull();
+    await screen.findByRole('form', { name: 'Edit profile' });
+    expect(field('City')).toHaveValue(SEEDED.city);
+  });
+
+  it('refused on Save, brings the first failing field into focus', async () => {
+    await openEditor();
+    await replace('Vendor Name', '');
+    await replace('First Name', '');
+    await userEvent.click(saveButton());
+    await waitFor(() => expect(field('Vendor Name')).toHaveFocus());
+    expect(sent()).toHaveLength(0);
   });
 
   it("shows nothing of the editor for a member's profile", async () => {

@@ -1,10 +1,11 @@
 import { Card, Text, Title } from '@mantine/core';
 import { useEditableProfileQuery } from '../api/generated/hooks';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { EditProfile } from './profile/EditProfile';
 
 /** The vendor's profile editor in the settings page's detail column. */
 export function EditProfilePageSettingsScreen() {
-  const { data, loading } = useEditableProfileQuery();
+  const { data, loading, error, refetch } = useEditableProfileQuery();
   const profile = data?.editableProfile ?? null;
   return (
     <div className="h-full overflow-y-auto p-4 max-md:pb-32">
@@ -13,6 +14,8 @@ export function EditProfilePageSettingsScreen() {
           <EditProfile editableProfile={profile} />
         ) : loading ? (
           <Text>Loading...</Text>
+        ) : error ? (
+          <LoadFailure message="Your profile could not be loaded." onRetry={refetch} />
         ) : (
           <Card
             withBorder
