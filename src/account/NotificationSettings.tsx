@@ -4,6 +4,7 @@ import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import { Fragment, useState } from 'react';
 import { useSmsRemoveMutation, useSmsVerificationCancelMutation } from '../api/generated/hooks';
 import { useNotificationSettingsContext } from '../app/session/NotificationSettingsContextProvider';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { ChannelPreferenceCard } from './ChannelPreferenceCard';
 import { ConfirmNewPhoneForm } from './ConfirmNewPhoneForm';
@@ -59,7 +60,7 @@ function SMSNotificaiton({ onOpenPhone, onRemove }: SmsBlockProps) {
 
 /** The account's channels and kinds of notification, and the phone number texts go to. */
 export function NotificationSettings() {
-  const { notificationPreferences, smsVerificationCurrent, loading, refetch } =
+  const { notificationPreferences, smsVerificationCurrent, loading, loadFailed, refetch } =
     useNotificationSettingsContext();
   const [cancelVerification] = useSmsVerificationCancelMutation();
   const [removePhone] = useSmsRemoveMutation();
@@ -91,6 +92,8 @@ export function NotificationSettings() {
     <SettingsScreenFrame>
       {loading ? (
         <LoadingAnimated className="m-4 size-10" />
+      ) : !notificationPreferences && loadFailed ? (
+        <LoadFailure message="Your notification settings could not be loaded." onRetry={refetch} />
       ) : (
         <>
           <Stack gap="sm">

@@ -61,6 +61,17 @@ describe('the preferences on screen', () => {
     expect(screen.queryByText('No Phone Number')).toBeNull();
   });
 
+  it('says the settings could not be loaded, never an empty page, and "Try again" loads them', async () => {
+    server.control.addFault({ operationName: 'NotificationPreferencesPage', error: 'Down' });
+    openSignedInRoute(server, PATH);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your notification settings could not be loaded.');
+    expect(screen.queryByRole('button', { name: 'Advanced Settings' })).toBeNull();
+    server.control.clearFaults();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('switch', { name: 'Email' })).toBeInTheDocument();
+  });
+
   it('shows a channel cascade on every workflow checkbox at once, and the write reaches the server', async () => {
     openSignedInRoute(server, PATH);
     await openAdvanced();

@@ -37,6 +37,8 @@ export interface NotificationSettingsContextValue {
   smsVerificationCurrent?: NotificationPreferencesPageQuery['smsVerificationCurrent'];
   /** True until the server has answered the first time. */
   loading: boolean;
+  /** The last load failed; with nothing held, the screen says so. */
+  loadFailed: boolean;
   refetch: () => Promise<void>;
   /** Another stored account's answer, asked with that account's own bearer; null when there is none. */
   getNotificationPreferencesForUser: (
@@ -51,6 +53,7 @@ const nothing = () => {};
 
 const NotificationSettingsContext = createContext<NotificationSettingsContextValue>({
   loading: false,
+  loadFailed: false,
   refetch: async () => {},
   getNotificationPreferencesForUser: async () => null,
   toggleChannelPreference: nothing,
@@ -63,7 +66,7 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
   const client = useApolloClient();
   const { allUsers } = useAuth();
   // Only the first load shows as loading: a refetch or the periodic refresh keeps what is shown.
-  const { data, loading, refetch } = useNotificationPreferencesPageQuery({
+  const { data, loading, error, refetch } = useNotificationPreferencesPageQuery({
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
   });
@@ -140,6 +143,7 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
       user,
       smsVerificationCurrent,
       loading,
+      loadFailed: Boolean(error),
       refetch: reload,
       getNotificationPreferencesForUser,
       toggleChannelPreference,
@@ -151,6 +155,7 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
       user,
       smsVerificationCurrent,
       loading,
+      error,
       reload,
       getNotificationPreferencesForUser,
       toggleChannelPreference,
