@@ -207,6 +207,32 @@ test.describe('the live list', () => {
     });
   }
 
+  test('an archive pressed while a reorder is on its way shows at once, and stays', async ({
+    page,
+  }) => {
+    await control(page, 'faults', { operationName: 'RedemptionsReorder', delayMs: 4000, times: 1 });
+    await page.goto('/vendor/redemptions');
+    const list = page.getByRole('list', { name: 'Live redemptions' });
+    await expect(list.getByRole('listitem')).toHaveCount(5);
+    const before = await liveNames(page);
+    await keyboardMove(page, list.getByRole('button', { name: `Move ${before[0]}` }), 'ArrowDown');
+    const dropped = [before[1], before[0], ...before.slice(2)];
+    await expect.poll(() => liveNames(page)).toEqual(dropped);
+
+    await list
+      .getByRole('listitem')
+      .filter({ hasText: before[3] })
+      .getByRole('button', { name: 'Redemption actions' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Archive' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(4, { timeout: 1500 });
+    // The archive's answer comes long before the reorder's; the row does not come back.
+    await expect.poll(async () => (await requestsNamed(page, 'RedemptionArchive')).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await liveNames(page)).toEqual(dropped.filter((name) => name !== before[3]));
+    expect(await requestsNamed(page, 'RedemptionsReorder')).toHaveLength(1);
+  });
+
   test('archive and move to drafts move rows without asking for the list again', async ({
     page,
   }) => {

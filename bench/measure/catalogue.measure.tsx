@@ -74,7 +74,7 @@ function shownIds(): string[] {
 
 /** Moves the first row to the middle, as a drop would, and says when the server has answered. */
 function MoveFirstToMiddle() {
-  const reorder = useReorderRedemptions();
+  const { reorder } = useReorderRedemptions();
   const [answered, setAnswered] = useState(false);
   const move = () => {
     const ids = shownIds();

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { RedemptionPageFilterInput } from '../api/generated/graphql';
 import { hideExpiredFilters } from '../marketplace';
 import { SortableRedemptionsList } from './redemptions/SortableRedemptionsList';
+import { VendorListStatus } from './redemptions/VendorListStatus';
 import { useVendorRedemptions } from './redemptions/useVendorRedemptions';
 import { byPosition } from './redemptions/vendorRedemptionLists';
 
@@ -25,8 +26,8 @@ export function LiveVendorRedemptionsScreen() {
     setFilters({ expired: hideExpiredFilters() });
   }, []);
 
-  const rows = useVendorRedemptions('live', filters.expired ?? undefined);
-  const ordered = useMemo(() => [...rows].sort(byPosition), [rows]);
+  const list = useVendorRedemptions('live', filters.expired ?? undefined);
+  const ordered = useMemo(() => [...list.rows].sort(byPosition), [list.rows]);
 
   return (
     <div className="flex flex-col gap-2">
@@ -36,6 +37,7 @@ export function LiveVendorRedemptionsScreen() {
         onChange={(event) => handleShowExpiredChange(event.currentTarget.checked)}
       />
       <Divider />
+      <VendorListStatus kind="live" list={list} />
       <SortableRedemptionsList rows={ordered} />
     </div>
   );

@@ -15,9 +15,10 @@ import {
 } from '@dnd-kit/sortable';
 import { ActionIcon } from '@mantine/core';
 import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
+import { useMemo } from 'react';
 import type { StoredRedemption } from './redemptionFormValues';
 import { useRedemptionRowActions } from './useRedemptionRowActions';
-import { useReorderRedemptions } from './useReorderRedemptions';
+import { inPendingOrder, useReorderRedemptions } from './useReorderRedemptions';
 import { VendorRedemptionRow, type RowActions } from './VendorRedemptionRow';
 import { moveId } from './vendorRedemptionLists';
 
@@ -68,9 +69,10 @@ function SortableRow({
 }
 
 /** The live rows in the vendor's order, moved by their handles (pointer or keyboard). */
-export function SortableRedemptionsList({ rows }: { rows: readonly StoredRedemption[] }) {
+export function SortableRedemptionsList({ rows: stored }: { rows: readonly StoredRedemption[] }) {
   const actions = useRedemptionRowActions();
-  const reorder = useReorderRedemptions();
+  const { reorder, pending } = useReorderRedemptions();
+  const rows = useMemo(() => inPendingOrder(stored, pending), [stored, pending]);
   const sensors = useSensors(
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
