@@ -3,6 +3,7 @@ import IconPrinter from '@tabler/icons-react/icons/IconPrinter';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLinksGetMultipleQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
+import { LoadFailure } from '../app/ui/LoadFailure';
 import { linksOf } from './qrcodes/qrLinks';
 import {
   INITIAL_PRINT_CONFIG,
@@ -15,7 +16,7 @@ import { SettingsCard } from './print/SettingsCard';
 
 /** A printable sheet of the vendor's QR codes, outside the layout. */
 export function QRCodesPrintPage() {
-  const { data } = useLinksGetMultipleQuery();
+  const { data, loading, error, refetch } = useLinksGetMultipleQuery();
   const links = useMemo(() => linksOf(data), [data]);
   const [config, setConfig] = useState(INITIAL_PRINT_CONFIG);
   const answered = useRef(false);
@@ -53,7 +54,13 @@ export function QRCodesPrintPage() {
           setConfig((held) => ({ ...held, qrCodeCounts: { ...held.qrCodeCounts, [id]: count } }))
         }
       />
-      <QRCodeDisplay config={config} qrCodes={links} />
+      {!data && error && !loading ? (
+        <div className="print:hidden">
+          <LoadFailure message="Your QR codes could not be loaded." onRetry={refetch} />
+        </div>
+      ) : (
+        <QRCodeDisplay config={config} qrCodes={links} />
+      )}
     </Stack>
   );
 }

@@ -21,6 +21,7 @@ import {
   toFormValues,
   type LinkFormInput,
   type LinkFormValues,
+  type QRLink,
 } from './qrLinks';
 
 // Lengths as typed: spaces count, nothing is trimmed.
@@ -60,8 +61,13 @@ function renderTarget({ option }: ComboboxLikeRenderOptionInput<ComboboxItem>) {
   );
 }
 
-/** The targets a link can lead to: the vendor's profile, then live and draft redemptions. */
-function useTargetGroups() {
+type HeldTarget = NonNullable<QRLink['redirectRedemption']>;
+
+/**
+ * The targets a link can lead to: the vendor's profile, then live and draft redemptions. The link's
+ * own target is always among them, so an archived one still shows as chosen rather than as nothing.
+ */
+function useTargetGroups(current: HeldTarget | null | undefined) {
   const { data: redemptions } = useRedemptionsQuery({ variables: NOT_ARCHIVED });
   const { data: user } = useUserQuery({ fetchPolicy: 'cache-first' });
   const profilePhoto = user?.user?.profile?.profilePhotoUrl;
@@ -72,7 +78,7 @@ function useTargetGroups() {
       label: row.name ?? '',
       picture: row.primaryMedia?.proxy?.url ?? profilePhoto,
     });
-    return [
+    const groups = [
       {
         group: 'Profiles',
         items: [{ value: MY_PROFILE_CHOICE, label: MY_PROFILE_CHOICE, picture: profilePhoto }],
@@ -83,18 +89,41 @@ function useTargetGroups() {
         items: rows.filter((row) => !row.active && !row.archivedAt).map(item),
       },
     ];
-  }, [redemptions, profilePhoto]);
+    if (
+      current &&
+      !groups.some((group) => group.items.some((entry) => entry.value === current.id))
+    ) {
+      groups.push({
+        group: current.archivedAt ? 'Archived Redemptions' : 'Redemptions',
+        items: [
+          {
+            value: current.id,
+            label: current.archivedAt ? `${current.name ?? ''} (Archived)` : (current.name ?? ''),
+            picture: current.primaryMedia?.proxy?.url ?? profilePhoto,
+          },
+        ],
+      });
+    }
+    return groups;
+  }, [redemptions, profilePhoto, current]);
 }
 
 export interface QRCodeFormProps {
   initialValues?: Partial<LinkFormInput>;
+  /** The redemption the link leads to now, shown as its choice even when the list lacks it. */
+  currentRedemption?: HeldTarget | null;
   onClose?: () => void;
   /** Resolves true when the link was saved: the form then resets and closes. */
   onSubmit: (values: LinkFormInput) => Promise<boolean>;
 }
 
 /** A link's name and target, for creating a code or re-targeting one. */
-export function QRCodeForm({ initialValues, onClose, onSubmit }: QRCodeFormProps) {
+export function QRCodeForm({
+  initialValues,
+  currentRedemption,
+  onClose,
+  onSubmit,
+}: QRCodeFormProps) {
   const [defaults] = useState(() => toFormValues(initialValues));
   const form = useForm<LinkFormValues>({
     defaultValues: defaults,
@@ -103,7 +132,7 @@ export function QRCodeForm({ initialValues, onClose, onSubmit }: QRCodeFormProps
   });
   const { control, register, handleSubmit, reset, formState } = form;
   const choice = useWatch({ control, name: 'associatingChoice' });
-  const groups = useTargetGroups();
+  const groups = useTargetGroups(currentRedemption);
   const noTarget = choice.length === 0;
 
   const submit = handleSubmit(async (values) => {

@@ -70,6 +70,7 @@ export function QRCodeScan({ hosts }: { hosts?: LinkHosts }) {
           <QRCodeForm
             key={scanned.id}
             initialValues={linkFormInput(scanned)}
+            currentRedemption={scanned.redirectRedemption}
             onClose={forget}
             onSubmit={associate}
           />

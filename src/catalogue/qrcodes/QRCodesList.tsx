@@ -185,7 +185,12 @@ function EditDialog({ link, onClose }: { link: QRLink; onClose: () => void }) {
   const associate = useAssociateLink(link.id, false);
   return (
     <Modal opened onClose={onClose} title="Edit QR Code">
-      <QRCodeForm initialValues={linkFormInput(link)} onClose={onClose} onSubmit={associate} />
+      <QRCodeForm
+        initialValues={linkFormInput(link)}
+        currentRedemption={link.redirectRedemption}
+        onClose={onClose}
+        onSubmit={associate}
+      />
     </Modal>
   );
 }

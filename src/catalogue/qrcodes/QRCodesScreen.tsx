@@ -1,8 +1,10 @@
-import { Button, Card, Group, SimpleGrid, Stack, Text, Title } from '@mantine/core';
+import { Button, Card, Center, Group, SimpleGrid, Stack, Text, Title } from '@mantine/core';
 import IconPrinter from '@tabler/icons-react/icons/IconPrinter';
 import { useMemo } from 'react';
 import { Link } from 'react-router';
 import { useLinksGetMultipleQuery } from '../../api/generated/hooks';
+import { LoadFailure } from '../../app/ui/LoadFailure';
+import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import { QRCodeCreate } from './QRCodeCreate';
 import { linksOf } from './qrLinks';
 import { QRCodeScan } from './QRCodeScan';
@@ -30,7 +32,7 @@ export function QRCodesScreenCardHeader({
 
 /** The vendor's QR codes: create one, claim a printed one, and the list of all of them. */
 export function QRCodesScreen() {
-  const { data } = useLinksGetMultipleQuery();
+  const { data, loading, error, refetch } = useLinksGetMultipleQuery();
   const links = useMemo(() => linksOf(data), [data]);
   return (
     <Stack className="p-4">
@@ -67,7 +69,15 @@ export function QRCodesScreen() {
             Print
           </Button>
         </Group>
-        {data ? <QRCodesList qrCodes={links} /> : null}
+        {data ? (
+          <QRCodesList qrCodes={links} />
+        ) : error && !loading ? (
+          <LoadFailure message="Your QR codes could not be loaded." onRetry={refetch} />
+        ) : (
+          <Center py="lg">
+            <LoadingAnimated className="size-10" />
+          </Center>
+        )}
       </Card>
     </Stack>
   );
