@@ -264,6 +264,51 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('on a phone, an offer opened and closed', () => {
+  test.use({ viewport: PHONE });
+
+  test('leaves the search panel open with its text, the list filtered and scrolled where it was', async ({
+    page,
+  }) => {
+    await openMarketplace(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('searchbox', { name: 'Search by keyword or name' });
+    // Scrolled once the settled search has answered: its rows replace the list.
+    const searched = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('FULL_TEXT'),
+    );
+    await search.fill('e');
+    await searched;
+    await expect(page.getByText(/^Search results for/)).toHaveText(/"e" \(\d{2,}\)/);
+    const results = await page.getByText(/^Search results for/).textContent();
+    const scroller = page.getByTestId('dual-page-list').locator('.mantine-ScrollArea-viewport');
+    await scroller.evaluate((box) => box.scrollTo({ top: 900 }));
+    await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBe(900);
+    // The card in the middle of the screen, pressed where it is drawn.
+    const name = await page.evaluate(
+      () =>
+        document.elementFromPoint(195, 500)?.closest('[data-testid="redemption-card"]')
+          ?.textContent ?? '',
+    );
+    expect(name).not.toBe('');
+    await page.mouse.click(195, 500);
+    await expect(page).toHaveURL(/\/redemptions\/offers\/[^/]+$/);
+    await expect(page.getByTestId('dual-page-list')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(page).toHaveURL(/\/redemptions\/?$/);
+    await expect(search).toBeVisible();
+    await expect(search).toHaveValue('e');
+    await expect(page.getByText(/^Search results for/)).toHaveText(results ?? '');
+    await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBe(900);
+    await expect(
+      list(page).getByTestId('redemption-card').filter({ hasText: name }).first(),
+    ).toBeInViewport();
+  });
+});
+
 const vendorRequests = (page: Page) => requestsNamed(page, 'CommunitiesDiscovery');
 const vendorRows = (page: Page) => page.getByTestId('vendor-row');
 

@@ -73,6 +73,7 @@ export function ConversationsPage() {
       mobileToggle={Boolean(conversationId)}
       outletNoScroll
       listViewportRef={setListScrollBox}
+      keepListMounted
     >
       {profile && (
         <>

@@ -33,7 +33,7 @@ export function RedemptionVendors() {
   };
 
   return (
-    <DualPageLayout mobileToggle={Boolean(displayName)}>
+    <DualPageLayout mobileToggle={Boolean(displayName)} keepListMounted>
       <div className="sticky top-0 z-10 bg-background px-2 pb-2">
         <Group wrap="nowrap" gap="sm" justify="space-between">
           <RedemptionTabs />

@@ -46,7 +46,7 @@ export function RedemptionsPage() {
   const searching = searchValue !== settledSearch;
 
   return (
-    <DualPageLayout mobileToggle={Boolean(redemptionId)}>
+    <DualPageLayout mobileToggle={Boolean(redemptionId)} keepListMounted>
       <RedemptionsPageHeader
         refetchRedemptions={refetchRedemptions}
         handleFiltersFormRefetch={handleFiltersFormRefetch}

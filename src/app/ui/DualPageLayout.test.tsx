@@ -1,6 +1,7 @@
 import { MantineProvider } from '@mantine/core';
-import { render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, Link, RouterProvider, useMatch } from 'react-router';
 import { DualPageLayout } from './DualPageLayout';
 import { fakeViewport } from '../../testing/fakeViewport';
 
@@ -50,5 +51,52 @@ describe('DualPageLayout', () => {
     const detail = screen.getByTestId('dual-page-detail');
     if (border) expect(detail).toHaveStyle({ borderLeft: border });
     else expect(detail.style.borderLeft).toBe('');
+  });
+
+  it('on a phone keeps a kept list, with what was typed and its scroll offset, behind the detail', async () => {
+    restore = fakeViewport(390);
+    function Page() {
+      const open = useMatch('/item') !== null;
+      return (
+        <DualPageLayout mobileToggle={open} keepListMounted>
+          <input aria-label="Search" />
+          <Link to="/item">Open</Link>
+        </DualPageLayout>
+      );
+    }
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: <Page />,
+        children: [
+          { index: true, element: null },
+          { path: 'item', element: <Link to="/">Back</Link> },
+        ],
+      },
+    ]);
+    render(
+      <MantineProvider>
+        <RouterProvider router={router} />
+      </MantineProvider>,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'apple');
+    const list = screen.getByTestId('dual-page-list');
+    const box = list.querySelector<HTMLElement>('.mantine-ScrollArea-viewport')!;
+    // jsdom draws nothing: a shown box has a height, a hidden one none, as in a browser.
+    Object.defineProperty(box, 'clientHeight', {
+      configurable: true,
+      get: () => (list.style.display === 'none' ? 0 : 600),
+    });
+    box.scrollTop = 120;
+    fireEvent.scroll(box);
+    await user.click(screen.getByRole('link', { name: 'Open' }));
+    expect(list).not.toBeVisible();
+    // Hidden, the box loses its offset and says so.
+    box.scrollTop = 0;
+    fireEvent.scroll(box);
+    await user.click(await screen.findByRole('link', { name: 'Back' }));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('apple');
+    expect(box.scrollTop).toBe(120);
   });
 });

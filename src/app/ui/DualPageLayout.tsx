@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Grid, ScrollArea } from '@mantine/core';
 import { Outlet } from 'react-router';
 import { useIsMobileViewport } from './useIsMobileViewport';
@@ -12,11 +12,21 @@ export interface DualPageLayoutProps {
   outletNoScroll?: boolean;
   /** Receives the list column's scroll box, e.g. for a list that draws only its visible rows. */
   listViewportRef?: Ref<HTMLDivElement>;
+  /**
+   * On a phone, the list is hidden rather than removed while the detail shows, so its state (a
+   * search panel, what was typed) and its scroll position are there again on the way back.
+   */
+  keepListMounted?: boolean;
 }
 
 // The frame's content height: the window less the layout's header, footer and inner margins.
 const CONTENT_HEIGHT =
   'calc(100dvh - var(--app-shell-header-offset, 0rem) - var(--app-shell-footer-offset, 0rem) - 2 * var(--app-shell-padding, 0rem))';
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /** List and detail side by side from the md breakpoint; one of them at a time on a phone viewport. */
 export function DualPageLayout({
@@ -24,6 +34,7 @@ export function DualPageLayout({
   mobileToggle,
   outletNoScroll = false,
   listViewportRef,
+  keepListMounted = false,
 }: DualPageLayoutProps) {
   const isMobileViewport = useIsMobileViewport();
   const showList = !isMobileViewport || !mobileToggle;
@@ -34,11 +45,39 @@ export function DualPageLayout({
     borderLeft: isMobileViewport ? undefined : '1px solid #e5e7eb',
   };
 
+  // A hidden box loses its scroll offset: the last one seen while shown is put back.
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const scrolledTo = useRef(0);
+  const setViewport = useCallback(
+    (element: HTMLDivElement | null) => {
+      viewport.current = element;
+      assignRef(listViewportRef, element);
+    },
+    [listViewportRef],
+  );
+  useLayoutEffect(() => {
+    if (showList && keepListMounted && viewport.current)
+      viewport.current.scrollTop = scrolledTo.current;
+  }, [showList, keepListMounted]);
+
   return (
     <Grid columns={12} gap={0} w="100%" style={{ overflow: 'hidden' }}>
-      {showList && (
-        <Grid.Col span={isMobileViewport ? 12 : 5} data-testid="dual-page-list">
-          <ScrollArea h={CONTENT_HEIGHT} offsetScrollbars type="auto" viewportRef={listViewportRef}>
+      {(showList || keepListMounted) && (
+        <Grid.Col
+          span={isMobileViewport ? 12 : 5}
+          data-testid="dual-page-list"
+          style={showList ? undefined : { display: 'none' }}
+        >
+          <ScrollArea
+            h={CONTENT_HEIGHT}
+            offsetScrollbars
+            type="auto"
+            viewportRef={setViewport}
+            onScrollPositionChange={({ y }) => {
+              // A box that is hidden reads 0; that is not where the person left it.
+              if (viewport.current && viewport.current.clientHeight > 0) scrolledTo.current = y;
+            }}
+          >
             {children}
           </ScrollArea>
         </Grid.Col>
