@@ -139,6 +139,44 @@ test.describe('broadcast editor', () => {
     });
   });
 
+  test('a slow stored draft erases nothing typed: no fields until it is known', async ({
+    page,
+  }) => {
+    const id = await newDraft(page);
+    await control(page, 'faults', { operationName: 'Broadcasts', delayMs: 1500, times: 1 });
+    await page.goto(`/vendor/broadcasts/edit/${id}`);
+    await expect.poll(async () => (await requestsNamed(page, 'Broadcasts')).length).toBe(1);
+    await expect(page.getByRole('textbox', { name: 'Broadcast Name' })).toHaveCount(0);
+    const name = page.getByRole('textbox', { name: 'Broadcast Name' });
+    await expect(name).toHaveValue('1/1/2027 Broadcast');
+    await name.fill('Harvest news');
+    await writeMessage(page, 'Pumpkins are in');
+    // Every answer of the editor's requests is in: what was typed stays.
+    await expect.poll(async () => (await requestsNamed(page, 'Broadcasts')).length).toBe(2);
+    await expect(name).toHaveValue('Harvest news');
+    await expect(page.getByRole('textbox', { name: 'Message', exact: true })).toHaveValue(
+      'Pumpkins are in',
+    );
+  });
+
+  test('a refused "Send Now" brings the empty message, far above, into view and focus', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 600 });
+    await openEditor(page, await newDraft(page));
+    await page.getByRole('checkbox', { name: 'Send immediately' }).check();
+    const send = page.getByRole('button', { name: 'Send Now' });
+    await send.scrollIntoViewIfNeeded();
+    const message = page.getByRole('textbox', { name: 'Message', exact: true });
+    await expect(message).not.toBeInViewport();
+    await send.click();
+    await expect(message).toBeFocused();
+    await expect(message).toBeInViewport();
+    await expect(page.getByText('This field is required')).toBeInViewport();
+    await expect(page.getByRole('dialog', { name: 'Send Broadcast Now' })).toHaveCount(0);
+    expect(await requestsNamed(page, 'BroadcastUpdate')).toHaveLength(0);
+  });
+
   test('a refused publish stays in the editor with the red text', async ({ page }) => {
     await openEditor(page, await newDraft(page));
     await writeMessage(page, 'Which fruit next week?');

@@ -152,7 +152,28 @@ test.describe('the broadcasts section', () => {
     await expect(cards(page).filter({ hasNotText: 'Draft broadcast' })).toHaveCount(0);
   });
 
-  test('archiving from the All list toasts, asks the list again and holds its first 50 rows', async ({
+  test('a draft made with "New" and saved in the editor shows in Drafts without a reload', async ({
+    page,
+  }) => {
+    await openSection(page, '/vendor/broadcasts/drafts');
+    await expect(cards(page).first()).toContainText('Draft broadcast');
+    const drafts = await cards(page).count();
+    await page.getByRole('tab', { name: 'All' }).click();
+    await expect(cards(page)).toHaveCount(50);
+    await page.getByRole('button', { name: 'New' }).click();
+    await expect(page).toHaveURL(/\/vendor\/broadcasts\/edit\/[^/]+$/);
+    const name = page.getByRole('textbox', { name: 'Broadcast Name' });
+    await expect(name).toHaveValue(/ Broadcast$/);
+    await name.fill('Harvest fair draft');
+    await page.getByRole('button', { name: 'Save Draft' }).click();
+    await expect(toast(page, 'Broadcast Saved')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    await expect(cards(page)).toHaveCount(drafts + 1);
+    await expect(cards(page).filter({ hasText: 'Harvest fair draft' })).toHaveCount(1);
+  });
+
+  test('archiving from the All list toasts, asks the list again, and loads the rest under an end still in view', async ({
     page,
   }) => {
     await openSection(page);
@@ -160,7 +181,8 @@ test.describe('the broadcasts section', () => {
     await marker(page).scrollIntoViewIfNeeded();
     await expect(cards(page)).toHaveCount(UNARCHIVED);
     const texts = await cards(page).allTextContents();
-    const index = texts.findIndex((text) => text.includes('sent •'));
+    // One near the end, so the end of the list stays in view.
+    const index = texts.findLastIndex((text) => text.includes('sent •'));
     const archivedCard = texts[index];
     const before = (await lists(page)).length;
 
@@ -168,10 +190,12 @@ test.describe('the broadcasts section', () => {
     await expect(toast(page, 'Broadcast Archived')).toContainText(
       'Your broadcast has been successfully archived',
     );
-    const [again] = await newLists(page, before);
+    const [again, rest] = await newLists(page, before, 2);
     expect(again.variables).toEqual({ query: { limit: 50, filters: [NOT_ARCHIVED] } });
-    await expect(cards(page)).toHaveCount(50);
-    await expect(placeholder(page)).toBeVisible();
+    // The list is back to its first page under an end still in view: the rest loads on.
+    expect(rest.variables).toEqual({ query: { limit: 50, offset: 50, filters: [NOT_ARCHIVED] } });
+    await expect(cards(page)).toHaveCount(UNARCHIVED - 1);
+    await expect(placeholder(page)).toHaveCount(0);
     expect(await cards(page).allTextContents()).not.toContain(archivedCard);
   });
 

@@ -85,6 +85,45 @@ test.describe('dialogue at 1280 px', () => {
   });
 });
 
+test.describe('a conversation that cannot be loaded', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('an unknown id says so with Back and "Try again", not a spinner for ever', async ({
+    page,
+  }) => {
+    await openAsMember(page, '/conversations/conversation-nobody-has');
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'This conversation could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(footer(page)).toHaveCount(0);
+    const asked = (await requestsNamed(page, 'Conversation')).length;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => (await requestsNamed(page, 'Conversation')).length)
+      .toBe(asked + 1);
+    await expect(failure).toBeVisible();
+    await failure
+      .getByRole('link', { name: 'Back' })
+      .or(failure.getByRole('button', { name: 'Back' }))
+      .click();
+    await expect(page).toHaveURL(/\/conversations\/?$/);
+  });
+
+  test('a failed request opens the conversation on "Try again"', async ({ page }) => {
+    await promptsSeen(page);
+    await resetServer(page);
+    await signIn(page, 'member@vorla.test');
+    await control(page, 'faults', { operationName: 'Conversation', error: 'Boom', times: 1 });
+    await page.goto(VENDOR_CHAT);
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'This conversation could not be loaded.' });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(messages(page).getByText('Thanks for shopping local this month!')).toBeVisible();
+  });
+});
+
 test.describe('dialogue at 390 × 844', () => {
   test.use({ viewport: PHONE });
 

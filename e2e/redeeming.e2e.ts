@@ -133,6 +133,42 @@ test.describe('the also-follow modal', () => {
   }
 });
 
+test('after a redeem, a reconnect keeps the "Stay in the loop!" modal and the conversation it leads to', async ({
+  page,
+}) => {
+  await openOffer(page, 'redemption-pantry-donation');
+  await redeemButton(page).click();
+  await detail(page).getByRole('button', { name: 'Confirm Redemption' }).click();
+  const modal = page.getByRole('dialog', { name: 'Stay in the loop!' });
+  await expect(modal).toBeVisible();
+  const [redeemed] = await requestsNamed(page, 'Redeem');
+  expect(redeemed).toBeDefined();
+  // The detail is asked again once the socket is back; it stays drawn meanwhile.
+  await control(page, 'faults', { operationName: 'RedemptionsGetSingle', delayMs: 1500, times: 1 });
+  const asked = (await requestsNamed(page, 'RedemptionsGetSingle')).length;
+  await control(page, 'drop-sockets', {});
+  await expect
+    .poll(async () => (await requestsNamed(page, 'RedemptionsGetSingle')).length)
+    .toBeGreaterThan(asked);
+  await expect(modal).toBeVisible();
+  await expect(page.getByTestId('redemption-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await expect(page).toHaveURL(/\/conversations\/[^/]+$/);
+});
+
+test('a detail request that fails says so with "Try again", not that the offer is gone', async ({
+  page,
+}) => {
+  await signIn(page, 'member@vorla.test');
+  await control(page, 'faults', { operationName: 'RedemptionsGetSingle', error: 'Boom', times: 1 });
+  await page.goto('/redemptions/offers/redemption-free-apple');
+  const failure = detail(page).getByRole('alert');
+  await expect(failure).toContainText('This redemption could not be loaded.');
+  await expect(page.getByTestId('redemption-404')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(redeemButton(page)).toBeVisible();
+});
+
 test('the confirmation override shows formatted while its script and handler never run', async ({
   page,
 }) => {

@@ -104,6 +104,40 @@ test.describe('member registration', () => {
     ]);
   });
 
+  test('a slow vendor answer erases nothing typed: no form until it is known, then the vendor variant', async ({
+    page,
+  }) => {
+    await control(page, 'faults', { operationName: 'Vendor', delayMs: 1500, times: 1 });
+    await page.goto('/register/vendor/Green%20Grocer');
+    await expect.poll(async () => (await requestsNamed(page, 'Vendor')).length).toBe(1);
+    await expect(page.getByRole('status')).toContainText('Loading...');
+    await expect(page.getByLabel('Email Address')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Join Green Grocer' })).toBeVisible();
+    await fillMember(page, 'nia.late@vorla.test');
+    await expect(page.getByLabel('Email Address')).toHaveValue('nia.late@vorla.test');
+    await page.getByRole('button', { name: 'Join Vorla' }).click();
+    await expect(page).toHaveURL(/\/thankYou\/nia\.late@vorla\.test$/);
+    expect(await registrations(page)).toEqual([
+      expect.objectContaining({ email: 'nia.late@vorla.test', communityId: 'profile-vendor' }),
+    ]);
+  });
+
+  test('a refused submission brings the first failing field into view and focus', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await page.goto('/register/vendor/Green%20Grocer');
+    await expect(page.getByRole('heading', { name: 'Join Green Grocer' })).toBeVisible();
+    await page.getByLabel('First Name').fill('Nia');
+    const join = page.getByRole('button', { name: 'Join Vorla' });
+    await join.scrollIntoViewIfNeeded();
+    await expect(page.getByLabel('Email Address')).not.toBeInViewport();
+    await join.click();
+    await expect(page.getByLabel('Email Address')).toBeFocused();
+    await expect(page.getByLabel('Email Address')).toBeInViewport();
+    expect(await registrations(page)).toHaveLength(0);
+  });
+
   test('through an offer: its vendor, price and the ids of both', async ({ page }) => {
     await page.goto('/register/redemption/redemption-veggie-box');
     await expect(page.getByRole('heading', { name: 'Join Green Grocer' })).toBeVisible();

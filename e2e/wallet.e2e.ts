@@ -71,6 +71,27 @@ test.describe('the wallet in Chicago', () => {
   }
 });
 
+test.describe('a wallet that cannot be read', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('says the balance could not be loaded, never shows 0.00, and "Try again" loads it', async ({
+    page,
+  }) => {
+    await signIn(page, 'member@vorla.test');
+    await control(page, 'faults', { operationName: 'WALLET', error: 'Boom', times: 1 });
+    await page.goto('/earn');
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'Your balance could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('earn-balance')).toHaveCount(0);
+    await expect(page.getByRole('main').getByText('0.00', { exact: true })).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('earn-balance')).toHaveText('75.00');
+    await expect(cards(page).first()).toBeVisible();
+  });
+});
+
 test.describe('referrals', () => {
   test('"Copy URL" waits for the link, and each sparkline opens its chart', async ({ page }) => {
     await signIn(page, 'member@vorla.test');
