@@ -120,8 +120,8 @@ describe('the broadcasts section', () => {
     ).not.toBeInTheDocument();
     server.control.clearFaults();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
-    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('tells the vendor on Drafts when there are no drafts', async () => {

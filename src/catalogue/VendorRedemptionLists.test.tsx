@@ -56,8 +56,8 @@ describe('each tab', () => {
     expect(screen.queryByText(/^You have no /)).not.toBeInTheDocument();
     server.control.clearFaults();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
-    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it.each([
