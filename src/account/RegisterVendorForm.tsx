@@ -1,11 +1,12 @@
 import { Button, PasswordInput, Stack, Text, TextInput } from '@mantine/core';
-import { useCallback, useState } from 'react';
-import { useController, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useState } from 'react';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { PUBLIC_SITE_URL } from '../app/config';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { clearingField } from './accountForm';
 import { toDisplayName, type RegisterVendorValues } from './registrationSchemas';
 import { TermsCheckbox } from './TermsCheckbox';
+import { useNameFieldRefs } from './useNameFieldRefs';
 
 export interface RegisterVendorFormProps {
   form: UseFormReturn<RegisterVendorValues>;
@@ -27,7 +28,6 @@ function RedLine({ children }: { children: string }) {
 export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) {
   const {
     control,
-    register,
     setValue,
     getValues,
     handleSubmit,
@@ -40,19 +40,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
     name: ['communityName', 'displayName'],
   });
   const field = clearingField(form);
-  // Only the refs: these two are driven by the handlers below, not by typing alone.
-  const { ref: communityNameRef } = register('communityName');
-  // The display name's focus target for a refused submit: its own field when shown, else the vendor
-  // name, under which its message shows.
-  const { field: displayNameField } = useController({ control, name: 'displayName' });
-  const focusDisplayNameAt = displayNameField.ref;
-  const vendorNameRef = useCallback(
-    (element: HTMLInputElement | null) => {
-      communityNameRef(element);
-      if (!customDisplayName) focusDisplayNameAt(element);
-    },
-    [communityNameRef, focusDisplayNameAt, customDisplayName],
-  );
+  const { vendorNameRef, displayNameRef } = useNameFieldRefs(form, customDisplayName);
 
   // A changed display name invalidates what every message said, so all of them go.
   const onCommunityNameChange = (text: string) => {
@@ -99,7 +87,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
           {customDisplayName && (
             <>
               <TextInput
-                ref={focusDisplayNameAt}
+                ref={displayNameRef}
                 name="displayName"
                 label="Custom Display Name"
                 placeholder="Enter custom display name"
