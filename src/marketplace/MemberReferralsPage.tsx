@@ -1,4 +1,4 @@
-import { Button, Card, Divider, Group, Stack, Text, TextInput, Title } from '@mantine/core';
+import { Button, Card, Group, Stack, Text, TextInput, Title } from '@mantine/core';
 import IconChartBar from '@tabler/icons-react/icons/IconChartBar';
 import IconLink from '@tabler/icons-react/icons/IconLink';
 import IconQrcode from '@tabler/icons-react/icons/IconQrcode';
@@ -9,11 +9,11 @@ import { notifications } from '../app/ui/notifications';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { isUnavailable } from '../platform/outcome';
 import { usePlatform } from '../platform/usePlatform';
-import { ActivityChartDialog, ActivitySparkline, type Activity } from './referrals/ActivityCharts';
+import { ActivityChartDialog } from './referrals/ActivityCharts';
+import { ReferralFigures, type ActivityDetails } from './referrals/ReferralFigures';
 import { toQrUrl } from './referrals/toQrUrl';
 
 const LOADING_LINK = 'loading...';
-const usd = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
   return (
@@ -32,13 +32,7 @@ export function MemberReferralsPage() {
   // Only a first load shows as loading: a refetch keeps what is drawn.
   const loading = querying && !referral;
   const uri = referral?.referralLink?.uri;
-  const stats = referral?.referralStats;
-  const linkActivity = referral?.referralLink?.activity;
-  const shareActivity = referral?.activity;
-  const [activityDetails, setActivityDetails] = useState<{
-    title: string;
-    activity: Activity | null | undefined;
-  } | null>(null);
+  const [activityDetails, setActivityDetails] = useState<ActivityDetails | null>(null);
 
   // Nothing to copy or draw until the link is known: never "loading..." in place of an address.
   const copyReferralUrl = async () => {
@@ -116,62 +110,7 @@ export function MemberReferralsPage() {
           {loading ? (
             <Text>Loading...</Text>
           ) : (
-            referral && (
-              <>
-                <Group justify="space-between">
-                  <Text>Referrals</Text>
-                  <Text fw={700} data-testid="referral-count">
-                    {stats?.referralCount}
-                  </Text>
-                </Group>
-                <Group justify="space-between">
-                  <Text>Earnings</Text>
-                  <Text
-                    fw={700}
-                    className="flex items-center gap-1"
-                    data-testid="referral-earnings"
-                  >
-                    <VorlaCashIcon className="size-4" />
-                    {usd.format((stats?.earnings?.amount ?? 0) / 100)} VC
-                  </Text>
-                </Group>
-                <Divider />
-                <Stack gap="xs">
-                  <Title order={5}>Your QR Code Activity</Title>
-                  <Text size="sm">
-                    Your referral link has recieved <b>{linkActivity?.total}</b> clicks and scans
-                    for the past 7 days.
-                  </Text>
-                  <ActivitySparkline
-                    activity={linkActivity}
-                    label="Your QR Code - Past 7 Days"
-                    onOpen={() =>
-                      setActivityDetails({
-                        title: 'Your QR Code - Past 7 Days',
-                        activity: linkActivity,
-                      })
-                    }
-                  />
-                </Stack>
-                <Stack gap="xs">
-                  <Title order={5}>Profile &amp; Redemption Shares</Title>
-                  <Text size="sm">
-                    You&apos;ve shared <b>{shareActivity?.total}</b> redemptions or profiles within
-                    the past 7 days.
-                  </Text>
-                  <ActivitySparkline
-                    activity={shareActivity}
-                    label="Profile & Redemption Shares - Past 7 Days"
-                    onOpen={() =>
-                      setActivityDetails({
-                        title: 'Profile & Redemption Shares - Past 7 Days',
-                        activity: shareActivity,
-                      })
-                    }
-                  />
-                </Stack>
-              </>
-            )
+            referral && <ReferralFigures referral={referral} onOpenActivity={setActivityDetails} />
           )}
         </Stack>
       </Card>
