@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DESKTOP, control, expect, promptsSeen, resetServer, signIn, test } from './support';
+import {
+  DESKTOP,
+  control,
+  expect,
+  promptsSeen,
+  requestsNamed,
+  resetServer,
+  signIn,
+  test,
+} from './support';
 
 const SETTINGS_PATH = '/settings/participant-settings';
 const box = (page: Page) => page.getByRole('checkbox', { name: 'Accept Media by Default' });
@@ -22,28 +31,30 @@ test.beforeEach(async ({ page }) => {
   await promptsSeen(page);
 });
 
-test('shows a loader while it asks for the account again, then the stored value, and confirms a change', async ({
+test('keeps the stored box drawn while it asks for the account again, and confirms a change', async ({
   page,
 }) => {
   await signIn(page, 'member@vorla.test');
   await page.goto(SETTINGS_PATH);
   await expect(box(page)).toBeChecked();
 
-  // Back on the screen after a visit elsewhere: the cached answer is there, and it asks again.
+  // Back on the screen after a visit elsewhere: the cached answer shows while it asks again.
   await control(page, 'faults', { operationName: 'User', delayMs: 3000, times: 5 });
   await page
     .getByRole('navigation', { name: 'Main' })
     .getByRole('link', { name: /Messages/ })
     .click();
   await expect(page).toHaveURL(/\/conversations/);
+  const asked = (await requestsNamed(page, 'User')).length;
   await page.goBack();
   const card = page.getByRole('region', { name: 'Your Inbox, Your Rules' });
-  await expect(card.getByText('Loading...')).toBeAttached();
-  await expect(box(page)).toHaveCount(0);
+  await expect(box(page)).toBeChecked();
+  await expect.poll(async () => (await requestsNamed(page, 'User')).length).toBeGreaterThan(asked);
+  await expect(card.getByText('Loading...')).toHaveCount(0);
+  await expect(box(page)).toBeChecked();
   await expect(
     card.getByText('Users will be able to send you images or videos only after you reply to them.'),
   ).toBeVisible();
-  await expect(box(page)).toBeChecked({ timeout: 15_000 });
   await control(page, 'faults', undefined, 'DELETE');
 
   await box(page).click();
