@@ -17,8 +17,8 @@ export function RegisterMemberPage() {
   const params = useParams();
   const vendor = useVendorFromParams(params);
   const redemption = useRedemptionFromParams(params);
-  const [registerMember, { loading }] = useRegisterMemberMutation();
-  const submitRegistration = useSubmitRegistration();
+  const [registerMember] = useRegisterMemberMutation();
+  const { submitRegistration, running } = useSubmitRegistration();
 
   const onSubmit = (values: RegisterMemberValues) => {
     const communityId = vendor?.id ?? redemption?.community?.id;
@@ -36,7 +36,7 @@ export function RegisterMemberPage() {
     });
   };
 
-  const formProps = { loading, onSubmit };
+  const formProps = { loading: running, onSubmit };
   return (
     <Stack gap="lg" className="mx-auto w-full max-w-[400px] p-4">
       {vendor ? (
