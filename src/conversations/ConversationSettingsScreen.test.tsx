@@ -65,10 +65,12 @@ describe('ConversationSettingsScreen', () => {
     await waitFor(() => expect(box()).toBeChecked());
   });
 
-  it('sends the opposite of the stored value and confirms once the server took it', async () => {
+  it('sends the opposite of the stored value once and confirms once the server took it', async () => {
+    server.control.addFault({ operationName: 'SetParticipantSettings', delayMs: 300, times: 1 });
     renderSettings();
     await waitFor(() => expect(box()).toBeChecked());
-    await userEvent.click(box());
+    await userEvent.dblClick(box());
+    expect(box()).toBeDisabled();
     expect(await screen.findByText('Settings updated!')).toBeInTheDocument();
     expect(
       screen.getByText('Your Conversation settings have been updated successfully.'),
@@ -80,7 +82,7 @@ describe('ConversationSettingsScreen', () => {
     ).toBeInTheDocument();
   });
 
-  it('keeps the stored value and shows nothing when the change fails', async () => {
+  it('keeps the stored value and says so in our words when the change fails', async () => {
     server.control.addFault({
       operationName: 'SetParticipantSettings',
       error: 'Service unavailable',
@@ -90,6 +92,12 @@ describe('ConversationSettingsScreen', () => {
     await waitFor(() => expect(box()).toBeChecked());
     await userEvent.click(box());
     await until(() => sentValues().length === 1);
+    expect(await screen.findByText('Settings not updated')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your change could not be saved. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    await waitFor(() => expect(box()).toBeEnabled());
     // A second, working click asks for the same value: the first changed nothing.
     await userEvent.click(box());
     expect(await screen.findByText('Settings updated!')).toBeInTheDocument();

@@ -141,7 +141,7 @@ describe('ConversationsPage', () => {
     ['Follow', 'FollowCommunity', /^Follow$/, 'HideSuggestedProfile', /^Hide /],
     ['hiding', 'HideSuggestedProfile', /^Hide /, 'FollowCommunity', /^Follow$/],
   ])(
-    'fetches the suggestions again only after a %s that the server took',
+    'fetches the suggestions again only after a %s that the server took, and tells the failure',
     async (_name, failing, failingLabel, working, workingLabel) => {
       server.control.addFault({ operationName: failing, error: 'Service unavailable', times: 1 });
       renderInbox();
@@ -150,6 +150,9 @@ describe('ConversationsPage', () => {
 
       await userEvent.click(within(section).getAllByRole('button', { name: failingLabel })[0]!);
       await until(() => requestsNamed(server, failing).length === 1);
+      expect(await screen.findByText(/^Could not (follow|hide) /)).toBeInTheDocument();
+      expect(screen.getByText('Please try again.')).toBeInTheDocument();
+      expect(screen.queryByText('Service unavailable')).toBeNull();
       await userEvent.click(within(section).getAllByRole('button', { name: workingLabel })[1]!);
       await until(() => requestsNamed(server, working).length === 1);
       await waitFor(() =>
