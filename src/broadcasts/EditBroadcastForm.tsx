@@ -416,6 +416,7 @@ export function EditBroadcastForm({
       <EditBroadcastSendImmediatelyConfirmationModal
         opened={dialog === 'sendNow'}
         isPersistent={getValues('isPersistent')}
+        sending={publishing.running}
         onConfirmation={confirm(publishing.sendNow)}
         onClose={closeDialog}
       />
@@ -423,6 +424,7 @@ export function EditBroadcastForm({
         opened={dialog === 'schedule'}
         publishDate={getValues('broadcastStart')}
         zone={zone}
+        sending={publishing.running}
         onConfirmation={confirm(publishing.schedule)}
         onClose={closeDialog}
       />
