@@ -21,6 +21,8 @@ import { UploadHoldNotice } from '../../app/media/UploadHoldNotice';
 import { InputLabelSectionHeader } from '../../app/ui/InputLabelSectionHeader';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import { notifications } from '../../app/ui/notifications';
+import { failureMessage } from '../../app/ui/requestFailure';
+import { useOnePress } from '../../app/ui/useOnePress';
 import { CostField } from './CostField';
 import { CoverImageField, type RedemptionImage } from './CoverImageField';
 import { DonationSection } from './DonationSection';
@@ -105,7 +107,10 @@ export function EditRedemptionForm({
   const isProfileNonProfit = Boolean(profile?.isNonProfit);
   const nonProfits = useNonProfitOptions(isProfileNonProfit);
   const { attachedMedia, readiness } = useUploadMediaContext();
-  const [updateRedemption, { loading: saving }] = useRedemptionUpdateMutation();
+  const [updateRedemption] = useRedemptionUpdateMutation();
+  // One save at a time: "Go Live!" and "Update Draft" wait for the answer.
+  const press = useOnePress();
+  const saving = press.running;
 
   const loaded = useMemo(() => loadFormValues(initialValues), [initialValues]);
   const form = useForm<RedemptionFormValues>({
@@ -142,7 +147,7 @@ export function EditRedemptionForm({
   const saveBlocked = redemptionLoading || saving || readiness !== 'ready';
   const uploadsReady = useUploadsReadyForPress();
 
-  const save = (goLive: boolean) =>
+  const submit = (goLive: boolean) =>
     handleSubmit(
       async (values) => {
         if (!uploadsReady()) return;
@@ -183,7 +188,7 @@ export function EditRedemptionForm({
           console.error('Failed to update redemption', error);
           notifications.show({
             title: 'Failed to update redemption',
-            message: "We couldn't update the redemption",
+            message: failureMessage({ error }, "We couldn't update the redemption"),
           });
         }
       },
@@ -196,6 +201,7 @@ export function EditRedemptionForm({
           ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'nearest' });
       },
     )();
+  const save = (goLive: boolean) => press.run(() => submit(goLive));
 
   const cancel = () => {
     reset(loaded);
@@ -266,6 +272,7 @@ export function EditRedemptionForm({
               Cancel
             </Button>
             <Button
+              loading={saving}
               onClick={() => {
                 setConfirming(false);
                 void save(true);
