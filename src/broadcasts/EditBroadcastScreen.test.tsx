@@ -117,13 +117,16 @@ describe('loading', () => {
     expect(screen.getAllByRole('textbox', { name: 'Broadcast Name' })).toHaveLength(1);
   });
 
-  it('refuses when the broadcast cannot be loaded, with the reason', async () => {
+  it('refuses when the broadcast cannot be loaded, saying so in our words', async () => {
     // Both of the editor's lists fail: the one that loads the broadcast and the one that marks days.
     server.control.addFault({ operationName: 'Broadcasts', error: 'Service down', times: 2 });
     const { navigations } = renderBroadcastEditor(server, 'broadcast-001');
     expect(await screen.findByText('Broadcasts list', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText('Unable to load broadcast')).toBeInTheDocument();
-    expect(screen.getByText('Service down')).toBeInTheDocument();
+    expect(
+      screen.getByText('The broadcast could not be loaded. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Service down')).not.toBeInTheDocument();
     expect(navigations).toEqual(['/vendor/broadcasts']);
   });
 });
