@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setupTestServer, until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
 import type { UserState } from '../app/session/UserState';
 import {
   MEMBER,
@@ -43,6 +44,7 @@ const sentValues = () =>
   requestsNamed(server, 'SetParticipantSettings').map((request) => request.variables);
 
 beforeEach(() => {
+  act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { fakeViewport } from '../testing/fakeViewport';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
@@ -12,6 +13,7 @@ import { RedemptionVendors } from './RedemptionVendors';
 const server = setupTestServer();
 
 beforeEach(() => {
+  act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
