@@ -85,6 +85,8 @@ describe('ConversationSettingsScreen', () => {
   });
 
   it('keeps the stored value and says so in our words when the change fails', async () => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({
       operationName: 'SetParticipantSettings',
       error: 'Service unavailable',

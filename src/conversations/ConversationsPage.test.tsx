@@ -146,6 +146,8 @@ describe('ConversationsPage', () => {
   ])(
     'fetches the suggestions again only after a %s that the server took, and tells the failure',
     async (_name, failing, failingLabel, working, workingLabel) => {
+      // The failure is logged on the way; that log is expected here.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: failing, error: 'Service unavailable', times: 1 });
       renderInbox();
       const section = await screen.findByRole('region', { name: 'SUGGESTED PROFILES' });

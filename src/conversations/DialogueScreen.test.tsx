@@ -428,6 +428,8 @@ describe('block and report', () => {
         ).findByRole('menuitem', { name: 'Unblock User' }),
     ],
   ])('unblocks once from %s and tells a failed unblock', async (_where, control) => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.state.world.blocks.push({
       id: 'block-own-1',
       blockingProfileId: 'profile-member',

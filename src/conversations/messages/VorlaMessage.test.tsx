@@ -174,6 +174,8 @@ describe('VorlaMessage', () => {
   ])(
     'removes one’s own reaction once and tells %s, keeping the badge',
     async (_case, fault, told) => {
+      // The failure is logged on the way; that log is expected here.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: 'DeleteReaction', delayMs: 200, ...fault });
       const [bubble] = await showBubbles([SEEDED.tomatoes]);
       const badge = within(bubble).getByRole('button', { name: /❤️/ });
@@ -198,6 +200,8 @@ describe('VorlaMessage', () => {
       'Your answer could not be sent. Please try again.',
     ],
   ])('tells a poll answer that fails by %s and keeps the poll open', async (_case, fault, told) => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'InteractionRespondToPoll', ...fault });
     const [bubble] = await showBubbles([SEEDED.pollPending]);
     await userEvent.click(within(bubble).getByRole('button', { name: 'Composting' }));
