@@ -113,6 +113,8 @@ test('a reaction shows once answered; a refused removal keeps it; removing it br
   await control(page, 'faults', { operationName: 'DeleteReaction', error: 'Nope', times: 1 });
   await badge.click();
   await expect.poll(async () => (await requestsNamed(page, 'DeleteReaction')).length).toBe(1);
+  await expect(toast(page, 'Reaction not saved')).toBeVisible();
+  await expect(page.getByText('Nope')).toHaveCount(0);
   await expect(badge).toBeVisible();
   await expect(target.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
 
@@ -121,14 +123,14 @@ test('a reaction shows once answered; a refused removal keeps it; removing it br
   await expect(badge).toHaveCount(0);
 });
 
-test('the partner’s reaction on an outgoing message is asked to go; the refusal changes nothing', async ({
+test('the partner’s reaction on an outgoing message is shown, never offered for removal', async ({
   page,
 }) => {
   await openSeededConversation(page);
   const reacted = bubble(page, message(16));
-  await reacted.getByRole('button', { name: /^Reaction 👍/ }).click();
-  await expect.poll(async () => (await requestsNamed(page, 'DeleteReaction')).length).toBe(1);
-  await expect(reacted.getByRole('button', { name: /^Reaction 👍/ })).toBeVisible();
+  await reacted.getByRole('img', { name: 'Reaction 👍' }).click();
+  await expect(reacted.getByRole('button', { name: /^Reaction/ })).toHaveCount(0);
+  expect(await requestsNamed(page, 'DeleteReaction')).toHaveLength(0);
   await expect(reacted.getByRole('button', { name: 'Add a reaction' })).toHaveCount(0);
 });
 

@@ -1,9 +1,10 @@
 import { Button, Group, Paper, Stack, Text } from '@mantine/core';
-import { useState } from 'react';
 import type { BlockPartsFragment } from '../api/generated/graphql';
 import { useUnBlockProfileMutation, useUserQuery } from '../api/generated/hooks';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import { PartnerDetails, useConversationsContext } from '../conversations';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { UNKNOWN_ERROR } from './submitAccountChange';
@@ -27,31 +28,29 @@ export function BlockedAccountSettingsScreen() {
     refetchQueries: ['User'],
     awaitRefetchQueries: true,
   });
-  const [pending, setPending] = useState<string | null>(null);
+  const press = useOnePress();
   const blocks = (data?.user?.blocks ?? []).filter(
     (block): block is BlockPartsFragment & { blockedProfile: BlockedProfile } =>
       Boolean(block?.blockedProfile),
   );
 
-  const onUnblock = async (profile: BlockedProfile, conversationId: string) => {
-    setPending(profile.id);
-    try {
-      await unblock({ variables: { conversationId, profileId: profile.id } });
-      notifications.show({
-        title: 'Unblocked',
-        message: `${nameOf(profile)} is no longer blocked`,
-      });
-    } catch (error) {
-      console.error('[Blocked Accounts] Unblock Error: ', error);
-      notifications.show({
-        title: 'Failed to unblock',
-        message: error instanceof Error ? error.message : UNKNOWN_ERROR,
-        color: 'red',
-      });
-    } finally {
-      setPending(null);
-    }
-  };
+  const onUnblock = (profile: BlockedProfile, conversationId: string) =>
+    press.run(async () => {
+      try {
+        await unblock({ variables: { conversationId, profileId: profile.id } });
+        notifications.show({
+          title: 'Unblocked',
+          message: `${nameOf(profile)} is no longer blocked`,
+        });
+      } catch (error) {
+        console.error('[Blocked Accounts] Unblock Error: ', error);
+        notifications.show({
+          title: 'Failed to unblock',
+          message: failureMessage({ error }, UNKNOWN_ERROR),
+          color: 'red',
+        });
+      }
+    }, profile.id);
 
   return (
     <SettingsScreenFrame title="Blocked accounts">
@@ -78,7 +77,7 @@ export function BlockedAccountSettingsScreen() {
                 {conversation && (
                   <Button
                     variant="light"
-                    loading={pending === blockedProfile.id}
+                    loading={press.isRunning(blockedProfile.id)}
                     onClick={() => void onUnblock(blockedProfile, conversation.id)}
                   >
                     Unblock

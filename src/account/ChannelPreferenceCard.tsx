@@ -2,6 +2,7 @@ import { Group, Paper, Switch, Text } from '@mantine/core';
 import IconEye from '@tabler/icons-react/icons/IconEye';
 import type { NotificationPreferencesPartsFragment } from '../api/generated/graphql';
 import { useNotificationSettingsContext } from '../app/session/NotificationSettingsContextProvider';
+import { useOnePress } from '../app/ui/useOnePress';
 import { NoPhoneNumberBadge } from './NoPhoneNumberBadge';
 import { notificationHeader } from './notificationHeaders';
 
@@ -16,6 +17,7 @@ export function ChannelPreferenceCard({
   channelPreference: ChannelPreference;
 }) {
   const { toggleChannelPreference } = useNotificationSettingsContext();
+  const press = useOnePress();
   const { id, type, title, description, enabled } = channelPreference;
   const header = notificationHeader(type, title);
   return (
@@ -29,7 +31,8 @@ export function ChannelPreferenceCard({
         <Switch
           aria-label={header}
           checked={enabled === true}
-          onChange={() => toggleChannelPreference(id)}
+          disabled={press.running}
+          onChange={() => void press.run(() => toggleChannelPreference(id))}
         />
       </Group>
       {description && (

@@ -1,10 +1,10 @@
 import { Button, Group, Stack, Text, TextInput, Title, UnstyledButton } from '@mantine/core';
-import { useState } from 'react';
 import {
   useSmsVerificationInitiateMutation,
   useSmsVerificationVerifyMutation,
 } from '../api/generated/hooks';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { useOnePress } from '../app/ui/useOnePress';
 import { clearingField, useAccountForm } from './accountForm';
 import { placeServerMessages } from './serverMessages';
 import { confirmPhoneFormValidation, type ConfirmPhoneValues } from './settingsSchemas';
@@ -18,6 +18,8 @@ export interface ConfirmNewPhoneFormProps {
   onStartOver: () => void;
   /** The number the code went to. */
   smsPhoneNumber: string;
+  /** "Start over" is under way: it waits for the answer. */
+  startingOver?: boolean;
 }
 
 /** The second step: the code texted to the number confirms it. */
@@ -26,13 +28,15 @@ export function ConfirmNewPhoneForm({
   onCancelled,
   onStartOver,
   smsPhoneNumber,
+  startingOver = false,
 }: ConfirmNewPhoneFormProps) {
   const [verify] = useSmsVerificationVerifyMutation();
   const [initiate] = useSmsVerificationInitiateMutation();
-  const [resending, setResending] = useState(false);
+  const press = useOnePress();
+  const resending = press.isRunning('resend');
   const form = useAccountForm(confirmPhoneFormValidation, { code: '' });
   const field = clearingField(form);
-  const { errors, isSubmitting } = form.formState;
+  const { errors } = form.formState;
   const showMessages = (messages: Parameters<typeof placeServerMessages>[1]) =>
     placeServerMessages(form.setError, messages, FIELDS);
 
@@ -46,22 +50,20 @@ export function ConfirmNewPhoneForm({
     if (confirmed) onSubmitted();
   };
 
-  const onResendCode = async () => {
-    setResending(true);
-    try {
-      await sendSmsStep(
-        async () =>
-          (await initiate({ variables: { smsPhoneNumber } })).data?.smsVerificationInitiate,
-        SEND_CODE_TEXTS,
-        showMessages,
-      );
-    } finally {
-      setResending(false);
-    }
-  };
+  const onResendCode = () =>
+    press.run(
+      () =>
+        sendSmsStep(
+          async () =>
+            (await initiate({ variables: { smsPhoneNumber } })).data?.smsVerificationInitiate,
+          SEND_CODE_TEXTS,
+          showMessages,
+        ),
+      'resend',
+    );
 
   return (
-    <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
+    <form noValidate onSubmit={press.submit(form.handleSubmit(onSubmit))}>
       <Stack gap="md">
         <Title order={3}>Confirm New Phone</Title>
         <Text size="sm">
@@ -71,7 +73,13 @@ export function ConfirmNewPhoneForm({
         <Text size="sm">Code sent to: {smsPhoneNumber}</Text>
         <Text size="sm">
           Wrong number?{' '}
-          <UnstyledButton fw={700} fz="sm" td="underline" onClick={onStartOver}>
+          <UnstyledButton
+            fw={700}
+            fz="sm"
+            td="underline"
+            disabled={startingOver}
+            onClick={onStartOver}
+          >
             Start over
           </UnstyledButton>
         </Text>
@@ -85,7 +93,7 @@ export function ConfirmNewPhoneForm({
           required
           error={errors.code?.message}
         />
-        <Button type="submit" loading={isSubmitting}>
+        <Button type="submit" loading={press.isRunning()}>
           Enable SMS Notifications
         </Button>
         <Group grow>

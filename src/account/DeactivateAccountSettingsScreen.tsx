@@ -1,6 +1,7 @@
 import { Button, Stack, Text } from '@mantine/core';
 import { useAccountDeactivateMutation } from '../api/generated/hooks';
 import { PUBLIC_SITE_URL } from '../app/config';
+import { useOnePress } from '../app/ui/useOnePress';
 import { useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -23,6 +24,7 @@ const TEXTS = {
  */
 export function DeactivateAccountSettingsScreen() {
   const [deactivate] = useAccountDeactivateMutation();
+  const press = useOnePress();
   const form = useAccountForm(deactivateAccountSchemaValidation, {
     password: '',
     passwordConfirmation: '',
@@ -45,11 +47,11 @@ export function DeactivateAccountSettingsScreen() {
         is over, your account will be deleted. At this point, you will be permanently unable to
         access your account.
       </Text>
-      <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
+      <form noValidate onSubmit={press.submit(form.handleSubmit(onSubmit))}>
         <Stack gap="md">
           <PasswordPairFields form={form} autoComplete="current-password" />
           <FormErrorRow message={form.formState.errors.root?.server?.message} />
-          <Button type="submit" fullWidth color="red">
+          <Button type="submit" fullWidth color="red" loading={press.running}>
             Deactivate Account
           </Button>
         </Stack>

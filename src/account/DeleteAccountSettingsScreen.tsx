@@ -12,6 +12,7 @@ import {
 import { useState } from 'react';
 import type { RequestAccountManagementActionMutation } from '../api/generated/graphql';
 import { useRequestAccountManagementActionMutation } from '../api/generated/hooks';
+import { useOnePress } from '../app/ui/useOnePress';
 import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
@@ -71,7 +72,8 @@ function RequestReceived({ request }: { request: DeletionRequest }) {
 
 /** Asks for the permanent deletion of the account, its data or both, after a confirmation. */
 export function DeleteAccountSettingsScreen() {
-  const [requestAction, { loading }] = useRequestAccountManagementActionMutation();
+  const [requestAction] = useRequestAccountManagementActionMutation();
+  const press = useOnePress();
   const [toConfirm, setToConfirm] = useState<DeleteAccountValues | null>(null);
   const [received, setReceived] = useState<DeletionRequest | null>(null);
   const form = useAccountForm(deleteAccountSchemaValidation, EMPTY);
@@ -85,16 +87,17 @@ export function DeleteAccountSettingsScreen() {
   const box = (name: 'permanentAccountDeletion' | 'permanentDataDeletion') =>
     register(name, { onChange: () => clearErrors('permanentAccountDeletion') });
 
-  const onConfirm = async () => {
-    if (!toConfirm) return;
-    const values = toConfirm;
-    setToConfirm(null);
-    const done = await submitAccountChange(form.setError, FIELDS, TEXTS, async () => {
-      const answer = await requestAction({ variables: values });
-      return answer.data?.requestAccountManagementAction;
+  const onConfirm = () =>
+    press.run(async () => {
+      if (!toConfirm) return;
+      const values = toConfirm;
+      setToConfirm(null);
+      const done = await submitAccountChange(form.setError, FIELDS, TEXTS, async () => {
+        const answer = await requestAction({ variables: values });
+        return answer.data?.requestAccountManagementAction;
+      });
+      if (done?.result) setReceived(done.result);
     });
-    if (done?.result) setReceived(done.result);
-  };
 
   return (
     <SettingsScreenFrame title="Delete your account">
@@ -125,7 +128,7 @@ export function DeleteAccountSettingsScreen() {
               error={errors.password?.message}
             />
             <FormErrorRow message={errors.root?.server?.message} />
-            <Button type="submit" color="red" loading={loading}>
+            <Button type="submit" color="red" loading={press.running}>
               Request Deletion
             </Button>
           </Stack>
@@ -147,7 +150,7 @@ export function DeleteAccountSettingsScreen() {
             <Button variant="default" onClick={() => setToConfirm(null)}>
               Cancel
             </Button>
-            <Button color="red" onClick={() => void onConfirm()}>
+            <Button color="red" disabled={press.running} onClick={() => void onConfirm()}>
               Yes, delete permanently
             </Button>
           </Group>

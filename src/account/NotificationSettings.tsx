@@ -6,6 +6,7 @@ import { useSmsRemoveMutation, useSmsVerificationCancelMutation } from '../api/g
 import { useNotificationSettingsContext } from '../app/session/NotificationSettingsContextProvider';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { useOnePress } from '../app/ui/useOnePress';
 import { ChannelPreferenceCard } from './ChannelPreferenceCard';
 import { ConfirmNewPhoneForm } from './ConfirmNewPhoneForm';
 import { DisableTextNotificationsForm } from './DisableTextNotificationsForm';
@@ -17,10 +18,11 @@ import { WorkflowPreferenceCard } from './WorkflowPreferenceCard';
 interface SmsBlockProps {
   onOpenPhone: () => void;
   onRemove: () => void;
+  removing: boolean;
 }
 
 /** The number text messages go to: verified, waiting for its code, or none yet. */
-function SMSNotificaiton({ onOpenPhone, onRemove }: SmsBlockProps) {
+function SMSNotificaiton({ onOpenPhone, onRemove, removing }: SmsBlockProps) {
   const { user, smsVerificationCurrent } = useNotificationSettingsContext();
   if (user?.smsLast4) {
     return (
@@ -34,7 +36,7 @@ function SMSNotificaiton({ onOpenPhone, onRemove }: SmsBlockProps) {
         rightSectionWidth={100}
         rightSectionPointerEvents="all"
         rightSection={
-          <Button w={100} aria-label="Remove phone number" onClick={onRemove}>
+          <Button w={100} aria-label="Remove phone number" loading={removing} onClick={onRemove}>
             Remove
           </Button>
         }
@@ -67,26 +69,29 @@ export function NotificationSettings() {
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [advancedOpen, setAdvancedOpen] = useState(false);
+  const press = useOnePress();
   const pendingNumber = smsVerificationCurrent?.smsPhoneNumber;
   const closePhone = () => setPhoneOpen(false);
 
-  const onStartOverSMSVerification = async () => {
-    const cancelled = await sendSmsStep(
-      async () => (await cancelVerification()).data?.smsVerificationCancel,
-      CANCEL_VERIFICATION_TEXTS,
-    );
-    // With nothing under way any more, the open modal turns back into the number form.
-    if (cancelled) await refetch();
-  };
+  const onStartOverSMSVerification = () =>
+    press.run(async () => {
+      const cancelled = await sendSmsStep(
+        async () => (await cancelVerification()).data?.smsVerificationCancel,
+        CANCEL_VERIFICATION_TEXTS,
+      );
+      // With nothing under way any more, the open modal turns back into the number form.
+      if (cancelled) await refetch();
+    }, 'startOver');
 
-  const onRemovePhone = async () => {
-    setRemovalOpen(false);
-    const removed = await sendSmsStep(
-      async () => (await removePhone()).data?.smsRemove,
-      REMOVE_PHONE_TEXTS,
-    );
-    if (removed) await refetch();
-  };
+  const onRemovePhone = () =>
+    press.run(async () => {
+      setRemovalOpen(false);
+      const removed = await sendSmsStep(
+        async () => (await removePhone()).data?.smsRemove,
+        REMOVE_PHONE_TEXTS,
+      );
+      if (removed) await refetch();
+    }, 'remove');
 
   return (
     <SettingsScreenFrame>
@@ -106,6 +111,7 @@ export function NotificationSettings() {
                       <SMSNotificaiton
                         onOpenPhone={() => setPhoneOpen(true)}
                         onRemove={() => setRemovalOpen(true)}
+                        removing={press.isRunning('remove')}
                       />
                     )}
                   </Fragment>
@@ -141,6 +147,7 @@ export function NotificationSettings() {
             onSubmitted={closePhone}
             onCancelled={closePhone}
             onStartOver={() => void onStartOverSMSVerification()}
+            startingOver={press.isRunning('startOver')}
           />
         ) : (
           <PhoneNumberForm onSubmitted={() => void refetch()} onCancelled={closePhone} />

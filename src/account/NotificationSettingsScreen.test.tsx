@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import { setupTestServer } from '../../devserver/testing';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { MEMBER, VENDOR, requestsNamed } from '../testing/sessionTestKit';
@@ -158,7 +159,7 @@ describe('the phone number', () => {
     expect(requestsNamed(server, 'SmsVerificationVerify')).toHaveLength(0);
   });
 
-  it('clears the resend mark when the request fails', async () => {
+  it('clears the resend mark and says so when the request fails', async () => {
     const dialog = await openForVendor();
     await userEvent.type(within(dialog).getByLabelText('Phone Number'), '5550102030');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Send Confirmation Code' }));
@@ -175,7 +176,7 @@ describe('the phone number', () => {
 
     expect(within(dialog).getByRole('button', { name: /Sending Code/ })).toBeDisabled();
     expect(await within(dialog).findByRole('button', { name: 'Resend Code' })).toBeEnabled();
-    expect(toasts()).toHaveLength(before);
+    expect(toasts().slice(before)).toEqual([['Something went wrong', NETWORK_FAILURE_MESSAGE]]);
   });
 
   it('removes a verified number after closing its modal', async () => {
@@ -192,7 +193,7 @@ describe('the phone number', () => {
   });
 });
 
-describe('a step answered neither refused nor successful', () => {
+describe('a step that fails', () => {
   const click = async (name: string) =>
     userEvent.click(within(await findModal()).getByRole('button', { name }));
 
@@ -217,7 +218,7 @@ describe('a step answered neither refused nor successful', () => {
     await findModal();
   }
 
-  it.each([
+  const STEPS: Array<[string, string, () => Promise<void>, string, string]> = [
     [
       'sending the code',
       'SmsVerificationInitiate',
@@ -253,15 +254,32 @@ describe('a step answered neither refused nor successful', () => {
       'Disable Text Notifications',
       'Unable to remove phone number. Please contact support',
     ],
-  ])('shows "Something went wrong" on %s', async (_step, operationName, reach, button, message) => {
+  ];
+
+  it.each(STEPS)(
+    'shows "Something went wrong" on %s answered neither refused nor successful',
+    async (_step, operationName, reach, button, message) => {
+      await reach();
+      const before = toasts().length;
+      server.control.addFault({ operationName, unsuccessful: true, messages: [], times: 1 });
+
+      await click(button);
+
+      await waitFor(() =>
+        expect(toasts().slice(before)).toEqual([['Something went wrong', message]]),
+      );
+    },
+  );
+
+  it.each(STEPS)('names the lost connection on %s', async (_step, operationName, reach, button) => {
     await reach();
     const before = toasts().length;
-    server.control.addFault({ operationName, unsuccessful: true, messages: [], times: 1 });
+    server.control.addFault({ operationName, network: true });
 
     await click(button);
 
     await waitFor(() =>
-      expect(toasts().slice(before)).toEqual([['Something went wrong', message]]),
+      expect(toasts().slice(before)).toEqual([['Something went wrong', NETWORK_FAILURE_MESSAGE]]),
     );
   });
 });

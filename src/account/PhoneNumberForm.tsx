@@ -1,5 +1,6 @@
 import { Button, Group, Stack, TextInput, Title } from '@mantine/core';
 import { useSmsVerificationInitiateMutation } from '../api/generated/hooks';
+import { useOnePress } from '../app/ui/useOnePress';
 import { clearingField, useAccountForm } from './accountForm';
 import { placeServerMessages } from './serverMessages';
 import { phoneNumberFormValidation, type PhoneNumberValues } from './settingsSchemas';
@@ -17,7 +18,8 @@ export function PhoneNumberForm({ onSubmitted, onCancelled }: PhoneNumberFormPro
   const [initiate] = useSmsVerificationInitiateMutation();
   const form = useAccountForm(phoneNumberFormValidation, { smsPhoneNumber: '' });
   const field = clearingField(form);
-  const { errors, isSubmitting } = form.formState;
+  const { errors } = form.formState;
+  const press = useOnePress();
 
   const onSubmit = async ({ smsPhoneNumber }: PhoneNumberValues) => {
     const sent = await sendSmsStep(
@@ -29,7 +31,7 @@ export function PhoneNumberForm({ onSubmitted, onCancelled }: PhoneNumberFormPro
   };
 
   return (
-    <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
+    <form noValidate onSubmit={press.submit(form.handleSubmit(onSubmit))}>
       <Stack gap="md">
         <Title order={3}>Enable Text Notifications</Title>
         <TextInput
@@ -43,7 +45,7 @@ export function PhoneNumberForm({ onSubmitted, onCancelled }: PhoneNumberFormPro
           <Button variant="outline" onClick={onCancelled}>
             Cancel
           </Button>
-          <Button type="submit" loading={isSubmitting}>
+          <Button type="submit" loading={press.running}>
             Send Confirmation Code
           </Button>
         </Group>

@@ -18,8 +18,8 @@ export function RegisterMemberPage() {
   const params = useParams();
   const { vendor, loading: vendorLoading } = useVendorFromParams(params);
   const { redemption, loading: redemptionLoading } = useRedemptionFromParams(params);
-  const [registerMember, { loading }] = useRegisterMemberMutation();
-  const submitRegistration = useSubmitRegistration();
+  const [registerMember] = useRegisterMemberMutation();
+  const { submitRegistration, running } = useSubmitRegistration();
 
   const onSubmit = (values: RegisterMemberValues) => {
     const communityId = vendor?.id ?? redemption?.community?.id;
@@ -37,7 +37,7 @@ export function RegisterMemberPage() {
     });
   };
 
-  const formProps = { loading, onSubmit };
+  const formProps = { loading: running, onSubmit };
   return (
     <Stack gap="lg" className="mx-auto w-full max-w-[400px] p-4">
       {/* The variant decides the form: none is drawn until it is known, so nothing typed is lost. */}

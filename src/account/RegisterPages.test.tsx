@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestServer } from '../../devserver/testing';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { openPublicRoute } from '../testing/routeTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
 
@@ -186,15 +187,21 @@ describe('member registration', () => {
     expect(registerVariables()[0]).toMatchObject({ redemptionId: null });
   });
 
-  it('tells an outright failure', async () => {
-    server.control.addFault({ operationName: 'registerMember', network: true });
+  it.each([
+    ['a lost connection', { network: true }, NETWORK_FAILURE_MESSAGE],
+    [
+      'an error answer',
+      { error: 'Resolver exploded' },
+      'An unexpected error occurred. Please try again.',
+    ],
+  ])('tells an outright failure by %s in our words', async (_case, fault, told) => {
+    server.control.addFault({ operationName: 'registerMember', ...fault });
     open('/register');
     const user = await fillMember();
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Join Vorla' }));
-    expect(
-      await screen.findByText('An unexpected error occurred. Please try again.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    expect(screen.queryByText('Resolver exploded')).not.toBeInTheDocument();
   });
 
   it('links the terms on the main public site in a window cut off from this one', async () => {
@@ -284,7 +291,7 @@ describe('vendor registration', () => {
     expect(requestsNamed(server, 'registerVendor')).toHaveLength(0);
   });
 
-  it('registers with the vendor acquisition source and keeps "Submit" enabled meanwhile', async () => {
+  it('registers once with the vendor acquisition source, "Submit" waiting for the answer', async () => {
     server.control.addFault({ operationName: 'registerVendor', delayMs: 200, times: 1 });
     const router = open('/register/vendor');
     const user = userEvent.setup();
@@ -300,11 +307,12 @@ describe('vendor registration', () => {
       await user.type(screen.getByLabelText(label), value);
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 
     await waitFor(() =>
       expect(router.state.location.pathname).toBe('/thankYou/cora+shop@vorla.test'),
     );
+    expect(requestsNamed(server, 'registerVendor')).toHaveLength(1);
     expect(requestsNamed(server, 'registerVendor')[0].variables).toMatchObject({
       communityName: 'Corner Shop',
       displayName: 'CornerShop',

@@ -10,6 +10,8 @@ import { useNameFieldRefs } from './useNameFieldRefs';
 
 export interface RegisterVendorFormProps {
   form: UseFormReturn<RegisterVendorValues>;
+  /** A registration is under way: "Submit" waits for its answer. */
+  loading?: boolean;
   onSubmit: (values: RegisterVendorValues) => void | Promise<void>;
 }
 
@@ -25,7 +27,7 @@ function RedLine({ children }: { children: string }) {
  * The vendor's public, private and login fields. The display name follows the vendor name through
  * the display-name filter until the vendor customises it.
  */
-export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) {
+export function RegisterVendorForm({ form, loading = false, onSubmit }: RegisterVendorFormProps) {
   const {
     control,
     setValue,
@@ -176,7 +178,7 @@ export function RegisterVendorForm({ form, onSubmit }: RegisterVendorFormProps) 
           field={field('acceptedTerms')}
           error={errors.acceptedTerms?.message}
         />
-        <Button type="submit" fullWidth>
+        <Button type="submit" fullWidth loading={loading}>
           Submit
         </Button>
       </Stack>

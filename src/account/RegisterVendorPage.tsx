@@ -15,7 +15,7 @@ export const VENDOR_ACQUISITION_SOURCE = 'mobile_app:signup';
 /** Vendor registration: public vendor and display names, private details and the login. */
 export function RegisterVendorPage() {
   const [registerVendor] = useRegisterVendorMutation();
-  const submitRegistration = useSubmitRegistration();
+  const { submitRegistration, running } = useSubmitRegistration();
   const form = useAccountForm(registerVendorSchemaValidation, EMPTY_VENDOR_VALUES);
 
   const onSubmit = (values: RegisterVendorValues) =>
@@ -36,7 +36,7 @@ export function RegisterVendorPage() {
         VorlaCash to reach your community and attract new customers.
       </Text>
       <Card withBorder radius="md" p="lg">
-        <RegisterVendorForm form={form} onSubmit={onSubmit} />
+        <RegisterVendorForm form={form} loading={running} onSubmit={onSubmit} />
       </Card>
       <Card withBorder radius="md" p="lg">
         <Stack gap="sm" align="center">

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { useResetPasswordFinalizeMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { useOnePress } from '../app/ui/useOnePress';
 import { useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -15,12 +16,15 @@ export interface ResetPasswordConfirmationFormProps {
   form: UseFormReturn<ResetPasswordValues>;
   onSubmit: (values: ResetPasswordValues) => void | Promise<void>;
   onCancel: () => void;
+  /** The new password is on its way: the button waits for the answer. */
+  loading?: boolean;
 }
 
 export function ResetPasswordConfirmationForm({
   form,
   onSubmit,
   onCancel,
+  loading = false,
 }: ResetPasswordConfirmationFormProps) {
   const { errors } = form.formState;
   return (
@@ -31,7 +35,7 @@ export function ResetPasswordConfirmationForm({
         <FormErrorRow message={errors.token?.message} />
         <FormErrorRow message={errors.password?.message} />
         <FormErrorRow message={errors.root?.server?.message} />
-        <Button type="submit" fullWidth>
+        <Button type="submit" fullWidth loading={loading}>
           Reset Password
         </Button>
         <Button variant="subtle" fullWidth onClick={onCancel}>
@@ -60,28 +64,32 @@ export function ResetPasswordConfirmationFormWrapper({
     passwordConfirmation: '',
   });
 
-  const onSubmitResetPassword = async (values: ResetPasswordValues) => {
-    let result;
-    try {
-      result = (await finalize({ variables: values })).data?.resetPasswordFinalize;
-    } catch (error) {
-      showRequestNotSent(error, 'Reset Password');
-      return;
-    }
-    if (!isSuccessful(result)) {
-      placeServerMessages(form.setError, result?.messages, FIELDS, NOT_RESET);
-      return;
-    }
-    notifications.show({
-      title: 'Password Reset',
-      message: 'Your password has been reset. Please login with your new password.',
+  const press = useOnePress();
+
+  const onSubmitResetPassword = (values: ResetPasswordValues) =>
+    press.run(async () => {
+      let result;
+      try {
+        result = (await finalize({ variables: values })).data?.resetPasswordFinalize;
+      } catch (error) {
+        showRequestNotSent(error, 'Reset Password');
+        return;
+      }
+      if (!isSuccessful(result)) {
+        placeServerMessages(form.setError, result?.messages, FIELDS, NOT_RESET);
+        return;
+      }
+      notifications.show({
+        title: 'Password Reset',
+        message: 'Your password has been reset. Please login with your new password.',
+      });
+      await navigate('/login');
     });
-    await navigate('/login');
-  };
 
   return (
     <ResetPasswordConfirmationForm
       form={form}
+      loading={press.running}
       onSubmit={onSubmitResetPassword}
       onCancel={onCancel}
     />

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestServer } from '../../devserver/testing';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { openPublicRoute } from '../testing/routeTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
 
@@ -39,14 +40,29 @@ describe('reset request', () => {
     },
   );
 
-  it('tells an outright failure in a red toast, without the modal', async () => {
-    server.control.addFault({ operationName: 'ResetPasswordInitiate', network: true });
-    open('/users/reset_password');
-    await userEvent.type(await screen.findByLabelText('Email'), 'member@vorla.test');
-    await userEvent.click(screen.getByRole('button', { name: 'Send reset email' }));
-    expect(await screen.findByText('Request not sent')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['a lost connection', { network: true }, 'Request not sent', NETWORK_FAILURE_MESSAGE],
+    [
+      'an error answer',
+      { error: 'Mailer down' },
+      'Something went wrong',
+      'Your request could not be completed. Please try again.',
+    ],
+  ])(
+    'tells an outright failure by %s in a red toast, without the modal',
+    async (_case, fault, title, told) => {
+      server.control.addFault({ operationName: 'ResetPasswordInitiate', ...fault });
+      open('/users/reset_password');
+      await userEvent.type(await screen.findByLabelText('Email'), 'member@vorla.test');
+      await userEvent.click(screen.getByRole('button', { name: 'Send reset email' }));
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.getByText(told)).toBeInTheDocument();
+      // Only a lost connection is blamed on the connection.
+      if (!('network' in fault)) expect(screen.queryByText(/check your connection/i)).toBeNull();
+      expect(screen.queryByText('Mailer down')).toBeNull();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it('goes back to the login', async () => {
     const router = open('/users/reset_password');

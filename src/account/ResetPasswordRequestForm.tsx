@@ -3,6 +3,7 @@ import IconExclamationCircle from '@tabler/icons-react/icons/IconExclamationCirc
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useResetPasswordInitiateMutation } from '../api/generated/hooks';
+import { useOnePress } from '../app/ui/useOnePress';
 import { resetRequestSchemaValidation, type ResetRequestValues } from './passwordResetSchemas';
 import { clearingField, useAccountForm } from './accountForm';
 import { showRequestNotSent } from './requestNotSent';
@@ -11,12 +12,15 @@ export interface ResetPasswordRequestFormProps {
   form: UseFormReturn<ResetRequestValues>;
   onSubmit: (values: ResetRequestValues) => void | Promise<void>;
   onCancel: () => void;
+  /** The request is under way: the button waits for its answer. */
+  loading?: boolean;
 }
 
 export function ResetPasswordRequestForm({
   form,
   onSubmit,
   onCancel,
+  loading = false,
 }: ResetPasswordRequestFormProps) {
   return (
     <form noValidate onSubmit={(event) => void form.handleSubmit(onSubmit)(event)}>
@@ -29,7 +33,7 @@ export function ResetPasswordRequestForm({
           autoComplete="email"
           error={form.formState.errors.email?.message}
         />
-        <Button type="submit" fullWidth>
+        <Button type="submit" fullWidth loading={loading}>
           Send reset email
         </Button>
         <Button variant="subtle" fullWidth onClick={onCancel}>
@@ -56,20 +60,27 @@ export function ResetPasswordRequestFormWrapper({ onCancel }: { onCancel: () => 
   const [initiate] = useResetPasswordInitiateMutation();
   const [showModalMessage, setShowModalMessage] = useState<ModalMessage | null>(null);
   const form = useAccountForm(resetRequestSchemaValidation, { email: '' });
+  const press = useOnePress();
 
-  const onSubmitResetRequest = async ({ email }: ResetRequestValues) => {
-    try {
-      await initiate({ variables: { email } });
-    } catch (error) {
-      showRequestNotSent(error, 'Reset Password');
-      return;
-    }
-    setShowModalMessage(CHECK_YOUR_INBOX);
-  };
+  const onSubmitResetRequest = ({ email }: ResetRequestValues) =>
+    press.run(async () => {
+      try {
+        await initiate({ variables: { email } });
+      } catch (error) {
+        showRequestNotSent(error, 'Reset Password');
+        return;
+      }
+      setShowModalMessage(CHECK_YOUR_INBOX);
+    });
 
   return (
     <>
-      <ResetPasswordRequestForm form={form} onSubmit={onSubmitResetRequest} onCancel={onCancel} />
+      <ResetPasswordRequestForm
+        form={form}
+        loading={press.running}
+        onSubmit={onSubmitResetRequest}
+        onCancel={onCancel}
+      />
       <Modal
         opened={showModalMessage !== null}
         onClose={() => setShowModalMessage(null)}

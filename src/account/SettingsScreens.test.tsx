@@ -111,6 +111,54 @@ describe('change of e-mail', () => {
   });
 });
 
+describe('a change that takes a while', () => {
+  const pendingToasts = () => screen.queryAllByText(/^Updating (email|password)\.\.\.$/).length;
+
+  it.each([
+    [
+      'e-mail',
+      '/settings/update-email',
+      'ChangeEmail',
+      'Updating email...',
+      [
+        ['Current Password', 'password123'],
+        ['New Email', 'maya.new@vorla.test'],
+      ],
+      'Check your email to confirm email change',
+    ],
+    [
+      'password',
+      '/settings/update-password',
+      'ChangePassword',
+      'Updating password...',
+      [
+        ['Current Password', 'password123'],
+        ['New Password', 'password456'],
+        ['Confirm New Password', 'password456'],
+      ],
+      'Password updated',
+    ],
+  ])(
+    'sends one change of the %s for a double press and closes its pending toast on the answer',
+    async (_what, path, operationName, pending, fields, outcome) => {
+      server.control.addFault({ operationName, delayMs: 300, times: 1 });
+      open(path);
+      const user = userEvent.setup();
+      for (const [label, value] of fields)
+        await user.type(await screen.findByLabelText(label!), value!);
+      const save = screen.getByRole('button', { name: 'Save Changes' });
+      await user.dblClick(save);
+
+      expect(await screen.findByText(pending)).toBeInTheDocument();
+      expect(save).toBeDisabled();
+      expect(await screen.findByText(outcome)).toBeInTheDocument();
+      await waitFor(() => expect(pendingToasts()).toBe(0));
+      expect(requestsNamed(server, operationName)).toHaveLength(1);
+      expect(screen.queryByText(/is not correct|Failed to update/)).not.toBeInTheDocument();
+    },
+  );
+});
+
 describe('deactivation', () => {
   async function submitPasswords(password: string, confirmation = password) {
     await userEvent.type(await screen.findByLabelText('Password'), password);
@@ -178,6 +226,8 @@ describe('blocked accounts', () => {
       await within(entry('Hilltop Coffee')).findByRole('button', { name: 'Unblock' }),
     );
     expect(await screen.findByText('Failed to unblock')).toBeInTheDocument();
+    expect(screen.getByText('An unknown error occurred')).toBeInTheDocument();
+    expect(screen.queryByText('Not now')).not.toBeInTheDocument();
     expect(screen.getByText('Hilltop Coffee')).toBeInTheDocument();
   });
 

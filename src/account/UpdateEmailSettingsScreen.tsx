@@ -2,6 +2,7 @@ import { Button, PasswordInput, Stack, TextInput } from '@mantine/core';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useChangeEmailMutation, useUserQuery } from '../api/generated/hooks';
+import { useOnePress } from '../app/ui/useOnePress';
 import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
@@ -22,6 +23,7 @@ const TEXTS = {
 export function UpdateEmailSettingsScreen() {
   const { data } = useUserQuery({ fetchPolicy: 'cache-and-network' });
   const [changeEmail] = useChangeEmailMutation();
+  const press = useOnePress();
   const form = useAccountForm(UpdateEmailFormValidation, {
     currentEmail: '',
     currentPassword: '',
@@ -53,7 +55,7 @@ export function UpdateEmailSettingsScreen() {
 
   return (
     <SettingsScreenFrame>
-      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+      <form noValidate onSubmit={press.submit(handleSubmit(onSubmit))}>
         <Stack gap="md">
           <TextInput label="Current Email" value={currentEmail} readOnly disabled />
           <PasswordInput
@@ -72,7 +74,9 @@ export function UpdateEmailSettingsScreen() {
             error={errors.email?.message}
           />
           <FormErrorRow message={errors.root?.server?.message} />
-          <Button type="submit">Save Changes</Button>
+          <Button type="submit" loading={press.running}>
+            Save Changes
+          </Button>
         </Stack>
       </form>
     </SettingsScreenFrame>

@@ -1,5 +1,6 @@
 import { Button, PasswordInput, Stack } from '@mantine/core';
 import { useChangePasswordMutation } from '../api/generated/hooks';
+import { useOnePress } from '../app/ui/useOnePress';
 import { clearingField, useAccountForm } from './accountForm';
 import { FormErrorRow } from './FormErrorRow';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
@@ -19,6 +20,7 @@ const EMPTY: ChangePasswordValues = { currentPassword: '', password: '', passwor
 /** Changes the password, proven by the current one; the fields empty once it is changed. */
 export function UpdatePasswordSettingsScreen() {
   const [changePassword] = useChangePasswordMutation();
+  const press = useOnePress();
   const form = useAccountForm(changePasswordSchemaValidation, EMPTY);
   const {
     handleSubmit,
@@ -37,7 +39,7 @@ export function UpdatePasswordSettingsScreen() {
 
   return (
     <SettingsScreenFrame title="Change your password">
-      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+      <form noValidate onSubmit={press.submit(handleSubmit(onSubmit))}>
         <Stack gap="md">
           <PasswordInput
             {...field('currentPassword')}
@@ -61,7 +63,9 @@ export function UpdatePasswordSettingsScreen() {
             error={errors.passwordConfirmation?.message}
           />
           <FormErrorRow message={errors.root?.server?.message} />
-          <Button type="submit">Save Changes</Button>
+          <Button type="submit" loading={press.running}>
+            Save Changes
+          </Button>
         </Stack>
       </form>
     </SettingsScreenFrame>

@@ -3,8 +3,12 @@ import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
 import { useId } from 'react';
 import type { NotificationPreferencesPartsFragment } from '../api/generated/graphql';
 import { useNotificationSettingsContext } from '../app/session/NotificationSettingsContextProvider';
+import { useOnePress } from '../app/ui/useOnePress';
 import { NoPhoneNumberBadge } from './NoPhoneNumberBadge';
 import { notificationHeader } from './notificationHeaders';
+
+// The workflow's own switch; its channel boxes are keyed by their channel type.
+const WHOLE = 'workflow';
 
 export type WorkflowPreference = NonNullable<
   NonNullable<NotificationPreferencesPartsFragment['workflows']>[number]
@@ -21,6 +25,7 @@ export function WorkflowPreferenceCard({
 }) {
   const { toggleWorkflowPreference, toggleWorkflowChannelPreference } =
     useNotificationSettingsContext();
+  const press = useOnePress();
   const { id, key, title, description, enabled, channelPreferences } = workflowPreference;
   const header = notificationHeader(key, title);
   const headingId = useId();
@@ -36,7 +41,8 @@ export function WorkflowPreferenceCard({
         <Switch
           aria-label={header}
           checked={enabled === true}
-          onChange={() => toggleWorkflowPreference(id)}
+          disabled={press.isRunning(WHOLE)}
+          onChange={() => void press.run(() => toggleWorkflowPreference(id), WHOLE)}
         />
       </Group>
       {description && (
@@ -53,7 +59,13 @@ export function WorkflowPreferenceCard({
                   id={`${key ?? ''}-${preference.type ?? ''}`}
                   label={preference.type}
                   checked={preference.enabled === true}
-                  onChange={() => toggleWorkflowChannelPreference(id, preference.type ?? '')}
+                  disabled={press.isRunning(preference.type ?? '')}
+                  onChange={() =>
+                    void press.run(
+                      () => toggleWorkflowChannelPreference(id, preference.type ?? ''),
+                      preference.type ?? '',
+                    )
+                  }
                 />
                 {preference.type === 'sms' && <NoPhoneNumberBadge />}
               </Group>

@@ -1,5 +1,6 @@
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
 import { firstMessage, type ServerMessage } from './serverMessages';
 
 type StepAnswer =
@@ -50,7 +51,7 @@ export const REMOVE_PHONE_TEXTS: SmsStepTexts = {
 /**
  * Sends one step of the phone-number verification and tells its outcome in a toast; true when the
  * server says it was done. Only `successful` true counts: an answer without messages that is not
- * successful is a failure too. A request that ends without an answer shows nothing.
+ * successful is a failure too, and so is a request that ends without an answer.
  */
 export async function sendSmsStep(
   send: () => Promise<StepAnswer>,
@@ -62,6 +63,10 @@ export async function sendSmsStep(
     answer = await send();
   } catch (error) {
     console.error(`[${texts.origin}] request failed`, error);
+    notifications.show({
+      title: 'Something went wrong',
+      message: failureMessage({ error }, texts.failure),
+    });
     return false;
   }
   const messages = (answer?.messages ?? []).filter((entry) => entry !== null);

@@ -1,14 +1,15 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
-import { firstMessage, placeServerMessages, type ServerMessage } from './serverMessages';
+import { failureMessage } from '../app/ui/requestFailure';
+import { placeServerMessages, type ServerMessage } from './serverMessages';
 
 export const UNKNOWN_ERROR = 'An unknown error occurred';
 
 export interface AccountChangeTexts {
   /** Log origin, e.g. "Update Email Screen". */
   origin: string;
-  /** Toast shown before the request goes, when the change takes a while to confirm. */
+  /** Toast shown while the request runs, when the change takes a while to confirm; the outcome closes it. */
   pending?: { title: string; message: string };
   failureTitle: string;
   successTitle: string;
@@ -28,7 +29,7 @@ type ChangeAnswer<R> =
 /**
  * Sends one account change and tells its outcome. A refusal shows its first message in a toast and
  * every message on its field, those naming no field of the form in the form's error row. Answers
- * `{ result }` for a change that was made, else null.
+ * `{ result }` for a change that was made, else null. The caller sends one at a time (`useOnePress`).
  */
 export async function submitAccountChange<T extends FieldValues, R>(
   setError: UseFormSetError<T>,
@@ -36,19 +37,24 @@ export async function submitAccountChange<T extends FieldValues, R>(
   texts: AccountChangeTexts,
   send: () => Promise<ChangeAnswer<R>>,
 ): Promise<{ result: R | null } | null> {
-  if (texts.pending) notifications.show(texts.pending);
+  const pending = texts.pending ? notifications.show({ ...texts.pending, autoClose: false }) : null;
   let answer: ChangeAnswer<R>;
   try {
     answer = await send();
   } catch (error) {
     console.error(`[${texts.origin}] Submit Error: `, error);
-    notifications.show({ title: texts.failureTitle, message: UNKNOWN_ERROR });
+    notifications.show({
+      title: texts.failureTitle,
+      message: failureMessage({ error }, UNKNOWN_ERROR),
+    });
     return null;
+  } finally {
+    if (pending) notifications.hide(pending);
   }
   if (!isSuccessful(answer)) {
     notifications.show({
       title: texts.failureTitle,
-      message: firstMessage(answer?.messages) ?? UNKNOWN_ERROR,
+      message: failureMessage({ answer }, UNKNOWN_ERROR),
     });
     placeServerMessages(setError, answer?.messages, fields);
     return null;

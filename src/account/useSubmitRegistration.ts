@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import { emailSentPath } from './emailSentPath';
 import type { ServerMessage } from './serverMessages';
 
@@ -20,35 +22,42 @@ export function registrationFailureLines(messages: readonly ServerMessage[] | nu
 
 /**
  * Sends a registration and tells its outcome: a refusal in one toast (no field is marked), success
- * with a toast and the sent page for the e-mail as typed.
+ * with a toast and the sent page for the e-mail as typed. One at a time: a submit while one runs
+ * sends nothing, so a double press never registers twice.
  */
 export function useSubmitRegistration() {
   const navigate = useNavigate();
-  return useCallback(
-    async (email: string, send: () => Promise<RegistrationAnswer>) => {
-      let answer: RegistrationAnswer;
-      try {
-        answer = await send();
-      } catch (error) {
-        console.error('[Register] Submit Error: ', error);
+  const { run, running } = useOnePress();
+  const submitRegistration = useCallback(
+    (email: string, send: () => Promise<RegistrationAnswer>) =>
+      run(async () => {
+        let answer: RegistrationAnswer;
+        try {
+          answer = await send();
+        } catch (error) {
+          console.error('[Register] Submit Error: ', error);
+          notifications.show({
+            title: FAILURE_TITLE,
+            message: failureMessage({ error }, 'An unexpected error occurred. Please try again.'),
+            autoClose: FAILURE_MS,
+          });
+          return;
+        }
+        if (!isSuccessful(answer)) {
+          notifications.show({
+            title: FAILURE_TITLE,
+            message: registrationFailureLines(answer?.messages),
+            autoClose: FAILURE_MS,
+          });
+          return;
+        }
         notifications.show({
-          title: FAILURE_TITLE,
-          message: 'An unexpected error occurred. Please try again.',
-          autoClose: FAILURE_MS,
+          title: 'Register',
+          message: 'You have registered. Check your email.',
         });
-        return;
-      }
-      if (!isSuccessful(answer)) {
-        notifications.show({
-          title: FAILURE_TITLE,
-          message: registrationFailureLines(answer?.messages),
-          autoClose: FAILURE_MS,
-        });
-        return;
-      }
-      notifications.show({ title: 'Register', message: 'You have registered. Check your email.' });
-      await navigate(emailSentPath(email));
-    },
-    [navigate],
+        await navigate(emailSentPath(email));
+      }),
+    [navigate, run],
   );
+  return { submitRegistration, running };
 }

@@ -1,11 +1,12 @@
 import { Button, Group, Stack, Tabs } from '@mantine/core';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
-import { useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { useBroadcastCreateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import { broadcastEditorPath } from '../app/ui/paths';
 import { BROADCAST_TABS, tabForPath } from './broadcastTabs';
 import { newBroadcastInput } from './newBroadcast';
@@ -16,28 +17,29 @@ const CREATE_FAILED = { title: 'Error', message: 'There was an error creating th
 export function BroadcastsPage() {
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
+  const press = useOnePress();
   const [create] = useBroadcastCreateMutation({
     update: forgetBroadcastListsWhen((data) => data.broadcastCreate),
     refetchQueries: ({ data }) => (isSuccessful(data?.broadcastCreate) ? ['Broadcasts'] : []),
   });
 
-  const handleNewBroadcast = async () => {
-    setBusy(true);
-    try {
-      const { data } = await create({ variables: { broadcast: newBroadcastInput(new Date()) } });
-      const answer = data?.broadcastCreate;
-      if (isSuccessful(answer) && answer?.result) {
-        void navigate(broadcastEditorPath(answer.result.id));
-      } else {
-        notifications.show(CREATE_FAILED);
+  const handleNewBroadcast = () =>
+    press.run(async () => {
+      try {
+        const { data } = await create({ variables: { broadcast: newBroadcastInput(new Date()) } });
+        const answer = data?.broadcastCreate;
+        if (isSuccessful(answer) && answer?.result) {
+          void navigate(broadcastEditorPath(answer.result.id));
+        } else {
+          notifications.show(CREATE_FAILED);
+        }
+      } catch (error) {
+        notifications.show({
+          ...CREATE_FAILED,
+          message: failureMessage({ error }, CREATE_FAILED.message),
+        });
       }
-    } catch {
-      notifications.show(CREATE_FAILED);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <Stack w={{ base: '100%', md: 600 }} mx="auto" gap="md">
@@ -45,7 +47,7 @@ export function BroadcastsPage() {
         <Button
           className="shrink-0"
           leftSection={<IconPlus size={16} />}
-          loading={busy}
+          loading={press.running}
           onClick={() => void handleNewBroadcast()}
         >
           New

@@ -415,6 +415,7 @@ export function EditBroadcastForm({
       <EditBroadcastSendImmediatelyConfirmationModal
         opened={dialog === 'sendNow'}
         isPersistent={getValues('isPersistent')}
+        sending={publishing.running}
         onConfirmation={confirm(publishing.sendNow)}
         onClose={closeDialog}
       />
@@ -422,6 +423,7 @@ export function EditBroadcastForm({
         opened={dialog === 'schedule'}
         publishDate={getValues('broadcastStart')}
         zone={zone}
+        sending={publishing.running}
         onConfirmation={confirm(publishing.schedule)}
         onClose={closeDialog}
       />

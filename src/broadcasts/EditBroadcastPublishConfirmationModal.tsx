@@ -8,6 +8,8 @@ export interface EditBroadcastPublishConfirmationModalProps {
   zone: string;
   onConfirmation: () => void;
   onClose: () => void;
+  /** A schedule is under way: the confirmation waits for its answer. */
+  sending?: boolean;
 }
 
 export function EditBroadcastPublishConfirmationModal({
@@ -16,6 +18,7 @@ export function EditBroadcastPublishConfirmationModal({
   zone,
   onConfirmation,
   onClose,
+  sending = false,
 }: EditBroadcastPublishConfirmationModalProps) {
   const date = publishDate ? formatInZone(publishDate, zone, DIALOG_DATE_FORMAT) : '';
   return (
@@ -28,7 +31,9 @@ export function EditBroadcastPublishConfirmationModal({
           <Button variant="outline" onClick={onClose}>
             Not now
           </Button>
-          <Button onClick={onConfirmation}>{`Yes, Schedule For ${date}`}</Button>
+          <Button loading={sending} onClick={onConfirmation}>
+            {`Yes, Schedule For ${date}`}
+          </Button>
         </Group>
       </Stack>
     </Modal>

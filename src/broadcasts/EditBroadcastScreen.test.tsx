@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { gql, setupTestServer } from '../../devserver/testing';
 import { BroadcastUpdateDocument } from '../api/generated/graphql';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
 import { aNewDraft, renderBroadcastEditor } from '../testing/broadcastEditorTestKit';
 import { fakeLayout } from '../testing/layoutTestKit';
@@ -130,13 +131,16 @@ describe('loading', () => {
     expect(screen.getAllByRole('textbox', { name: 'Broadcast Name' })).toHaveLength(1);
   });
 
-  it('refuses when the broadcast cannot be loaded, with the reason', async () => {
+  it('refuses when the broadcast cannot be loaded, saying so in our words', async () => {
     // Both of the editor's lists fail: the one that loads the broadcast and the one that marks days.
     server.control.addFault({ operationName: 'Broadcasts', error: 'Service down', times: 2 });
     const { navigations } = renderBroadcastEditor(server, 'broadcast-001');
     expect(await screen.findByText('Broadcasts list', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(await screen.findByText('Unable to load broadcast')).toBeInTheDocument();
-    expect(screen.getByText('Service down')).toBeInTheDocument();
+    expect(
+      screen.getByText('The broadcast could not be loaded. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Service down')).not.toBeInTheDocument();
     expect(navigations).toEqual(['/vendor/broadcasts']);
   });
 });
@@ -210,6 +214,20 @@ describe('the main button', () => {
     });
   });
 
+  it('saves once for a double press, the button waiting for the answer', async () => {
+    renderBroadcastEditor(server, await aNewDraft(server));
+    await opened();
+    server.control.addFault({ operationName: 'BroadcastUpdate', delayMs: 300, times: 1 });
+    const save = await mainButton('Save Draft');
+    await userEvent.dblClick(save);
+    expect(save).toBeDisabled();
+
+    expect(await screen.findByText('Broadcast Saved')).toBeInTheDocument();
+    await waitFor(() => expect(save).toBeEnabled());
+    expect(screen.getAllByText('Broadcast Saved')).toHaveLength(1);
+    expect(requestsNamed(server, 'BroadcastUpdate')).toHaveLength(1);
+  });
+
   it('shows what fails the rules instead of a dialog, and typing clears the message', async () => {
     renderBroadcastEditor(server, await aNewDraft(server));
     await opened();
@@ -258,15 +276,17 @@ describe('the main button', () => {
     expect(typeSelect()).toHaveFocus();
   });
 
-  it('tells of a draft save that fails outright, in red', async () => {
+  it.each([
+    ['a lost connection', { network: true }, NETWORK_FAILURE_MESSAGE],
+    ['an error answer', { error: 'Drafts down' }, 'There was an error updating your broadcast'],
+  ])('tells of a draft save that fails outright by %s, in red', async (_case, fault, told) => {
     renderBroadcastEditor(server, await aNewDraft(server));
     await opened();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.control.addFault({ operationName: 'BroadcastUpdate', network: true, times: 1 });
+    server.control.addFault({ operationName: 'BroadcastUpdate', ...fault, times: 1 });
     await userEvent.click(await mainButton('Save Draft'));
-    expect(
-      await screen.findByText('There was an error updating your broadcast'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    expect(screen.queryByText('Drafts down')).not.toBeInTheDocument();
   });
 });
 

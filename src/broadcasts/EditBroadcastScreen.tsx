@@ -11,6 +11,7 @@ import { BackLink } from '../app/history/BackLink';
 import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvider';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
 import { convertBroadcast2BroadcastInput } from './broadcastConversions';
 import { byIdQuery } from './broadcastFilters';
 import { SECTION_PATH } from './broadcastTabs';
@@ -59,7 +60,10 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
     if (handled.current || loading) return;
     if (error) {
       handled.current = true;
-      notifications.show({ title: 'Unable to load broadcast', message: error.message });
+      notifications.show({
+        title: 'Unable to load broadcast',
+        message: failureMessage({ error }, 'The broadcast could not be loaded. Please try again.'),
+      });
       void navigate(SECTION_PATH);
       return;
     }

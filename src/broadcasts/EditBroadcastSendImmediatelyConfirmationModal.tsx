@@ -5,6 +5,8 @@ export interface EditBroadcastSendImmediatelyConfirmationModalProps {
   onConfirmation: () => void;
   onClose: () => void;
   isPersistent: boolean;
+  /** A send is under way: the confirmation waits for its answer. */
+  sending?: boolean;
 }
 
 export function EditBroadcastSendImmediatelyConfirmationModal({
@@ -12,6 +14,7 @@ export function EditBroadcastSendImmediatelyConfirmationModal({
   onConfirmation,
   onClose,
   isPersistent,
+  sending = false,
 }: EditBroadcastSendImmediatelyConfirmationModalProps) {
   return (
     <Modal
@@ -30,7 +33,7 @@ export function EditBroadcastSendImmediatelyConfirmationModal({
           <Button variant="outline" onClick={onClose}>
             Not now
           </Button>
-          <Button onClick={onConfirmation}>
+          <Button loading={sending} onClick={onConfirmation}>
             {isPersistent ? 'Yes, Go Live Now' : 'Yes, Send Now'}
           </Button>
         </Group>

@@ -7,6 +7,8 @@ import { useBroadcastArchiveMutation, useBroadcastUnarchiveMutation } from '../a
 import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 
 type Envelope =
   BroadcastArchiveMutation['broadcastArchive'] | BroadcastUnarchiveMutation['broadcastUnarchive'];
@@ -29,7 +31,7 @@ const refetchWhen = (answer: Envelope | undefined) => (isSuccessful(answer) ? ['
 
 /**
  * Archive and unarchive with their toasts. A refusal shows its first message in red and changes
- * nothing; `onDone` runs after a change the server made.
+ * nothing; `onDone` runs after a change the server made. One request per broadcast at a time.
  */
 export function useBroadcastArchiving(onDone?: () => void) {
   const [archive] = useBroadcastArchiveMutation({
@@ -40,38 +42,40 @@ export function useBroadcastArchiving(onDone?: () => void) {
     update: forgetBroadcastListsWhen((data) => data.broadcastUnarchive),
     refetchQueries: ({ data }) => refetchWhen(data?.broadcastUnarchive),
   });
+  const { run: runOnce } = useOnePress();
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
 
   const run = useCallback(
-    async (action: keyof typeof TEXTS, send: () => Promise<Envelope | undefined>) => {
-      const texts = TEXTS[action];
-      let answer: Envelope | undefined;
-      try {
-        answer = await send();
-      } catch {
-        notifications.show({ title: 'Error', message: texts.failure });
-        return;
-      }
-      if (!isSuccessful(answer)) {
-        notifications.show({
-          title: 'Error',
-          message: answer?.messages?.[0]?.message ?? texts.failure,
-          color: 'red',
-        });
-        return;
-      }
-      notifications.show({ title: texts.title, message: texts.message });
-      done.current?.();
-    },
-    [],
+    (action: keyof typeof TEXTS, broadcastId: string, send: () => Promise<Envelope | undefined>) =>
+      runOnce(async () => {
+        const texts = TEXTS[action];
+        let answer: Envelope | undefined;
+        try {
+          answer = await send();
+        } catch (error) {
+          notifications.show({ title: 'Error', message: failureMessage({ error }, texts.failure) });
+          return;
+        }
+        if (!isSuccessful(answer)) {
+          notifications.show({
+            title: 'Error',
+            message: failureMessage({ answer }, texts.failure),
+            color: 'red',
+          });
+          return;
+        }
+        notifications.show({ title: texts.title, message: texts.message });
+        done.current?.();
+      }, broadcastId),
+    [runOnce],
   );
 
   const handleArchiveBroadcast = useCallback(
     (broadcastId: string) =>
-      void run('archive', async () => {
+      void run('archive', broadcastId, async () => {
         const { data } = await archive({ variables: { broadcastId } });
         return data?.broadcastArchive;
       }),
@@ -79,7 +83,7 @@ export function useBroadcastArchiving(onDone?: () => void) {
   );
   const handleUnarchiveBroadcast = useCallback(
     (broadcastId: string) =>
-      void run('unarchive', async () => {
+      void run('unarchive', broadcastId, async () => {
         const { data } = await unarchive({ variables: { broadcastId } });
         return data?.broadcastUnarchive;
       }),

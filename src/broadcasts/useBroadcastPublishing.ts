@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { BroadcastStatus } from '../api/generated/graphql';
 import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
 import { useBroadcastPublishMutation, useBroadcastUpdateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import {
   convertBroadcast2BroadcastInput,
   convertBroadcastFormValuesToBroadcastInput,
@@ -27,7 +29,7 @@ const PUBLISH_FAILED = 'There was an error publishing your broadcast';
 class Stopped extends Error {}
 
 export interface BroadcastPublishing {
-  /** A save, send or schedule is under way. */
+  /** A save, send or schedule is under way; another press meanwhile starts nothing. */
   running: boolean;
   saveDraft: (values: BroadcastFormValues) => Promise<void>;
   sendNow: (values: BroadcastFormValues) => Promise<void>;
@@ -56,7 +58,7 @@ export function useBroadcastPublishing({
   const [publish] = useBroadcastPublishMutation({
     update: forgetBroadcastListsWhen((data) => data.broadcastPublish),
   });
-  const [running, setRunning] = useState(false);
+  const press = useOnePress();
   // What the server holds now: the loaded follow-up until a save answers with another.
   const storedFollowUp = useRef<FollowUpTemplateValues | undefined>(undefined);
 
@@ -100,23 +102,22 @@ export function useBroadcastPublishing({
       failed(NO_ID);
       return;
     }
-    setRunning(true);
-    try {
-      await path();
-    } catch (error) {
-      if (!(error instanceof Stopped)) onThrown(error);
-    } finally {
-      setRunning(false);
-    }
+    await press.run(async () => {
+      try {
+        await path();
+      } catch (error) {
+        if (!(error instanceof Stopped)) onThrown(error);
+      }
+    });
   };
 
   const publishingFailed = (error: unknown) => {
     console.error('Error publishing broadcast: ', error);
-    failed(PUBLISH_FAILED);
+    failed(failureMessage({ error }, PUBLISH_FAILED));
   };
 
   return {
-    running,
+    running: press.running,
     saveDraft: (values) =>
       run(
         async () => {
@@ -131,7 +132,7 @@ export function useBroadcastPublishing({
             color: 'green',
           });
         },
-        () => failed(UPDATE_FAILED),
+        (error) => failed(failureMessage({ error }, UPDATE_FAILED)),
       ),
     sendNow: (values) =>
       run(async () => {

@@ -4,6 +4,7 @@ import { gql, setupTestServer, until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import type { UserState } from '../app/session/UserState';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
 import { fakePictures } from '../testing/pictureTestKit';
 import {
@@ -211,21 +212,29 @@ describe('EditProfilePageSettingsScreen', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('a request without an answer raises the alert and the log line, and keeps the values', async () => {
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.control.addFault({ operationName: 'ChangeVendorProfile', network: true, times: 1 });
-    await openEditor();
-    await replace('City', 'Lakeside');
-    await userEvent.click(saveButton());
+  it.each([
+    ['without an answer', { network: true }, NETWORK_FAILURE_MESSAGE],
+    ['answered with an error', { error: 'Profiles down' }, GENERAL_UPDATE_ERROR],
+  ])(
+    'a request %s is told in a toast in our words, logged, and keeps the values',
+    async (_case, fault, told) => {
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.control.addFault({ operationName: 'ChangeVendorProfile', ...fault, times: 1 });
+      await openEditor();
+      await replace('City', 'Lakeside');
+      await userEvent.click(saveButton());
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]![0]).toMatch(/^Error Editing profile : \S/);
-    expect(log).toHaveBeenCalledWith('Error Editing profile', expect.any(Error));
-    expect(field('City')).toHaveValue('Lakeside');
-    expect(saveButton()).toBeEnabled();
-    expect(screen.queryByText('Profile Updated')).toBeNull();
-  });
+      expect(await screen.findByText('Error updating profile')).toBeInTheDocument();
+      expect(screen.getByText(told)).toBeInTheDocument();
+      expect(screen.queryByText('Profiles down')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Error Editing profile', expect.any(Error));
+      expect(field('City')).toHaveValue('Lakeside');
+      expect(saveButton()).toBeEnabled();
+      expect(screen.queryByText('Profile Updated')).toBeNull();
+    },
+  );
 
   it('keeps a stored time zone that the list lacks and sends it back unchanged', async () => {
     await gql(

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { useRedemptionCreateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
+import { notifications } from '../app/ui/notifications';
+import { failureMessage, type FailureCause } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import { editRedemptionPath } from './redemptions/VendorRedemptionRow';
 
 type Tab = 'drafts' | 'live' | 'archived';
@@ -30,28 +33,39 @@ export function VendorRedemptionsPage() {
   const routeTab = tabOfPath(pathname);
   const [tab, setTab] = useState<Tab | null>(routeTab ?? null);
   if (routeTab !== undefined && routeTab !== tab) setTab(routeTab);
-  const [createRedemption, { loading: creating }] = useRedemptionCreateMutation();
+  const [createRedemption] = useRedemptionCreateMutation();
+  const press = useOnePress();
 
-  const create = async () => {
-    try {
-      const { data } = await createRedemption({ variables: { name: newRedemptionName() } });
-      const answer = data?.redemptionCreate;
-      if (!isSuccessful(answer) || !answer?.result) {
-        console.error('Error creating redemption', answer?.messages);
-        return;
+  const failed = (cause: FailureCause) =>
+    notifications.show({
+      title: 'Error',
+      message: failureMessage(cause, 'There was an error creating the redemption'),
+      color: 'red',
+    });
+
+  const create = () =>
+    press.run(async () => {
+      try {
+        const { data } = await createRedemption({ variables: { name: newRedemptionName() } });
+        const answer = data?.redemptionCreate;
+        if (!isSuccessful(answer) || !answer?.result) {
+          console.error('Error creating redemption', answer?.messages);
+          failed({ answer });
+          return;
+        }
+        void navigate(editRedemptionPath(answer.result.id));
+      } catch (error) {
+        console.error('Error creating redemption', error);
+        failed({ error });
       }
-      void navigate(editRedemptionPath(answer.result.id));
-    } catch (error) {
-      console.error('Error creating redemption', error);
-    }
-  };
+    });
 
   return (
     <div className="mx-auto flex w-full flex-col gap-3 p-4 min-[62em]:w-[600px]">
       <div className="flex flex-wrap items-center justify-between gap-3">
         <Button
           leftSection={<IconPlus size={18} aria-hidden />}
-          loading={creating}
+          loading={press.running}
           onClick={() => void create()}
         >
           New

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setupTestServer, until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
 import type { UserState } from '../app/session/UserState';
 import {
   MEMBER,
@@ -43,6 +44,7 @@ const sentValues = () =>
   requestsNamed(server, 'SetParticipantSettings').map((request) => request.variables);
 
 beforeEach(() => {
+  act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -80,10 +82,12 @@ describe('ConversationSettingsScreen', () => {
     await waitFor(() => expect(box()).toBeChecked());
   });
 
-  it('sends the opposite of the stored value and confirms once the server took it', async () => {
+  it('sends the opposite of the stored value once and confirms once the server took it', async () => {
+    server.control.addFault({ operationName: 'SetParticipantSettings', delayMs: 300, times: 1 });
     renderSettings();
     await waitFor(() => expect(box()).toBeChecked());
-    await userEvent.click(box());
+    await userEvent.dblClick(box());
+    expect(box()).toBeDisabled();
     expect(await screen.findByText('Settings updated!')).toBeInTheDocument();
     expect(
       screen.getByText('Your Conversation settings have been updated successfully.'),
@@ -95,7 +99,9 @@ describe('ConversationSettingsScreen', () => {
     ).toBeInTheDocument();
   });
 
-  it('keeps the stored value and shows nothing when the change fails', async () => {
+  it('keeps the stored value and says so in our words when the change fails', async () => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({
       operationName: 'SetParticipantSettings',
       error: 'Service unavailable',
@@ -105,6 +111,12 @@ describe('ConversationSettingsScreen', () => {
     await waitFor(() => expect(box()).toBeChecked());
     await userEvent.click(box());
     await until(() => sentValues().length === 1);
+    expect(await screen.findByText('Settings not updated')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your change could not be saved. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    await waitFor(() => expect(box()).toBeEnabled());
     // A second, working click asks for the same value: the first changed nothing.
     await userEvent.click(box());
     expect(await screen.findByText('Settings updated!')).toBeInTheDocument();

@@ -4,6 +4,8 @@ import { useSetParticipantSettingsMutation, useUserQuery } from '../api/generate
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 
 const EXPLANATIONS = {
   accepted: [
@@ -22,23 +24,31 @@ export function ConversationSettingsScreen() {
   const user = data?.user ?? undefined;
   const acceptMedia = user?.participantSettings?.acceptMedia === true;
   const [setParticipantSettings] = useSetParticipantSettingsMutation();
+  const press = useOnePress();
 
   // The box shows the stored value until the server has answered; the answer updates the store.
-  const toggle = () => {
-    setParticipantSettings({
-      variables: { acceptMedia: !acceptMedia },
-      update: (cache, { data: answer }) => {
-        if (user) linkAccountParticipantSettings(cache, user, answer?.setParticipantSettings);
-      },
-    }).then(
-      () =>
+  // One change at a time: a second click meanwhile would ask for the same value again.
+  const toggle = () =>
+    void press.run(async () => {
+      try {
+        await setParticipantSettings({
+          variables: { acceptMedia: !acceptMedia },
+          update: (cache, { data: answer }) => {
+            if (user) linkAccountParticipantSettings(cache, user, answer?.setParticipantSettings);
+          },
+        });
         notifications.show({
           title: 'Settings updated!',
           message: 'Your Conversation settings have been updated successfully.',
-        }),
-      () => undefined,
-    );
-  };
+        });
+      } catch (error) {
+        notifications.show({
+          title: 'Settings not updated',
+          message: failureMessage({ error }, 'Your change could not be saved. Please try again.'),
+          color: 'red',
+        });
+      }
+    });
 
   const [lead, detail] = acceptMedia ? EXPLANATIONS.accepted : EXPLANATIONS.refused;
   return (
@@ -65,6 +75,7 @@ export function ConversationSettingsScreen() {
           id="accept-media"
           label="Accept Media by Default"
           checked={acceptMedia}
+          disabled={press.running}
           onChange={toggle}
         />
       ) : loading || !error ? (

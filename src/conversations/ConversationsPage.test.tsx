@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { gql, setupTestServer, until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
 import { fakeScrollBoxHeight } from '../testing/fakeScrollBox';
 import {
   MEMBER,
@@ -48,6 +49,8 @@ const suggestions = () => screen.getByRole('region', { name: 'SUGGESTED PROFILES
 
 let restoreScrollBox: () => void;
 beforeEach(() => {
+  // Toasts live in one store for the whole file: each test starts without the last one's.
+  act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   restoreScrollBox = fakeScrollBoxHeight(400);
 });
@@ -141,8 +144,10 @@ describe('ConversationsPage', () => {
     ['Follow', 'FollowCommunity', /^Follow$/, 'HideSuggestedProfile', /^Hide /],
     ['hiding', 'HideSuggestedProfile', /^Hide /, 'FollowCommunity', /^Follow$/],
   ])(
-    'fetches the suggestions again only after a %s that the server took',
+    'fetches the suggestions again only after a %s that the server took, and tells the failure',
     async (_name, failing, failingLabel, working, workingLabel) => {
+      // The failure is logged on the way; that log is expected here.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: failing, error: 'Service unavailable', times: 1 });
       renderInbox();
       const section = await screen.findByRole('region', { name: 'SUGGESTED PROFILES' });
@@ -150,6 +155,11 @@ describe('ConversationsPage', () => {
 
       await userEvent.click(within(section).getAllByRole('button', { name: failingLabel })[0]!);
       await until(() => requestsNamed(server, failing).length === 1);
+      const told = (await screen.findByText(/^Could not (follow|hide) /)).closest<HTMLElement>(
+        '[role="alert"]',
+      )!;
+      expect(within(told).getByText('Please try again.')).toBeInTheDocument();
+      expect(screen.queryByText('Service unavailable')).toBeNull();
       await userEvent.click(within(section).getAllByRole('button', { name: workingLabel })[1]!);
       await until(() => requestsNamed(server, working).length === 1);
       await waitFor(() =>

@@ -1,15 +1,11 @@
 import { Divider } from '@mantine/core';
 import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
-import {
-  useFollowCommunityMutation,
-  useHideSuggestedProfileMutation,
-  useSuggestedProfilesQuery,
-  useUserQuery,
-} from '../api/generated/hooks';
+import { useSuggestedProfilesQuery, useUserQuery } from '../api/generated/hooks';
 import { useLayoutContext } from '../app/layout/LayoutProvider';
 import { useAuth } from '../app/session/AuthProvider';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { useSuggestionActions } from './useSuggestionActions';
 import { ConversationList } from './ConversationList';
 import { useConversationsContext } from './ConversationsContextProvider';
 import { SuggestedProfiles } from './SuggestedProfiles';
@@ -43,27 +39,7 @@ export function ConversationsPage() {
     [suggestions.data],
   );
 
-  const [follow] = useFollowCommunityMutation();
-  const [hideSuggestion] = useHideSuggestedProfileMutation();
-  // Each waits for its answer, then asks for the suggestions again; a failure leaves them as shown.
-  const handleFollowCommunity = useCallback(
-    (profileId: string) => {
-      follow({ variables: { communityId: profileId } }).then(
-        () => refetchSuggestions().catch(() => undefined),
-        () => undefined,
-      );
-    },
-    [follow, refetchSuggestions],
-  );
-  const handleHideSuggestedProfile = useCallback(
-    (profileId: string) => {
-      hideSuggestion({ variables: { profileId } }).then(
-        () => refetchSuggestions().catch(() => undefined),
-        () => undefined,
-      );
-    },
-    [hideSuggestion, refetchSuggestions],
-  );
+  const suggestionActions = useSuggestionActions(suggestedProfiles, refetchSuggestions);
 
   const onConversationClicked = useCallback(() => hideMobileToolbar(), [hideMobileToolbar]);
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
@@ -89,11 +65,7 @@ export function ConversationsPage() {
           {isMember && (
             <>
               <Divider my="sm" />
-              <SuggestedProfiles
-                suggestedProfiles={suggestedProfiles}
-                handleFollowCommunity={handleFollowCommunity}
-                handleHideSuggestedProfile={handleHideSuggestedProfile}
-              />
+              <SuggestedProfiles suggestedProfiles={suggestedProfiles} {...suggestionActions} />
             </>
           )}
         </>

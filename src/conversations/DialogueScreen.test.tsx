@@ -415,6 +415,42 @@ describe('block and report', () => {
     expect(await entries()).toEqual(['View Profile']);
   });
 
+  it.each([
+    ['the composer', () => screen.findByRole('button', { name: 'Unblock' })],
+    [
+      'the menu',
+      async () =>
+        within(
+          await (async () => {
+            await userEvent.click(await screen.findByRole('button', { name: 'Dialogue menu' }));
+            return screen.findByRole('menu');
+          })(),
+        ).findByRole('menuitem', { name: 'Unblock User' }),
+    ],
+  ])('unblocks once from %s and tells a failed unblock', async (_where, control) => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.state.world.blocks.push({
+      id: 'block-own-1',
+      blockingProfileId: 'profile-member',
+      blockedProfileId: 'profile-vendor',
+      insertedAt: '2026-12-01T00:00:00Z',
+    });
+    server.control.addFault({
+      operationName: 'UnBlockProfile',
+      delayMs: 200,
+      error: 'Blocks down',
+    });
+    renderDialogue();
+    await screen.findByText("You've blocked this account.");
+    await userEvent.dblClick(await control());
+
+    expect(await toast('Unable to unblock profile. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText('Blocks down')).toBeNull();
+    expect(requestsNamed(server, 'UnBlockProfile')).toHaveLength(1);
+    expect(screen.getByText("You've blocked this account.")).toBeInTheDocument();
+  });
+
   it('blocks with a toast at the answer and shows the notice once the stream says so', async () => {
     renderDialogue();
     await screen.findByRole('textbox', { name: 'New message' });
@@ -450,9 +486,12 @@ describe('block and report', () => {
       expect(await within(modal).findByText('Rate limit exceeded message')).toBeInTheDocument();
       expect(within(modal).getByRole('button', { name: 'Submit' })).toBeDisabled();
     } else {
-      // Any other refusal says so, and the form keeps what was ticked.
+      // Any other refusal says so in our words, and the form keeps what was ticked.
       expect(await toast('Something went wrong')).toBeInTheDocument();
-      expect(screen.getByText(error)).toBeInTheDocument();
+      expect(
+        screen.getByText('Your report could not be sent. Please try again.'),
+      ).toBeInTheDocument();
+      expect(screen.queryByText(error)).not.toBeInTheDocument();
       expect(within(modal).getByRole('checkbox', { name: 'Spam' })).toBeChecked();
       expect(within(modal).getByRole('button', { name: 'Submit' })).toBeEnabled();
     }
@@ -482,13 +521,16 @@ describe('block and report', () => {
     expect(within(modal).getByRole('button', { name: 'Yes, Block' })).toBeEnabled();
   });
 
-  it('a report sent before any reason was ticked is refused with a red toast and stays open', async () => {
+  it('waits for a reason before it can be sent', async () => {
     const modal = await report();
-    await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
-    expect(await toast('Something went wrong')).toBeInTheDocument();
-    expect(requestsNamed(server, 'ReportContent')[0]?.variables).not.toHaveProperty(
-      'reportReasons',
-    );
+    const submit = within(modal).getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Safety' }));
+    expect(submit).toBeEnabled();
+    await userEvent.click(within(modal).getByRole('checkbox', { name: 'Safety' }));
+    expect(submit).toBeDisabled();
+    await userEvent.click(submit);
+    expect(requestsNamed(server, 'ReportContent')).toHaveLength(0);
     expect(within(modal).getByText('Can you tell us more?')).toBeInTheDocument();
   });
 });

@@ -24,12 +24,15 @@ export interface SuggestedProfilesProps {
   suggestedProfiles: ProfilePartsFragment[];
   handleFollowCommunity: (profileId: string) => void;
   handleHideSuggestedProfile: (profileId: string) => void;
+  /** A follow or hide of this profile is waiting for its answer: both its buttons wait too. */
+  isPending?: (profileId: string) => boolean;
 }
 
 export function SuggestedProfiles({
   suggestedProfiles,
   handleFollowCommunity,
   handleHideSuggestedProfile,
+  isPending = () => false,
 }: SuggestedProfilesProps) {
   return (
     <section aria-labelledby="suggested-profiles-title" className="flex flex-col gap-3 p-3">
@@ -52,13 +55,19 @@ export function SuggestedProfiles({
                   profilePictureUrl={profile.profilePictureUrl}
                 />
               </Link>
-              <Button variant="outline" size="xs" onClick={() => handleFollowCommunity(profile.id)}>
+              <Button
+                variant="outline"
+                size="xs"
+                loading={isPending(profile.id)}
+                onClick={() => handleFollowCommunity(profile.id)}
+              >
                 Follow
               </Button>
               <ActionIcon
                 variant="subtle"
                 color="gray"
                 aria-label={`Hide ${profile.displayName ?? 'suggestion'}`}
+                disabled={isPending(profile.id)}
                 onClick={() => handleHideSuggestedProfile(profile.id)}
               >
                 <IconBan size={18} aria-hidden />

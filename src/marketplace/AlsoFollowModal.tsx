@@ -1,8 +1,10 @@
 import { Avatar, Button, Modal, Stack, Text } from '@mantine/core';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useFollowCommunityMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 
 export interface AlsoFollowProfile {
   id: string;
@@ -17,6 +19,7 @@ export interface AlsoFollowModalProps {
 }
 
 const FOLLOW_FAILED = 'Something went wrong with Following Community';
+const NOT_FOLLOWED = 'There was an issue following the community.';
 
 /**
  * After a redemption that gives to another profile: offers to follow it too. No close button; a
@@ -24,7 +27,8 @@ const FOLLOW_FAILED = 'Something went wrong with Following Community';
  */
 export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
   const [followCommunity] = useFollowCommunityMutation();
-  const [following, setFollowing] = useState(false);
+  const press = useOnePress();
+  const following = press.running;
   const closed = useRef(false);
   const communityName = profile.communityName ?? '';
 
@@ -35,7 +39,6 @@ export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
   };
 
   const follow = async () => {
-    setFollowing(true);
     try {
       const { data } = await followCommunity({ variables: { communityId: profile.id } });
       if (isSuccessful(data?.follow)) {
@@ -44,13 +47,13 @@ export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
           message: `You are now following ${data?.follow?.result?.partnerProfile?.communityName ?? communityName}`,
         });
       } else {
-        notifications.show({
-          title: FOLLOW_FAILED,
-          message: 'There was an issue following the community.',
-        });
+        notifications.show({ title: FOLLOW_FAILED, message: NOT_FOLLOWED });
       }
     } catch (error) {
-      notifications.show({ title: FOLLOW_FAILED, message: (error as Error).message });
+      notifications.show({
+        title: FOLLOW_FAILED,
+        message: failureMessage({ error }, NOT_FOLLOWED),
+      });
     }
     close();
   };
@@ -76,7 +79,7 @@ export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
               You have successfully redeemed your redemption. Would you like to also follow{' '}
               {communityName}?
             </Text>
-            <Button fullWidth loading={following} onClick={() => void follow()}>
+            <Button fullWidth loading={following} onClick={() => void press.run(follow)}>
               Follow {communityName}
             </Button>
             <Button fullWidth variant="outline" disabled={following} onClick={close}>

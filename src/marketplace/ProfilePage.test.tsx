@@ -109,6 +109,23 @@ describe('a vendor profile, signed in', () => {
     expect(router.state.location.pathname).toBe(`/conversations/${conversation.id}`);
   });
 
+  it('follows once for a double press and tells a failed request in our words', async () => {
+    server.control.addFault({
+      operationName: 'FollowCommunity',
+      delayMs: 200,
+      error: 'Follows down',
+    });
+    const { router, user } = open('/profile/LanternCafe');
+    await heading('Lantern Cafe');
+    await settled();
+    await user.dblClick(followButton()!);
+    expect(await screen.findByText('Could not follow Lantern Cafe')).toBeInTheDocument();
+    expect(screen.getByText('Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText('Follows down')).not.toBeInTheDocument();
+    expect(requestsNamed(server, 'FollowCommunity')).toHaveLength(1);
+    expect(router.state.location.pathname).toBe('/profile/LanternCafe');
+  });
+
   it('stays on the profile with the reason in red when the follow is refused', async () => {
     server.control.addFault({
       operationName: 'FollowCommunity',

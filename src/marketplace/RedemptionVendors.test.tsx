@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { fakeViewport } from '../testing/fakeViewport';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { buildDiscoverCommunitiesQueryVariables } from './useVendorDiscovery';
@@ -11,6 +13,7 @@ import { RedemptionVendors } from './RedemptionVendors';
 const server = setupTestServer();
 
 beforeEach(() => {
+  act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -101,18 +104,35 @@ describe('RedemptionVendors', () => {
     expect(screen.queryByText("Vendors couldn't be loaded.")).not.toBeInTheDocument();
   });
 
-  it('tells of a follow that could not be sent and leaves the row as it was', async () => {
-    keepShops(30);
-    openVendors();
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    server.control.addFault({ operationName: 'FollowCommunity', network: true, times: 1 });
-    const row = rows()[0];
-    const user = userEvent.setup();
-    await user.click(within(row).getByRole('button', { name: 'Follow' }));
-    expect(await screen.findByText(/^Something went wrong while following /)).toBeInTheDocument();
-    expect(screen.queryByText('Followed')).not.toBeInTheDocument();
-    expect(within(row).getByRole('button', { name: 'Follow' })).toBeEnabled();
-  });
+  it.each([
+    ['could not be sent', { network: true }, NETWORK_FAILURE_MESSAGE],
+    [
+      'was answered with an error',
+      { error: 'Follows down' },
+      /^Something went wrong while following /,
+    ],
+  ])(
+    'tells of a follow that %s, once for a double press, and leaves the row as it was',
+    async (_case, fault, told) => {
+      keepShops(30);
+      openVendors();
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      server.control.addFault({
+        operationName: 'FollowCommunity',
+        delayMs: 200,
+        ...fault,
+        times: 1,
+      });
+      const row = rows()[0];
+      const user = userEvent.setup();
+      await user.dblClick(within(row).getByRole('button', { name: 'Follow' }));
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(requestsNamed(server, 'FollowCommunity')).toHaveLength(1);
+      expect(screen.queryByText('Follows down')).not.toBeInTheDocument();
+      expect(screen.queryByText('Followed')).not.toBeInTheDocument();
+      expect(within(row).getByRole('button', { name: 'Follow' })).toBeEnabled();
+    },
+  );
 
   describe('on a phone', () => {
     let restore: () => void;

@@ -6,6 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { useWalletContext, WalletContextProvider } from '../app/wallet/WalletContextProvider';
 import { ConversationsContextProvider } from '../conversations';
 import {
@@ -162,12 +163,20 @@ describe('redeeming', () => {
     expect(router.state.location.pathname).toBe('/redemptions/offers/redemption-free-apple');
   });
 
-  it('tells the failure of a request that got no answer', async () => {
-    server.control.addFault({ operationName: 'Redeem', error: 'Server down', times: 1 });
+  it.each([
+    [
+      'an error answer',
+      { error: 'Server down' },
+      "We couldn't redeem your redemption. Please try again.",
+    ],
+    ['a lost connection', { network: true }, NETWORK_FAILURE_MESSAGE],
+  ])('tells the failure of a request that got %s in our words', async (_case, fault, told) => {
+    server.control.addFault({ operationName: 'Redeem', ...fault, times: 1 });
     const { router, user } = openDetail('redemption-free-apple');
     await user.click(await settledRedeemButton('Redeem'));
     await user.click(screen.getByRole('button', { name: 'Confirm Redemption' }));
-    expect(await screen.findByText('Server down')).toBeVisible();
+    expect(await screen.findByText(told)).toBeVisible();
+    expect(screen.queryByText('Server down')).not.toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/redemptions/offers/redemption-free-apple');
   });
 
@@ -245,6 +254,19 @@ describe('the also-follow modal', () => {
     expect(requestsNamed(server, 'FollowCommunity')[0].variables).toEqual({
       communityId: 'profile-shop-001',
     });
+  });
+
+  it('a follow that fails outright is told in our words and still opens the conversation', async () => {
+    server.control.addFault({ operationName: 'FollowCommunity', error: 'Follows down', times: 1 });
+    const { visited, dialog, pantry, user } = await redeemDonation();
+    await user.dblClick(
+      within(dialog).getByRole('button', { name: `Follow ${pantry.communityName}` }),
+    );
+    expect(await screen.findByText('Something went wrong with Following Community')).toBeVisible();
+    expect(screen.getByText('There was an issue following the community.')).toBeVisible();
+    expect(screen.queryByText('Follows down')).not.toBeInTheDocument();
+    await waitFor(() => expect(visited).toHaveLength(1));
+    expect(requestsNamed(server, 'FollowCommunity')).toHaveLength(1);
   });
 
   it('a refused follow says so and still opens the conversation', async () => {

@@ -1,10 +1,12 @@
 import { Avatar, Button, Divider } from '@mantine/core';
-import { Fragment, memo, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { Link } from 'react-router';
 import { CommunitiesDiscoveryDocument, ConversationsListDocument } from '../api/generated/graphql';
 import { useFollowCommunityMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
+import { useOnePress } from '../app/ui/useOnePress';
 import { vendorDiscoveryPath } from '../app/ui/paths';
 import type { DiscoveredVendor } from './useVendorDiscovery';
 
@@ -55,43 +57,39 @@ const VendorRow = memo(function VendorRow({
 
 /** The vendor rows in the answer's order; "Follow" follows the vendor without leaving the list. */
 export function VendorsList({ vendors }: { vendors: readonly DiscoveredVendor[] }) {
-  const [followingId, setFollowingId] = useState<string | null>(null);
+  const { run, isRunning } = useOnePress();
   const [followCommunity] = useFollowCommunityMutation({
     // The rows and the inbox both learn of the new conversation, so neither offers a second follow.
     refetchQueries: [CommunitiesDiscoveryDocument, ConversationsListDocument],
   });
 
   const onFollow = useCallback(
-    async (vendor: DiscoveredVendor) => {
+    (vendor: DiscoveredVendor) => {
       const community = vendor.community!;
       const displayName = community.displayName ?? '';
-      setFollowingId(community.id);
-      try {
-        const { data } = await followCommunity({ variables: { communityId: community.id } });
-        if (isSuccessful(data?.follow)) {
-          notifications.show({
-            title: 'Followed',
-            message: `You are now following ${displayName}`,
-          });
-        } else {
-          notifications.show({
-            title: 'Error',
-            color: 'red',
-            message:
-              data?.follow?.messages?.find((message) => message?.message)?.message ??
-              `Something went wrong while following ${displayName}`,
-          });
+      const notFollowed = `Something went wrong while following ${displayName}`;
+      return run(async () => {
+        try {
+          const { data } = await followCommunity({ variables: { communityId: community.id } });
+          const answer = data?.follow;
+          if (isSuccessful(answer)) {
+            notifications.show({
+              title: 'Followed',
+              message: `You are now following ${displayName}`,
+            });
+          } else {
+            notifications.show({
+              title: 'Error',
+              color: 'red',
+              message: failureMessage({ answer }, notFollowed),
+            });
+          }
+        } catch (error) {
+          notifications.show({ title: 'Error', message: failureMessage({ error }, notFollowed) });
         }
-      } catch {
-        notifications.show({
-          title: 'Error',
-          message: `Something went wrong while following ${displayName}`,
-        });
-      } finally {
-        setFollowingId(null);
-      }
+      }, community.id);
     },
-    [followCommunity],
+    [followCommunity, run],
   );
   const follow = useCallback((vendor: DiscoveredVendor) => void onFollow(vendor), [onFollow]);
 
@@ -103,7 +101,7 @@ export function VendorsList({ vendors }: { vendors: readonly DiscoveredVendor[] 
           <VendorRow
             vendor={vendor}
             onFollow={follow}
-            following={followingId === vendor.community!.id}
+            following={isRunning(vendor.community!.id)}
           />
         </Fragment>
       ))}

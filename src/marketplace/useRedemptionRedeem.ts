@@ -4,6 +4,7 @@ import { ProfileType, type RedemptionsGetSingleQuery } from '../api/generated/gr
 import { useRedeemMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
+import { failureMessage } from '../app/ui/requestFailure';
 import { conversationPath } from '../app/ui/paths';
 import { useConversationsContext } from '../conversations';
 import type { AlsoFollowProfile } from './AlsoFollowModal';
@@ -11,6 +12,7 @@ import type { AlsoFollowProfile } from './AlsoFollowModal';
 export type DetailedRedemption = NonNullable<RedemptionsGetSingleQuery['getRedemption']>;
 
 const REDEEM_FAILED = 'Something went wrong with Redeeming Redemption';
+const NOT_REDEEMED = "We couldn't redeem your redemption. Please try again.";
 
 /**
  * `handleRedemptionRedeem` sends one `Redeem` at a time, then opens the conversation it names, or
@@ -38,10 +40,7 @@ export function useRedemptionRedeem(redemption: DetailedRedemption | null | unde
     try {
       const { data } = await redeem({ variables: { redemptionId: redemption.id } });
       if (!isSuccessful(data?.redeem)) {
-        notifications.show({
-          title: REDEEM_FAILED,
-          message: "We couldn't redeem your redemption. Please try again.",
-        });
+        notifications.show({ title: REDEEM_FAILED, message: NOT_REDEEMED });
         return;
       }
       notifications.show({
@@ -63,7 +62,10 @@ export function useRedemptionRedeem(redemption: DetailedRedemption | null | unde
       if (followsLinked) openConversation(conversationId);
       else setAlsoFollow({ profile: linked, conversationId });
     } catch (error) {
-      notifications.show({ title: REDEEM_FAILED, message: (error as Error).message });
+      notifications.show({
+        title: REDEEM_FAILED,
+        message: failureMessage({ error }, NOT_REDEEMED),
+      });
     } finally {
       inFlight.current = false;
       setRedeeming(false);

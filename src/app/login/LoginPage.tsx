@@ -11,6 +11,8 @@ import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
 import { SESSION_ENDED_MESSAGE, useSessionEndedNotice } from '../session/useSessionEndedNotice';
 import { notifications } from '../ui/notifications';
+import { failureMessage } from '../ui/requestFailure';
+import { useOnePress } from '../ui/useOnePress';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
 import type { UnconfirmedEmail } from './UnconfirmedEmailCard';
@@ -24,8 +26,7 @@ const UnconfirmedEmailModal = lazy(async () => ({
 export const UNCONFIRMED_EMAIL_MESSAGE = 'unconfirmed email';
 const INBOX = '/conversations';
 const TOAST_MS = 5000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const NOT_RESENT = 'The verification email could not be sent';
 
 /** Sign-in by e-mail and password; a signed-in visitor is passed on to the inbox. */
 export function LoginPage() {
@@ -34,7 +35,8 @@ export function LoginPage() {
   const { errorReporting } = usePlatform();
   const { startSupportChat, showNewMessage } = useSupportChat();
   const { signIn, loading } = usePasswordSignIn();
-  const [resend, { loading: resending }] = useResendEmailVerificationMutation();
+  const [resend] = useResendEmailVerificationMutation();
+  const resendPress = useOnePress();
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
   // Kept once drawn, so closing the notice plays its exit like any modal.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
@@ -102,10 +104,9 @@ export function LoginPage() {
       const answer = await resend({ variables: { email } });
       const result = answer.data?.resendEmailVerification;
       if (!isSuccessful(result)) {
-        const message = result?.messages?.find((entry) => entry?.message)?.message;
         notifications.show({
           title: 'Error attempting to resend verification email',
-          message: message ?? 'The verification email could not be sent',
+          message: failureMessage({ answer: result }, NOT_RESENT),
           color: 'red',
           autoClose: TOAST_MS,
         });
@@ -122,7 +123,7 @@ export function LoginPage() {
       console.error('[Login Page] Resend Error: ', error);
       notifications.show({
         title: 'Error attempting to resend verification email',
-        message: messageOf(error),
+        message: failureMessage({ error }, NOT_RESENT),
         autoClose: TOAST_MS,
       });
     }
@@ -157,8 +158,8 @@ export function LoginPage() {
           <UnconfirmedEmailModal
             unconfirmed={unconfirmed}
             onClose={() => setUnconfirmed(null)}
-            resending={resending}
-            onResend={() => void onResend()}
+            resending={resendPress.running}
+            onResend={() => void resendPress.run(onResend)}
           />
         </Suspense>
       )}

@@ -2,12 +2,17 @@ import { Button, Card, Center, Stack, Text, Title } from '@mantine/core';
 import { useAccountReactivateMutation, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { notifications } from '../ui/notifications';
+import { failureMessage } from '../ui/requestFailure';
+import { useOnePress } from '../ui/useOnePress';
 import { removalDate } from './removalDate';
+
+const NOT_REACTIVATED = 'Unable to reactivate account. Please contact support';
 
 /** Shown instead of every signed-in screen while the account is deactivated; offers to reactivate it. */
 export function DeactivatedAccountPage() {
   const { data } = useUserQuery({ fetchPolicy: 'cache-and-network' });
-  const [reactivate, { loading }] = useAccountReactivateMutation();
+  const [reactivate] = useAccountReactivateMutation();
+  const press = useOnePress();
   const removal = removalDate(data?.user).toLocaleDateString();
 
   const onReactivate = async () => {
@@ -20,13 +25,14 @@ export function DeactivatedAccountPage() {
           message: 'Your account has been reactivated',
         });
       } else {
-        notifications.show({
-          title: 'Something went wrong',
-          message: 'Unable to reactivate account. Please contact support',
-        });
+        notifications.show({ title: 'Something went wrong', message: NOT_REACTIVATED });
       }
     } catch (error) {
       console.error('[Deactivated Account] Reactivate Error: ', error);
+      notifications.show({
+        title: 'Something went wrong',
+        message: failureMessage({ error }, NOT_REACTIVATED),
+      });
     }
   };
 
@@ -36,7 +42,7 @@ export function DeactivatedAccountPage() {
         <Stack gap="md">
           <Title order={3}>Your account has been deactivated.</Title>
           <Text>Your account will be fully removed from Vorla on {removal}</Text>
-          <Button onClick={() => void onReactivate()} loading={loading}>
+          <Button onClick={() => void press.run(onReactivate)} loading={press.running}>
             Reactivate Account
           </Button>
         </Stack>

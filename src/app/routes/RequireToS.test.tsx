@@ -102,7 +102,11 @@ describe('RequireToS', () => {
     server.control.addFault({ operationName: 'TosAccept', error: 'Terms service down' });
     server.control.addFault({ operationName: 'User', error: 'User service down', times: 1 });
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(await screen.findByText('Terms service down')).toBeInTheDocument();
+    // Told in our words: the error's own text is not for people.
+    expect(
+      await screen.findByText('Unable to accept the Terms and Conditions'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Terms service down')).not.toBeInTheDocument();
     await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(1));
     // Past the second a closing decision would need to show.
     await act(() => vi.advanceTimersByTimeAsync(TOS_MODAL_DELAY_MS + 500));

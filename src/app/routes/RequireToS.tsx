@@ -7,12 +7,15 @@ import { isSuccessful } from '../../api/isSuccessful';
 import { useAuth } from '../session/AuthProvider';
 import { LoadingAnimated } from '../ui/LoadingAnimated';
 import { notifications } from '../ui/notifications';
+import { failureMessage } from '../ui/requestFailure';
+import { useOnePress } from '../ui/useOnePress';
 import { useLoadedWhen } from '../ui/useLoadedWhen';
 import { tosDecision } from './tosDecision';
 import { useBackoffRetry } from './useBackoffRetry';
 import { useAcceptTermsForAccounts } from './useAcceptTermsForAccounts';
 
 export const TOS_MODAL_DELAY_MS = 1000;
+const TERMS_NOT_ACCEPTED = 'Unable to accept the Terms and Conditions';
 
 type GateView = 'none' | 'terms' | 'checking';
 
@@ -23,7 +26,8 @@ export function RequireToS() {
   const userQuery = useUserQuery({ fetchPolicy: 'cache-only' });
   const tosQuery = useTosCurrentQuery();
   const acceptForAccounts = useAcceptTermsForAccounts();
-  const [accept, { loading: accepting }] = useTosAcceptMutation();
+  const [accept] = useTosAcceptMutation();
+  const press = useOnePress();
 
   const user = userQuery.data?.user;
   const tosCurrent = tosQuery.data?.tosCurrent;
@@ -84,17 +88,16 @@ export function RequireToS() {
           color: 'green',
         });
       } else {
-        const message = result?.messages?.find((entry) => entry?.message)?.message;
         notifications.show({
           title: 'Error',
-          message: message ?? 'Unable to accept the Terms and Conditions',
+          message: failureMessage({ answer: result }, TERMS_NOT_ACCEPTED),
           color: 'red',
         });
       }
     } catch (error) {
       notifications.show({
         title: 'Error',
-        message: error instanceof Error ? error.message : String(error),
+        message: failureMessage({ error }, TERMS_NOT_ACCEPTED),
         color: 'red',
       });
     }
@@ -162,7 +165,7 @@ export function RequireToS() {
             <Button variant="outline" onClick={signOut}>
               Cancel
             </Button>
-            <Button onClick={() => void onAccept()} loading={accepting}>
+            <Button onClick={() => void press.run(onAccept)} loading={press.running}>
               Accept
             </Button>
           </Group>

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { NETWORK_FAILURE_MESSAGE } from '../ui/requestFailure';
 
 import { setupTestServer } from '../../../devserver/testing';
 import { NotificationPreferencesPageDocument } from '../../api/generated/graphql';
@@ -77,7 +78,7 @@ describe('the shell provider', () => {
     renderReader();
     await waitFor(() => expect(screen.getByLabelText('loading')).toHaveTextContent('true'));
 
-    act(() => service.toggleChannelPreference('user-member.channel.email'));
+    act(() => void service.toggleChannelPreference('user-member.channel.email'));
     await loaded();
 
     expect(written()).toHaveLength(0);
@@ -127,9 +128,9 @@ describe('the shell provider', () => {
   });
 
   it.each([
-    ['an error', { error: 'Something broke' }],
-    ['a lost connection', { network: true }],
-  ])('returns the set to the server values after %s', async (_case, outcome) => {
+    ['an error', { error: 'Something broke' }, 'Your change could not be saved. Please try again.'],
+    ['a lost connection', { network: true }, NETWORK_FAILURE_MESSAGE],
+  ])('returns the set to the server values and says so after %s', async (_case, outcome, told) => {
     renderReader();
     await loaded();
     const before = switches();
@@ -140,12 +141,13 @@ describe('the shell provider', () => {
       ...outcome,
     });
 
-    act(() => service.toggleChannelPreference('user-member.channel.push'));
+    act(() => void service.toggleChannelPreference('user-member.channel.push'));
 
     await waitFor(() => expect(switches()).toContain('push:true'));
     await waitFor(() => expect(switches()).toBe(before));
     expect(written()).toHaveLength(1);
-    expect(document.querySelector('.mantine-Notification-root')).toBeNull();
+    expect(await screen.findByText('Notification settings not saved')).toBeInTheDocument();
+    expect(screen.getByText(told)).toBeInTheDocument();
   });
 });
 

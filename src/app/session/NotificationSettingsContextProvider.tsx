@@ -18,6 +18,8 @@ import {
 } from '../../api/generated/hooks';
 import { heldNotificationPreferences } from '../../api/notificationPreferencesCache';
 import { withAccountToken } from '../../api/withAccountToken';
+import { notifications } from '../ui/notifications';
+import { failureMessage } from '../ui/requestFailure';
 import { useAuth } from './AuthProvider';
 import {
   toggleChannel,
@@ -44,12 +46,13 @@ export interface NotificationSettingsContextValue {
   getNotificationPreferencesForUser: (
     userId: string,
   ) => Promise<NotificationPreferencesPageQuery | null>;
-  toggleChannelPreference: (channelId: string) => void;
-  toggleWorkflowPreference: (workflowId: string) => void;
-  toggleWorkflowChannelPreference: (workflowId: string, channelType: string) => void;
+  /** Each toggle's promise settles with its write's answer, so its control can wait for it. */
+  toggleChannelPreference: (channelId: string) => Promise<void>;
+  toggleWorkflowPreference: (workflowId: string) => Promise<void>;
+  toggleWorkflowChannelPreference: (workflowId: string, channelType: string) => Promise<void>;
 }
 
-const nothing = () => {};
+const nothing = async () => {};
 
 const NotificationSettingsContext = createContext<NotificationSettingsContextValue>({
   loading: false,
@@ -77,14 +80,23 @@ export function NotificationSettingsContextProvider({ children }: { children: Re
   const write = useCallback(
     (change: (set: NotificationPreferenceSet) => NotificationPreferenceSet) => {
       const held = heldNotificationPreferences(client);
-      if (!held) return;
+      if (!held) return Promise.resolve();
       const next = change(held);
-      // A refused or lost write withdraws its optimistic answer: the set returns to the server's.
-      setPreferences({
+      // A refused or lost write withdraws its optimistic answer: the set returns to the server's,
+      // and the person is told, since the switch they pressed moves back.
+      return setPreferences({
         variables: { np: transformNotificationPreferences(next) },
         optimisticResponse: { setNotificationPreferences: next },
-      }).catch((error: unknown) =>
-        console.error('Unable to save the notification preferences', error),
+      }).then(
+        () => undefined,
+        (error: unknown) => {
+          console.error('Unable to save the notification preferences', error);
+          notifications.show({
+            title: 'Notification settings not saved',
+            message: failureMessage({ error }, 'Your change could not be saved. Please try again.'),
+            color: 'red',
+          });
+        },
       );
     },
     [client, setPreferences],

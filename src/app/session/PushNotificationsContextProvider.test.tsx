@@ -46,7 +46,7 @@ function Reader() {
   const { deviceHasPushNotificationsEnabled } = usePushNotificationsContext();
   const { notificationPreferences, toggleChannelPreference } = useNotificationSettingsContext();
   const { currentUser } = useAuth();
-  toggleEmail = () => toggleChannelPreference(`${currentUser?.user.id}.channel.email`);
+  toggleEmail = () => void toggleChannelPreference(`${currentUser?.user.id}.channel.email`);
   return (
     <>
       <output aria-label="account">{currentUser?.user.id}</output>

@@ -2,6 +2,7 @@ import { useChangeVendorProfileMutation } from '../../api/generated/hooks';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
 import { UploadMediaContextProvider } from '../../app/media/UploadMediaContextProvider';
 import { notifications } from '../../app/ui/notifications';
+import { failureMessage } from '../../app/ui/requestFailure';
 import type { VendorProfileFormValues } from './editProfileSchema';
 import { EditVendorProfileForm } from './EditVendorProfileForm';
 import {
@@ -35,15 +36,18 @@ export function EditProfile({ editableProfile }: { editableProfile: EditableProf
       }
       notifications.show({
         title: 'Error updating profile',
-        message: answer?.messages?.find((entry) => entry?.message)?.message || GENERAL_UPDATE_ERROR,
+        message: failureMessage({ answer }, GENERAL_UPDATE_ERROR),
         autoClose: TOAST_MS,
       });
       return false;
     } catch (error) {
       console.error('Error Editing profile', error);
-      window.alert(
-        `Error Editing profile : ${error instanceof Error ? error.message : String(error)}`,
-      );
+      notifications.show({
+        title: 'Error updating profile',
+        message: failureMessage({ error }, GENERAL_UPDATE_ERROR),
+        color: 'red',
+        autoClose: TOAST_MS,
+      });
       return false;
     }
   };

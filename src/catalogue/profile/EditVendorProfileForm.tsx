@@ -27,6 +27,7 @@ import { UploadHoldNotice } from '../../app/media/UploadHoldNotice';
 import { downloadUrlForKey } from '../../app/ui/downloadUrlForKey';
 import { getCroppedImg } from '../../app/ui/getCroppedImg';
 import { UploadStatusIndicator } from '../../app/ui/UploadStatusIndicator';
+import { useOnePress } from '../../app/ui/useOnePress';
 import { calcUploadState } from './calcUploadState';
 import { cropText } from './cropText';
 import { editProfileSchemaValidation, type VendorProfileFormValues } from './editProfileSchema';
@@ -122,11 +123,14 @@ export function EditVendorProfileForm({
     setPreview(savedPreview);
   };
 
-  const onSubmitForm = handleSubmit(async (values) => {
-    if (!(await onSubmit(values))) return;
-    reset(values);
-    setSavedPreview(preview);
-  });
+  const press = useOnePress();
+  const onSubmitForm = press.submit(
+    handleSubmit(async (values) => {
+      if (!(await onSubmit(values))) return;
+      reset(values);
+      setSavedPreview(preview);
+    }),
+  );
 
   return (
     <FormProvider {...form}>
@@ -165,7 +169,7 @@ export function EditVendorProfileForm({
             >
               Revert
             </Button>
-            <Button type="submit" disabled={!isDirty || isSubmitting}>
+            <Button type="submit" disabled={!isDirty} loading={press.running || isSubmitting}>
               Save
             </Button>
           </Group>

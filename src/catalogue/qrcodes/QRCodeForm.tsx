@@ -15,6 +15,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod/mini';
 import { PageFilterOp, RedemptionQueryAttributes } from '../../api/generated/graphql';
 import { useRedemptionsQuery, useUserQuery } from '../../api/generated/hooks';
+import { useOnePress } from '../../app/ui/useOnePress';
 import {
   fromFormValues,
   MY_PROFILE_CHOICE,
@@ -135,15 +136,18 @@ export function QRCodeForm({
   const groups = useTargetGroups(currentRedemption);
   const noTarget = choice.length === 0;
 
-  const submit = handleSubmit(async (values) => {
-    if (await onSubmit(fromFormValues(values))) {
-      reset(defaults);
-      onClose?.();
-    }
-  });
+  const press = useOnePress();
+  const submit = press.submit(
+    handleSubmit(async (values) => {
+      if (await onSubmit(fromFormValues(values))) {
+        reset(defaults);
+        onClose?.();
+      }
+    }),
+  );
 
   return (
-    <form noValidate onSubmit={(event) => void submit(event)}>
+    <form noValidate onSubmit={submit}>
       <Stack>
         <TextInput
           label="QR Code Name"
@@ -176,11 +180,7 @@ export function QRCodeForm({
           <Button variant="outline" onClick={onClose}>
             Cancel
           </Button>
-          <Button
-            type="submit"
-            loading={formState.isSubmitting}
-            disabled={noTarget || !formState.isValid}
-          >
+          <Button type="submit" loading={press.running} disabled={noTarget || !formState.isValid}>
             {initialValues ? 'Update' : 'Create'}
           </Button>
         </Group>

@@ -47,9 +47,3 @@ export function fromFormValues({ id, name, associatingChoice }: LinkFormValues):
   const profile = associatingChoice === MY_PROFILE_CHOICE;
   return { id, name, profile, redemptionId: profile ? '' : associatingChoice };
 }
-
-/** The first message of a refused answer, or the fallback. */
-export const firstMessage = (
-  messages: ReadonlyArray<{ message: string | null } | null> | null | undefined,
-  fallback: string,
-) => messages?.find((entry) => entry?.message)?.message ?? fallback;

@@ -2,16 +2,21 @@ import { useCallback } from 'react';
 import { useLinkAssociateMutation, useLinkCreateMutation } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { notifications } from '../../app/ui/notifications';
-import { firstMessage, type LinkFormInput } from './qrLinks';
+import { failureMessage } from '../../app/ui/requestFailure';
+import type { LinkFormInput } from './qrLinks';
 
-const errorText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+const NOT_CREATED = 'Failed to create QR Code';
+const NOT_UPDATED = 'The QR Code could not be updated';
 
 /** Creates a link; the list is asked again once the server answered. */
 export function useCreateLink() {
   const [linkCreate] = useLinkCreateMutation();
   return useCallback(
     async ({ name, profile, redemptionId }: LinkFormInput) => {
+      const failed = (message: string) => {
+        notifications.show({ title: 'QR Code Failed to Create', message, color: 'red' });
+        return false;
+      };
       try {
         const { data } = await linkCreate({
           variables: { link: { name, profile, redemptionId } },
@@ -19,7 +24,7 @@ export function useCreateLink() {
         });
         const answer = data?.linkCreate;
         if (!isSuccessful(answer) || !answer?.result)
-          throw new Error(firstMessage(answer?.messages, 'Failed to create QR Code'));
+          return failed(failureMessage({ answer }, NOT_CREATED));
         notifications.show({
           title: 'QR Code Created',
           message: 'The QR Code has been created successfully',
@@ -27,12 +32,7 @@ export function useCreateLink() {
         });
         return true;
       } catch (error) {
-        notifications.show({
-          title: 'QR Code Failed to Create',
-          message: errorText(error, 'Failed to create QR Code'),
-          color: 'red',
-        });
-        return false;
+        return failed(failureMessage({ error }, NOT_CREATED));
       }
     },
     [linkCreate],
@@ -48,6 +48,10 @@ export function useAssociateLink(fallbackId: string | undefined, refetchList: bo
   const [linkAssociate] = useLinkAssociateMutation();
   return useCallback(
     async ({ id, name, profile, redemptionId }: LinkFormInput) => {
+      const failed = (message: string) => {
+        notifications.show({ title: 'QR Code Failed to Update', message, color: 'red' });
+        return false;
+      };
       try {
         const { data } = await linkAssociate({
           variables: { link: { id: id || fallbackId || '', name, profile, redemptionId } },
@@ -55,7 +59,7 @@ export function useAssociateLink(fallbackId: string | undefined, refetchList: bo
         });
         const answer = data?.linkAssociate;
         if (!isSuccessful(answer) || !answer?.result)
-          throw new Error(firstMessage(answer?.messages, 'The QR Code could not be updated'));
+          return failed(failureMessage({ answer }, NOT_UPDATED));
         notifications.show({
           title: 'QR Code Updated',
           message: 'The QR Code has been updated successfully',
@@ -64,12 +68,7 @@ export function useAssociateLink(fallbackId: string | undefined, refetchList: bo
         return true;
       } catch (error) {
         console.error('Failed to update QR Code', error);
-        notifications.show({
-          title: 'QR Code Failed to Update',
-          message: errorText(error, 'The QR Code could not be updated'),
-          color: 'red',
-        });
-        return false;
+        return failed(failureMessage({ error }, NOT_UPDATED));
       }
     },
     [linkAssociate, fallbackId, refetchList],

@@ -21,6 +21,8 @@ import { UploadHoldNotice } from '../../app/media/UploadHoldNotice';
 import { InputLabelSectionHeader } from '../../app/ui/InputLabelSectionHeader';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import { notifications } from '../../app/ui/notifications';
+import { failureMessage } from '../../app/ui/requestFailure';
+import { useOnePress } from '../../app/ui/useOnePress';
 import { CostField } from './CostField';
 import { CoverImageField, type RedemptionImage } from './CoverImageField';
 import { DonationSection } from './DonationSection';
@@ -104,7 +106,10 @@ export function EditRedemptionForm({
   const isProfileNonProfit = Boolean(profile?.isNonProfit);
   const nonProfits = useNonProfitOptions(isProfileNonProfit);
   const { attachedMedia, readiness } = useUploadMediaContext();
-  const [updateRedemption, { loading: saving }] = useRedemptionUpdateMutation();
+  const [updateRedemption] = useRedemptionUpdateMutation();
+  // One save at a time: "Go Live!" and "Update Draft" wait for the answer.
+  const press = useOnePress();
+  const saving = press.running;
 
   const loaded = useMemo(() => loadFormValues(initialValues), [initialValues]);
   const form = useForm<RedemptionFormValues>({
@@ -141,7 +146,7 @@ export function EditRedemptionForm({
   const saveBlocked = redemptionLoading || saving || readiness !== 'ready';
   const uploadsReady = useUploadsReadyForPress();
 
-  const save = (goLive: boolean) =>
+  const submit = (goLive: boolean) =>
     handleSubmit(
       async (values) => {
         if (!uploadsReady()) return;
@@ -182,13 +187,14 @@ export function EditRedemptionForm({
           console.error('Failed to update redemption', error);
           notifications.show({
             title: 'Failed to update redemption',
-            message: "We couldn't update the redemption",
+            message: failureMessage({ error }, "We couldn't update the redemption"),
           });
         }
       },
       // The form's own rule brings the first failing field, in the form's order, into view.
       () => notifications.show(CHECK_FORM),
     )();
+  const save = (goLive: boolean) => press.run(() => submit(goLive));
 
   const cancel = () => {
     reset(loaded);
@@ -259,6 +265,7 @@ export function EditRedemptionForm({
               Cancel
             </Button>
             <Button
+              loading={saving}
               onClick={() => {
                 setConfirming(false);
                 void save(true);

@@ -4,6 +4,8 @@ export interface BlockedMessageInputProps {
   displayName: string | null | undefined;
   isBlocking: boolean;
   handleUnblock: () => void;
+  /** The unblock waits for its answer. */
+  unblocking?: boolean;
 }
 
 /** Shown in the composer's place while the conversation holds a block. */
@@ -11,6 +13,7 @@ export function BlockedMessageInput({
   displayName,
   isBlocking,
   handleUnblock,
+  unblocking = false,
 }: BlockedMessageInputProps) {
   const handle = `@${displayName ?? ''}`;
   return (
@@ -19,7 +22,7 @@ export function BlockedMessageInput({
         <>
           <Text fw={700}>You&apos;ve blocked this account.</Text>
           <Text size="sm">You can no longer exchange messages with {handle}.</Text>
-          <Button mt="xs" onClick={handleUnblock}>
+          <Button mt="xs" loading={unblocking} onClick={handleUnblock}>
             Unblock
           </Button>
         </>

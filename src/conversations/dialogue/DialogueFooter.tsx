@@ -65,7 +65,7 @@ export function DialogueFooter({
   collapsed,
   onOpenPending,
 }: DialogueFooterProps) {
-  const unblock = useUnblockPartner(conversation, userId);
+  const { unblock, unblocking } = useUnblockPartner(conversation, userId);
   const partner = conversation?.partnerProfile;
   const blocks = conversation?.blocks ?? [];
   const pending = pendingMessages(messages, myProfileId);
@@ -99,6 +99,7 @@ export function DialogueFooter({
             displayName={partner?.displayName}
             isBlocking={isBlocking(blocks, myProfileId)}
             handleUnblock={unblock}
+            unblocking={unblocking}
           />
         ) : (
           <UploadMediaContextProvider

@@ -32,6 +32,7 @@ export function ClickInteraction(props: ClickInteractionProps) {
           icon={<IconEye size={ICON_SIZE} aria-hidden="true" />}
           label={(earningPotential?.amount ?? 0) > 0 ? 'Click to earn' : 'Click to continue'}
           onPress={() => props.onClickInteraction(props.interactionId)}
+          pending={props.pending}
         />
       ) : (
         <OutgoingPendingLine

@@ -10,17 +10,20 @@ export function EarnButtonBlock({
   icon,
   label,
   onPress,
+  pending = false,
 }: {
   earningPotential: MoneyValue | null | undefined;
   expiresAt: string | null | undefined;
   icon: ReactNode;
   label: string;
   onPress: () => void;
+  /** The press waits for its answer. */
+  pending?: boolean;
 }) {
   return (
     <div className="flex flex-col">
       <InteractionTimeRemaining earningPotential={earningPotential} expiresAt={expiresAt} />
-      <Button fullWidth radius={0} leftSection={icon} onClick={onPress}>
+      <Button fullWidth radius={0} leftSection={icon} loading={pending} onClick={onPress}>
         {label}
       </Button>
     </div>

@@ -13,6 +13,10 @@ export interface MessageInteractionProps {
   onPollOptionSelected: (optionId: string, interactionId: string) => void;
   onClickInteraction: (interactionId: string) => void;
   onReplyInteraction: (interactionId: string) => void;
+  /** The bubble's click request is waiting for its answer. */
+  clickPending?: boolean;
+  /** The bubble's poll answer is waiting for its answer. */
+  pollPending?: boolean;
 }
 
 function InteractionPart({
@@ -22,6 +26,8 @@ function InteractionPart({
   onPollOptionSelected,
   onClickInteraction,
   onReplyInteraction,
+  clickPending = false,
+  pollPending = false,
 }: MessageInteractionProps) {
   const common = {
     direction,
@@ -36,6 +42,7 @@ function InteractionPart({
       return (
         <PollInteraction
           {...common}
+          pending={pollPending}
           options={poll?.options}
           userAnswer={poll?.userAnswer ?? null}
           onPollOptionSelected={(optionId) => onPollOptionSelected(optionId, interaction.id)}
@@ -46,6 +53,7 @@ function InteractionPart({
       return (
         <ClickInteraction
           {...common}
+          pending={clickPending}
           interactionId={interaction.id}
           onClickInteraction={onClickInteraction}
         />

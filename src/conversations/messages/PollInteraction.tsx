@@ -52,6 +52,7 @@ export function PollInteraction(props: PollInteractionProps) {
                   key={option.id}
                   variant="outline"
                   fullWidth
+                  disabled={props.pending}
                   onClick={() => props.onPollOptionSelected(option.id)}
                   styles={{ label: { overflow: 'hidden', textOverflow: 'ellipsis' } }}
                 >

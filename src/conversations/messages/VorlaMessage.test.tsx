@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { setupTestServer } from '../../../devserver/testing';
@@ -6,6 +6,7 @@ import { useConversationQuery } from '../../api/generated/hooks';
 import { AppAuthenticated } from '../../app/session/AppAuthenticated';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../../testing/sessionTestKit';
 import { notifications } from '../../app/ui/notifications';
+import { NETWORK_FAILURE_MESSAGE } from '../../app/ui/requestFailure';
 import { earnedMessage } from './useBubbleOperations';
 import { VorlaMessage } from './VorlaMessage';
 
@@ -154,13 +155,60 @@ describe('VorlaMessage', () => {
     });
   });
 
-  it('asks to remove the partner’s reaction on an outgoing message; a refusal changes nothing', async () => {
+  it('shows the partner’s reaction on an outgoing message without offering to remove it', async () => {
     const [bubble] = await showBubbles([SEEDED.partnerReacted]);
-    const badge = within(bubble).getByRole('button', { name: /👍/ });
+    const badge = within(bubble).getByRole('img', { name: 'Reaction 👍' });
+    expect(within(bubble).queryByRole('button', { name: /👍/ })).toBeNull();
     await userEvent.click(badge);
-    await waitFor(() => expect(requestsNamed(server, 'DeleteReaction')).toHaveLength(1));
-    expect(within(bubble).getByRole('button', { name: /👍/ })).toBeInTheDocument();
+    expect(requestsNamed(server, 'DeleteReaction')).toHaveLength(0);
     expect(within(bubble).queryByRole('button', { name: 'Add a reaction' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed request',
+      { error: 'Reaction service down' },
+      'Your reaction could not be saved. Please try again.',
+    ],
+    ['a lost connection', { network: true }, NETWORK_FAILURE_MESSAGE],
+  ])(
+    'removes one’s own reaction once and tells %s, keeping the badge',
+    async (_case, fault, told) => {
+      // The failure is logged on the way; that log is expected here.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.control.addFault({ operationName: 'DeleteReaction', delayMs: 200, ...fault });
+      const [bubble] = await showBubbles([SEEDED.tomatoes]);
+      const badge = within(bubble).getByRole('button', { name: /❤️/ });
+      await userEvent.dblClick(badge);
+
+      expect(await screen.findByText('Reaction not saved')).toBeInTheDocument();
+      expect(screen.getByText(told)).toBeInTheDocument();
+      expect(within(bubble).getByRole('button', { name: /❤️/ })).toBeInTheDocument();
+      expect(requestsNamed(server, 'DeleteReaction')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a refused answer',
+      { unsuccessful: true, messages: [{ field: null, message: 'This poll has closed' }] },
+      'This poll has closed',
+    ],
+    [
+      'a failed request',
+      { error: 'Poll service down' },
+      'Your answer could not be sent. Please try again.',
+    ],
+  ])('tells a poll answer that fails by %s and keeps the poll open', async (_case, fault, told) => {
+    // The failure is logged on the way; that log is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.addFault({ operationName: 'InteractionRespondToPoll', ...fault });
+    const [bubble] = await showBubbles([SEEDED.pollPending]);
+    await userEvent.click(within(bubble).getByRole('button', { name: 'Composting' }));
+
+    expect(await screen.findByText('Answer not sent')).toBeInTheDocument();
+    expect(screen.getByText(told)).toBeInTheDocument();
+    expect(within(bubble).getByRole('button', { name: 'Composting' })).toBeEnabled();
   });
 
   it('composes a bubble from what the message holds', async () => {

@@ -80,6 +80,8 @@ function VorlaMessageBubble({
                     receiver={receiver}
                     onClickInteraction={operations.clickInteraction}
                     onPollOptionSelected={operations.answerPoll}
+                    clickPending={operations.clickPending}
+                    pollPending={operations.pollPending}
                     onReplyInteraction={() => setInteractionModalMessageId(message.id)}
                   />
                 ))}
@@ -90,7 +92,9 @@ function VorlaMessageBubble({
             <MessageEmoji
               direction={direction}
               emoji={reaction.reaction}
-              onClick={() => operations.deleteReaction(reaction.id)}
+              // Only one's own reaction can be taken back: on an outgoing message it is the partner's.
+              onClick={outgoing ? undefined : () => operations.deleteReaction(reaction.id)}
+              pending={operations.reactionPending}
             />
           ) : null}
         </div>

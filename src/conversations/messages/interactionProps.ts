@@ -8,4 +8,6 @@ export interface InteractionPartProps {
   earningPotential?: MoneyValue | null;
   expiresAt?: string | null;
   receiver: MessageReceiver;
+  /** The bubble's answer to this part is on its way: its controls wait for it. */
+  pending?: boolean;
 }

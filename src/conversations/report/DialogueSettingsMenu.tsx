@@ -16,7 +16,7 @@ export function DialogueSettingsMenu() {
   const { conversation } = useDialogueContext();
   const { data } = useUserQuery();
   const [blockOpen, setBlockOpen] = useState(false);
-  const unblock = useUnblockPartner(conversation, data?.user?.id);
+  const { unblock, unblocking } = useUnblockPartner(conversation, data?.user?.id);
   if (!conversation?.id) return null;
 
   const myProfileId = data?.user?.profile?.id;
@@ -43,7 +43,12 @@ export function DialogueSettingsMenu() {
           </Menu.Item>
           {blocks.length > 0 ? (
             ownBlocks.map((block) => (
-              <Menu.Item key={block.id} leftSection={<IconLockOpen size={16} />} onClick={unblock}>
+              <Menu.Item
+                key={block.id}
+                leftSection={<IconLockOpen size={16} />}
+                disabled={unblocking}
+                onClick={unblock}
+              >
                 Unblock User
               </Menu.Item>
             ))

@@ -8,7 +8,9 @@ import {
 } from '../../api/generated/graphql';
 import { useReportContentMutation } from '../../api/generated/hooks';
 import { notifications } from '../../app/ui/notifications';
-import { firstServerMessage, isRateLimited } from './serverMessage';
+import { failureMessage } from '../../app/ui/requestFailure';
+import { useOnePress } from '../../app/ui/useOnePress';
+import { isRateLimited } from './serverMessage';
 
 const REASONS = [
   ContentReportReasons.Inappropriate,
@@ -35,12 +37,12 @@ export interface ReportContentFormProps {
 export function ReportContentForm({ messageId, onSubmitted, onCancelled }: ReportContentFormProps) {
   const { control, handleSubmit, watch } = useForm<ReportValues>();
   const [reportContent] = useReportContentMutation();
-  const [submitting, setSubmitting] = useState(false);
+  const press = useOnePress();
   const [rateLimitExceeded, setRateLimitExceeded] = useState(false);
-  const otherTicked = (watch('groupValues') ?? []).includes(ContentReportReasons.Other);
+  const reasons = watch('groupValues') ?? [];
+  const otherTicked = reasons.includes(ContentReportReasons.Other);
 
   const submit = async ({ groupValues, other }: ReportValues) => {
-    setSubmitting(true);
     const variables = {
       targetType: ContentReportTarget.Message,
       targetId: messageId,
@@ -51,25 +53,23 @@ export function ReportContentForm({ messageId, onSubmitted, onCancelled }: Repor
     try {
       await reportContent({ variables });
     } catch (error) {
-      setSubmitting(false);
       if (isRateLimited(error)) {
         setRateLimitExceeded(true);
         return;
       }
       notifications.show({
         title: 'Something went wrong',
-        message: firstServerMessage(error),
+        message: failureMessage({ error }, 'Your report could not be sent. Please try again.'),
         color: 'red',
       });
       return;
     }
-    setSubmitting(false);
     setRateLimitExceeded(false);
     onSubmitted();
   };
 
   return (
-    <form onSubmit={(event) => void handleSubmit(submit)(event)}>
+    <form onSubmit={press.submit(handleSubmit(submit))}>
       <Stack gap="sm">
         <Title order={3} size="h4">
           Can you tell us more?
@@ -116,7 +116,12 @@ export function ReportContentForm({ messageId, onSubmitted, onCancelled }: Repor
           </Text>
         ) : null}
         <Group grow>
-          <Button type="submit" disabled={submitting || rateLimitExceeded}>
+          {/* A report needs a reason: the server refuses one without. */}
+          <Button
+            type="submit"
+            loading={press.running}
+            disabled={rateLimitExceeded || reasons.length === 0}
+          >
             Submit
           </Button>
           <Button variant="outline" onClick={onCancelled}>

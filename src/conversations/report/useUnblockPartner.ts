@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import type { UnBlockProfileMutation } from '../../api/generated/graphql';
 import { useUnBlockProfileMutation } from '../../api/generated/hooks';
+import { notifications } from '../../app/ui/notifications';
+import { failureMessage } from '../../app/ui/requestFailure';
+import { useOnePress } from '../../app/ui/useOnePress';
 import { blockedProfileStandIn } from '../DialogueContextProvider';
 import type { BlockableConversation } from './blockTypes';
 
@@ -21,18 +24,36 @@ export function optimisticUnblock(
   };
 }
 
-/** Lifts the member's block on the partner; its answer and failures are not shown. */
+const NOT_UNBLOCKED = 'Unable to unblock profile. Please try again.';
+
+/**
+ * Lifts the member's block on the partner, one request at a time. Success shows once the stream
+ * reports the removal; a failure is told at once.
+ */
 export function useUnblockPartner(
   conversation: BlockableConversation | undefined,
   userId: string | undefined,
 ) {
   const [unblockProfile] = useUnBlockProfileMutation();
+  const { run, running } = useOnePress();
   const conversationId = conversation?.id ?? '';
   const partner = conversation?.partnerProfile;
-  return useCallback(() => {
-    unblockProfile({
-      variables: { conversationId, profileId: partner?.id ?? '' },
-      optimisticResponse: optimisticUnblock(userId ?? '', partner, new Date()),
-    }).catch(() => undefined);
-  }, [unblockProfile, conversationId, partner, userId]);
+  const unblock = useCallback(
+    () =>
+      void run(async () => {
+        let message: string | null;
+        try {
+          const { data } = await unblockProfile({
+            variables: { conversationId, profileId: partner?.id ?? '' },
+            optimisticResponse: optimisticUnblock(userId ?? '', partner, new Date()),
+          });
+          message = data?.unblockProfile ? null : NOT_UNBLOCKED;
+        } catch (error) {
+          message = failureMessage({ error }, NOT_UNBLOCKED);
+        }
+        if (message) notifications.show({ title: 'Something went wrong', message, color: 'red' });
+      }),
+    [run, unblockProfile, conversationId, partner, userId],
+  );
+  return { unblock, unblocking: running };
 }

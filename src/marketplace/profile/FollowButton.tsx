@@ -1,11 +1,12 @@
 import { Button } from '@mantine/core';
-import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useReadCachedUser } from '../../api/cachedUser';
 import { ConversationsListDocument, ProfileType } from '../../api/generated/graphql';
 import { useFollowCommunityMutation } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { notifications } from '../../app/ui/notifications';
+import { failureMessage } from '../../app/ui/requestFailure';
+import { useOnePress } from '../../app/ui/useOnePress';
 import { conversationPath } from '../../app/ui/paths';
 
 export interface FollowButtonProps {
@@ -18,7 +19,7 @@ export interface FollowButtonProps {
 export function FollowButton({ name, userId, vendorId }: FollowButtonProps) {
   const navigate = useNavigate();
   const readCachedUser = useReadCachedUser();
-  const [following, setFollowing] = useState(false);
+  const press = useOnePress();
   const [followCommunity] = useFollowCommunityMutation({
     refetchQueries: [ConversationsListDocument],
   });
@@ -42,31 +43,34 @@ export function FollowButton({ name, userId, vendorId }: FollowButtonProps) {
       });
       return;
     }
-    setFollowing(true);
-    try {
-      const { data } = await followCommunity({ variables: { communityId: vendorId } });
-      const conversationId = data?.follow?.result?.id;
-      // A refusal names no conversation: say why and stay on the profile.
-      if (!isSuccessful(data?.follow) || !conversationId) {
+    await press.run(async () => {
+      try {
+        const { data } = await followCommunity({ variables: { communityId: vendorId } });
+        const answer = data?.follow;
+        const conversationId = answer?.result?.id;
+        // A refusal names no conversation: say why and stay on the profile.
+        if (!isSuccessful(answer) || !conversationId) {
+          notifications.show({
+            title: `Could not follow ${name}`,
+            message: failureMessage({ answer }, 'Please try again.'),
+            color: 'red',
+          });
+          return;
+        }
+        notifications.show({
+          title: `You are now following ${name}`,
+          message: `You can now message ${name}`,
+        });
+        void navigate(conversationPath(conversationId));
+      } catch (error) {
+        console.error(error);
         notifications.show({
           title: `Could not follow ${name}`,
-          message:
-            data?.follow?.messages?.find((message) => message?.message)?.message ??
-            'Please try again.',
+          message: failureMessage({ error }, 'Please try again.'),
           color: 'red',
         });
-        return;
       }
-      notifications.show({
-        title: `You are now following ${name}`,
-        message: `You can now message ${name}`,
-      });
-      void navigate(conversationPath(conversationId));
-    } catch (error) {
-      console.error(error);
-    } finally {
-      setFollowing(false);
-    }
+    });
   };
 
   return (
@@ -75,7 +79,7 @@ export function FollowButton({ name, userId, vendorId }: FollowButtonProps) {
       size="lg"
       radius="xl"
       variant="outline"
-      loading={following}
+      loading={press.running}
       classNames={{ label: 'truncate' }}
       onClick={() => void follow()}
     >
