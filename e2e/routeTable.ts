@@ -237,7 +237,7 @@ export const SIGNED_IN_ROUTES: RouteRow[] = [
     pattern: 'vendor/broadcasts',
     url: '/vendor/broadcasts',
     as: VENDOR,
-    shows: 'Show Archived Only',
+    shows: 'Show Archived',
   },
   {
     pattern: 'vendor/broadcasts/drafts',
