@@ -37,11 +37,11 @@ export interface Finding {
 
 /** The violations on the page as it is drawn now, one finding per rule. */
 export async function scan(page: Page): Promise<Finding[]> {
+  // Options first: they replace whatever was set before, tags and rules included.
   const results = await new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
     .withTags(AXE_TAGS)
     .disableRules(AXE_RULES_OFF)
-    // Only violations are read; leaving out the passes roughly halves a scan.
-    .options({ resultTypes: ['violations'] })
     .analyze();
   return results.violations.flatMap((violation) => {
     const nodes =
