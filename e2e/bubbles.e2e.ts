@@ -123,6 +123,38 @@ test('a reaction shows once answered; a refused removal keeps it; removing it br
   await expect(badge).toHaveCount(0);
 });
 
+test('the emoji grid counts from 1 and keeps the emoji chosen by arrow keys in view', async ({
+  page,
+}) => {
+  await openDialogue(page);
+  await inDialogue(page, message(26)).getByRole('button', { name: 'Add a reaction' }).click();
+  const picker = page.getByRole('dialog', { name: 'Add a reaction' });
+  await expect(picker.getByRole('gridcell').first()).toBeVisible();
+  await expect(picker.getByRole('row').first()).toHaveAttribute('aria-rowindex', '1');
+  await expect(picker.getByRole('gridcell').first()).toHaveAttribute('aria-colindex', '1');
+  await expect(picker.locator('[aria-rowindex="0"], [aria-colindex="0"]')).toHaveCount(0);
+
+  await picker.getByRole('searchbox', { name: 'Search emoji' }).focus();
+  const viewport = picker.locator('[frimousse-viewport]');
+  const active = picker.locator('[data-active]');
+  // Down through the first category and into the next, then back up to the top.
+  for (const [key, presses] of [
+    ['ArrowDown', 14],
+    ['ArrowUp', 14],
+  ] as const) {
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      const [cell, view] = await Promise.all([active.boundingBox(), viewport.boundingBox()]);
+      expect(cell!.y).toBeGreaterThanOrEqual(view!.y);
+      expect(cell!.y + cell!.height).toBeLessThanOrEqual(view!.y + view!.height);
+    }
+  }
+  await expect(active).toHaveAttribute('aria-colindex', '1');
+  await expect(
+    picker.getByRole('row').filter({ has: page.locator('[data-active]') }),
+  ).toHaveAttribute('aria-rowindex', '1');
+});
+
 test('the partner’s reaction on an outgoing message is shown, never offered for removal', async ({
   page,
 }) => {

@@ -30,13 +30,13 @@ const FIELDS: readonly {
     name: 'firstName',
     label: 'First Name',
     placeholder: 'Enter your first name',
-    autoComplete: 'first-name',
+    autoComplete: 'given-name',
   },
   {
     name: 'lastName',
     label: 'Last Name',
     placeholder: 'Enter your last name',
-    autoComplete: 'last-name',
+    autoComplete: 'family-name',
   },
   {
     name: 'postcode',

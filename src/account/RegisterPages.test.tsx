@@ -328,6 +328,19 @@ describe('vendor registration', () => {
   });
 });
 
+// Browsers fill names only from the standard tokens.
+it.each(['/register', '/register/vendor'])(
+  'asks the browser for given and family names on %s',
+  async (path) => {
+    open(path);
+    expect(await screen.findByLabelText('First Name')).toHaveAttribute(
+      'autocomplete',
+      'given-name',
+    );
+    expect(screen.getByLabelText('Last Name')).toHaveAttribute('autocomplete', 'family-name');
+  },
+);
+
 describe('the sent page', () => {
   it.each(['a#b/c%d?e@vorla.test', 'plain@vorla.test'])('shows %s in full', async (email) => {
     const encoded = `/thankYou/${encodeURIComponent(email).replace(/%40/g, '@')}`;

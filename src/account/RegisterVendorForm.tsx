@@ -125,14 +125,14 @@ export function RegisterVendorForm({ form, loading = false, onSubmit }: Register
             {...field('firstName')}
             label="First Name"
             placeholder="Enter your first name"
-            autoComplete="first-name"
+            autoComplete="given-name"
             error={errors.firstName?.message}
           />
           <TextInput
             {...field('lastName')}
             label="Last Name"
             placeholder="Enter your last name"
-            autoComplete="last-name"
+            autoComplete="family-name"
             error={errors.lastName?.message}
           />
           <TextInput

@@ -17,7 +17,8 @@ const NBSP = '\u00a0';
 /** The terms box; its links open the main public site's pages in a new window, cut off from this one. */
 export function TermsCheckbox({ lead, field, error }: TermsCheckboxProps) {
   const link = (href: string, text: string) => (
-    <Anchor href={href} target="_blank" rel="noopener noreferrer" inherit>
+    // Underlined: inside the sentence, colour alone would not mark it as a link.
+    <Anchor href={href} target="_blank" rel="noopener noreferrer" inherit underline="always">
       {text}
     </Anchor>
   );

@@ -118,7 +118,12 @@ function BodyCounter() {
   const { control } = useBroadcastFormContext();
   const length = useWatch({ control, name: 'messageTemplate.body' })?.length ?? 0;
   return (
-    <Text size="sm" className={cn(length < WARN_AT ? 'text-gray-500' : 'text-red-600')}>
+    <Text
+      size="sm"
+      className={cn(
+        length < WARN_AT ? 'text-[var(--mantine-color-dimmed)]' : 'text-red-600 dark:text-red-400',
+      )}
+    >
       {`${length} / ${MAX_BODY_MESSAGE_SIZE}`}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { Modal } from '@mantine/core';
+import { LabelledModal } from '../app/ui/LabelledModal';
 import { LocationPermissionModalContent } from '../app/location/LocationPermissionModalContent';
 import { useGeolocationStore } from '../app/location/useGeolocationStore';
 import { useLocationRequests } from '../app/location/useLocationRequests';
@@ -16,12 +16,11 @@ export function LocationPermissionModal({ opened, onClose }: LocationPermissionM
     onClose();
   };
   return (
-    <Modal
+    <LabelledModal
       opened={opened}
       onClose={close}
       centered
-      withCloseButton={false}
-      aria-label="Share your location"
+      label="Share your location"
       overlayProps={{ backgroundOpacity: 0.55 }}
       styles={{
         content: { background: 'var(--mantine-primary-color-filled)' },
@@ -32,6 +31,6 @@ export function LocationPermissionModal({ opened, onClose }: LocationPermissionM
         onClose={close}
         requestLocationPermission={requestLocationPermission}
       />
-    </Modal>
+    </LabelledModal>
   );
 }

@@ -9,7 +9,9 @@ export function MobileSearchButton({ opened, onClick }: { opened: boolean; onCli
       onClick={onClick}
       className={cn(
         'text-sm font-semibold',
-        opened ? 'text-primary underline underline-offset-4' : 'text-gray-500',
+        opened
+          ? 'text-primary underline underline-offset-4 dark:text-[var(--mantine-color-vorple-2)]'
+          : 'text-[var(--mantine-color-dimmed)]',
       )}
       aria-expanded={opened}
     >

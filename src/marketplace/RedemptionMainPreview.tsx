@@ -141,7 +141,10 @@ export function RedemptionMainPreview({
       <Text size="sm">
         By{'\u00a0'}
         {vendorName ? (
-          <Link to={profilePath(vendorName)} className="font-semibold text-primary hover:underline">
+          <Link
+            to={profilePath(vendorName)}
+            className="font-semibold text-primary hover:underline dark:text-[var(--mantine-color-vorple-2)]"
+          >
             {vendorName}
           </Link>
         ) : null}

@@ -173,7 +173,7 @@ describe('the account menu', () => {
   it('switches to another stored account and opens "/"', async () => {
     const { router } = renderFrame({ accounts: [MEMBER(), STORED_VENDOR()] });
     await waitFor(() => expect(sideBarLabels()).toContain('Referrals'));
-    const trigger = await screen.findByRole('button', { name: 'Account menu' });
+    const trigger = await screen.findByRole('button', { name: /Account menu$/ });
     await userEvent.click(trigger);
     const menu = await screen.findByRole('menu');
     expect(within(menu).getByText('Current User')).toBeInTheDocument();
@@ -182,6 +182,23 @@ describe('the account menu', () => {
     await userEvent.click(within(menu).getByRole('menuitem', { name: /Green Grocer/ }));
     expect(await screen.findByText('Switched to Green Grocer')).toBeInTheDocument();
     await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+  });
+});
+
+describe('the account menu trigger', () => {
+  it.each([
+    ['a member', MEMBER()],
+    ['a vendor', STORED_VENDOR()],
+  ])('for %s, is named by the lines it shows, then "Account menu"', async (_who, account) => {
+    renderFrame({ accounts: [account] });
+    const trigger = await screen.findByRole('button', { name: /Account menu$/ });
+    await waitFor(() => {
+      const shown = [...trigger.querySelectorAll('p')]
+        .map((line) => line.textContent?.trim())
+        .filter(Boolean);
+      expect(shown).not.toEqual([]);
+      expect(trigger).toHaveAccessibleName([...shown, 'Account menu'].join(', '));
+    });
   });
 });
 
@@ -221,7 +238,7 @@ describe('the account menu entries', () => {
   ])('for $name', async ({ accounts, switchUser, analytics, addAccount }) => {
     renderFrame({ accounts });
     await waitFor(() => expect(sideBarLabels()).toContain('VorlaCash'));
-    await userEvent.click(screen.getByRole('button', { name: 'Account menu' }));
+    await userEvent.click(screen.getByRole('button', { name: /Account menu$/ }));
     const menu = await screen.findByRole('menu');
     expect(within(menu).queryByText('Switch User') !== null).toBe(switchUser);
     expect(within(menu).queryByRole('menuitem', { name: 'Weekly Analytics' }) !== null).toBe(
@@ -240,13 +257,13 @@ describe('the account menu entries', () => {
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     const { router } = renderFrame({ accounts: [impersonatedMember()] });
     await waitFor(() => expect(sideBarLabels()).toContain('VorlaCash'));
-    await userEvent.click(screen.getByRole('button', { name: 'Account menu' }));
+    await userEvent.click(screen.getByRole('button', { name: /Account menu$/ }));
     const menu = await screen.findByRole('menu');
     expect(within(menu).getByText('Impersonating')).toBeInTheDocument();
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'View Your Profile' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile/Maya%20Member'));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Account menu' }));
+    await userEvent.click(screen.getByRole('button', { name: /Account menu$/ }));
     await userEvent.click(
       within(await screen.findByRole('menu')).getByRole('menuitem', { name: /Maya Member/ }),
     );

@@ -1,4 +1,4 @@
-import { Modal } from '@mantine/core';
+import { LabelledModal } from '../ui/LabelledModal';
 import { LocationPermissionModalContent } from './LocationPermissionModalContent';
 import { useGetLocation } from './useGetLocation';
 
@@ -14,13 +14,12 @@ export function LocationPermissionFullscreenModal({
 }: LocationPermissionFullscreenModalProps) {
   const { requestLocationPermission } = useGetLocation();
   return (
-    <Modal
+    <LabelledModal
       opened={opened}
       onClose={onClose}
       fullScreen
-      withCloseButton={false}
       transitionProps={{ duration: 0 }}
-      aria-label="Share your location"
+      label="Share your location"
       styles={{
         content: { background: 'var(--mantine-primary-color-filled)' },
         body: { padding: 0, height: '100%' },
@@ -31,6 +30,6 @@ export function LocationPermissionFullscreenModal({
         onClose={onClose}
         requestLocationPermission={requestLocationPermission}
       />
-    </Modal>
+    </LabelledModal>
   );
 }

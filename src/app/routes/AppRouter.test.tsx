@@ -28,7 +28,7 @@ describe('AppRouter', () => {
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
     expect(await screen.findByRole('status')).toHaveTextContent('Loading...');
     // The frame first, then the screen the redirect leads to.
-    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Account menu$/ })).toBeInTheDocument();
     expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });
@@ -42,7 +42,7 @@ describe('AppRouter', () => {
       server,
       { protectedPreferences: storedAccounts([MEMBER()]) },
     );
-    expect(await screen.findByRole('button', { name: 'Account menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Account menu$/ })).toBeInTheDocument();
     expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/conversations/');
   });

@@ -47,8 +47,9 @@ interface ThemeContextProviderProps {
 }
 
 /**
- * Puts "light" or "dark" on the document's root element for the design tokens. A stored value that is
- * not one of the three choices (hand edits, older builds) is ignored rather than applied as a class.
+ * Puts the colour-theme choice, "light" or "dark", as a class on the document's root element. The
+ * design tokens no longer read it: they follow the kit's scheme, so the two cannot disagree. A stored
+ * value that is not one of the three choices (hand edits, older builds) is ignored.
  */
 export function ThemeContextProvider({
   children,

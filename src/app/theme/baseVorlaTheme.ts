@@ -68,6 +68,33 @@ const other: VorlaThemeOther = {
   outgoingMessageBgDark: '#9400F6',
 };
 
+// Names for the kit's icon-only controls, given once here so no modal, drawer, toast or picker draws
+// a nameless button. Keyed by the kit's component names, so the theme imports no component.
+const CLOSE = { closeButtonProps: { 'aria-label': 'Close' } };
+const components = {
+  Modal: { defaultProps: CLOSE },
+  Drawer: { defaultProps: CLOSE },
+  Notification: { defaultProps: CLOSE },
+  InputClearButton: { defaultProps: { 'aria-label': 'Clear' } },
+  // The focus placeholder the kit puts first in a menu is no menu item, which a menu may not hold.
+  Menu: { defaultProps: { withInitialFocusPlaceholder: false } },
+  DateTimePicker: {
+    defaultProps: {
+      ariaLabels: {
+        previousMonth: 'Previous month',
+        nextMonth: 'Next month',
+        previousYear: 'Previous year',
+        nextYear: 'Next year',
+        previousDecade: 'Previous decade',
+        nextDecade: 'Next decade',
+        monthLevelControl: 'Choose a month',
+        yearLevelControl: 'Choose a year',
+      },
+      submitButtonProps: { 'aria-label': 'Confirm date and time' },
+    },
+  },
+};
+
 export const baseVorlaTheme = createTheme({
   fontFamily: "'Nunito Sans Variable', 'Nunito Sans', sans-serif",
   fontFamilyMonospace: 'Monaco, Courier, monospace',
@@ -77,4 +104,5 @@ export const baseVorlaTheme = createTheme({
   colors: { vorple, 'blue-grey': blueGrey, 'deep-blue': deepBlue, 'peach-orange': peachOrange },
   breakpoints: kitBreakpoints,
   other: { ...other },
+  components,
 });

@@ -50,7 +50,8 @@ export function CostField({ donationsOn }: { donationsOn: boolean }) {
   };
 
   return (
-    <Popover opened={popover} width={300} withArrow position="bottom">
+    // A note beside the field, not a menu it opens: no popup roles on the input.
+    <Popover opened={popover} width={300} withArrow position="bottom" withRoles={false}>
       <Popover.Target>
         <NumberInput
           label={<InputLabelSectionHeader>Cost</InputLabelSectionHeader>}

@@ -39,6 +39,9 @@ describe('the donation goal', () => {
     await user.type(cost(), '5');
     expect(goal()).toHaveValue('20');
     expect(await screen.findByText('Donation goal has been updated')).toBeInTheDocument();
+    // The note is no popup of the field: a text box may not say it is expanded.
+    expect(cost()).not.toHaveAttribute('aria-expanded');
+    expect(cost()).not.toHaveAttribute('aria-haspopup');
 
     await user.click(screen.getByRole('button', { name: 'Clear donation goal' }));
     expect(goal()).toHaveValue('');

@@ -85,7 +85,8 @@ export function DialogueFooter({
             </span>
             <Button
               size="compact-sm"
-              color="green.8"
+              // The band's own green: the kit's green.8 reads 3.4:1 on white.
+              color="#15803d"
               variant="white"
               onClick={() => onOpenPending(pending[pending.length - 1].id)}
             >

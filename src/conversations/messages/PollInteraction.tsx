@@ -53,6 +53,9 @@ export function PollInteraction(props: PollInteractionProps) {
                   variant="outline"
                   fullWidth
                   disabled={props.pending}
+                  // The kit's dark incoming bubble is a mid grey-blue: the bubble's own text colour
+                  // reads better on it than the primary one.
+                  className="dark:[--button-bd:calc(0.0625rem*var(--mantine-scale))_solid_var(--incoming-message-text-color)]! dark:[--button-color:var(--incoming-message-text-color)]!"
                   onClick={() => props.onPollOptionSelected(option.id)}
                   styles={{ label: { overflow: 'hidden', textOverflow: 'ellipsis' } }}
                 >

@@ -53,6 +53,8 @@ export const TransactionCard = memo(function TransactionCard({
               <Text
                 span
                 fw={700}
+                // Large bold type: green.8 reaches the 3:1 that large text needs, not 4.5:1.
+                fz="xl"
                 c={amount > 0 ? 'green.8' : 'red.8'}
                 className="inline-flex items-center gap-1"
               >

@@ -51,6 +51,11 @@ export function AccountMenu() {
   const accounts = allUsers.map(summariseAccount);
   const others = accounts.filter((account) => account.id !== current.id);
   const offerAddAccount = isVendorAccount(current) || accounts.some(isVendorAccount);
+  const secondLine = current.communityName || current.displayName;
+  // The name starts with what the trigger shows, so a spoken "Maya Member" finds it.
+  const triggerName = [current.userRealName.trim(), secondLine, 'Account menu']
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <>
@@ -63,7 +68,7 @@ export function AccountMenu() {
         }}
       >
         <Menu.Target>
-          <UnstyledButton aria-label="Account menu">
+          <UnstyledButton aria-label={triggerName}>
             <Group gap="sm" wrap="nowrap">
               <AccountAvatar account={current} size={38} ring="thick" />
               <Box visibleFrom="md" maw={200} miw={0}>
@@ -71,7 +76,7 @@ export function AccountMenu() {
                   {current.userRealName}
                 </Text>
                 <Text size="xs" c="dimmed" truncate="end">
-                  {current.communityName || current.displayName}
+                  {secondLine}
                 </Text>
               </Box>
             </Group>
