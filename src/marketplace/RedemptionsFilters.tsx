@@ -39,6 +39,12 @@ function usePermissionTicksLocation() {
 export function RedemptionsFilters({ opened, close, refetchRedemptions }: RedemptionsFiltersProps) {
   const permission = usePermissionTicksLocation();
   const [FiltersDrawer, setFiltersDrawer] = useState<LoadedDrawer | null>(null);
+  // The kit notes what had focus when a drawer opens, not when it is first drawn open: drawn closed
+  // once, then opened, the fetched drawer gives focus back to "Filter" on Escape as on its close.
+  const [drawnClosed, setDrawnClosed] = useState(false);
+  useEffect(() => {
+    if (FiltersDrawer) setDrawnClosed(true);
+  }, [FiltersDrawer]);
 
   useEffect(() => {
     if (!opened || FiltersDrawer) return;
@@ -67,7 +73,7 @@ export function RedemptionsFilters({ opened, close, refetchRedemptions }: Redemp
   if (!FiltersDrawer) return null;
   return (
     <FiltersDrawer
-      opened={opened}
+      opened={opened && drawnClosed}
       close={close}
       refetchRedemptions={refetchRedemptions}
       permission={permission}

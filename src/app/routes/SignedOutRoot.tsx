@@ -1,15 +1,18 @@
 import { Outlet } from 'react-router';
 import { UnauthenticatedLayout } from '../layout/UnauthenticatedLayout';
 import { AppUrlListener } from '../links/AppUrlListener';
+import { ScreenFocusProvider } from '../ui/screenFocus';
 
-/** Root of the public tree: opened links and the signed-out frame. */
+/** Root of the public tree: opened links, the signed-out frame and focus on each new screen's heading. */
 export function SignedOutRoot() {
   return (
     <>
       <AppUrlListener />
-      <UnauthenticatedLayout>
-        <Outlet />
-      </UnauthenticatedLayout>
+      <ScreenFocusProvider>
+        <UnauthenticatedLayout>
+          <Outlet />
+        </UnauthenticatedLayout>
+      </ScreenFocusProvider>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { ActionIcon, Avatar, Button, Group, Menu, Textarea } from '@mantine/core
 import IconMessageReply from '@tabler/icons-react/icons/IconMessageReply';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconSend from '@tabler/icons-react/icons/IconSend';
+import { useRef } from 'react';
 import { MessageType } from '../../api/generated/graphql';
 import { useUserQuery } from '../../api/generated/hooks';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
@@ -36,7 +37,14 @@ export function MessageInput({ conversation }: MessageInputProps) {
   const { attachedMedia, selectMedia } = useUploadMediaContext();
   const user = useUserQuery();
   const isMobile = useIsMobileViewport();
-  const { send, disabled } = useSendMessage(conversation, user);
+  const { send: sendMessage, disabled } = useSendMessage(conversation, user);
+  // Sending empties the field and disables the send controls: focus stays in the field, ready for
+  // the next message, rather than dropping to the page with the disabled button.
+  const fieldRef = useRef<HTMLTextAreaElement>(null);
+  const send = (type: MessageType) => {
+    sendMessage(type);
+    fieldRef.current?.focus();
+  };
 
   const profile = user.data?.user?.profile;
   const canRequestReply = CAN_REQUEST_REPLY.has(profile?.profileType ?? '');
@@ -45,6 +53,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
 
   const field = (
     <Textarea
+      ref={fieldRef}
       aria-label="New message"
       placeholder="New message"
       autosize
@@ -133,7 +142,8 @@ export function MessageInput({ conversation }: MessageInputProps) {
             className={user.data?.impersonator ? 'ring-2 ring-destructive' : undefined}
           />
         ) : null}
-        <div className="flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2">
+        {/* The field has no border of its own here: the box around it shows the focus. */}
+        <div className="flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2 has-[textarea:focus-visible]:outline-2 has-[textarea:focus-visible]:outline-offset-2 has-[textarea:focus-visible]:outline-[var(--mantine-primary-color-filled)]">
           <div className="min-h-0 flex-1 overflow-y-auto">{field}</div>
           <Group justify="space-between" gap="xs" pt="xs">
             <div>{attachButton}</div>

@@ -10,7 +10,6 @@ import {
   Menu,
   Stack,
   Text,
-  Title,
   useComputedColorScheme,
   useMantineTheme,
   type MantineColorsTuple,
@@ -22,6 +21,8 @@ import { Link } from 'react-router';
 import { BlockStatus } from '../../api/generated/graphql';
 import { BackLink } from '../../app/history/BackLink';
 import { notifications } from '../../app/ui/notifications';
+import { ScreenHeading } from '../../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 import { isUnavailable } from '../../platform/outcome';
 import { usePlatform } from '../../platform/usePlatform';
 import { BlockedCard } from './BlockedCard';
@@ -52,6 +53,8 @@ export interface VendorProfileProps {
   vendorId: string;
   verified: boolean;
   isNonProfit: boolean;
+  /** The name's heading level: 1 on its own page, 2 in the marketplace's vendor pane. */
+  headingOrder?: 1 | 2;
 }
 
 const WHITE: MantineColorsTuple = [
@@ -152,16 +155,23 @@ function HeroSection({
   isNonProfit,
   unclaimed,
   verified,
+  headingOrder = 1,
 }: Pick<
   VendorProfileProps,
-  'avatarImageUrl' | 'name' | 'displayName' | 'isNonProfit' | 'unclaimed' | 'verified'
+  | 'avatarImageUrl'
+  | 'name'
+  | 'displayName'
+  | 'isNonProfit'
+  | 'unclaimed'
+  | 'verified'
+  | 'headingOrder'
 >) {
   return (
     <Stack align="center" gap="xs" w="100%">
       <Avatar src={avatarImageUrl} alt={`${name} profile picture`} size={60} radius="xl" />
-      <Title order={1} fw={900} ta="center">
+      <ScreenHeading order={headingOrder} size="h1" fw={900} ta="center">
         {name}
-      </Title>
+      </ScreenHeading>
       {name !== '' && (
         <Text truncate="end" maw={250}>
           @{displayName}
@@ -211,6 +221,7 @@ export function VendorProfile(props: VendorProfileProps) {
   } = props;
   const theme = useMemo(() => profileTheme(isNonProfit), [isNonProfit]);
   const blocked = blockStatus === BlockStatus.Blocked;
+  useDocumentTitle(name);
 
   return (
     <MantineThemeProvider theme={theme}>

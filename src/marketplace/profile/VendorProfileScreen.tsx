@@ -10,7 +10,13 @@ import { VendorProfile } from './VendorProfile';
 import { vendorProfileProps } from './vendorProfileProps';
 
 /** A vendor's profile for a signed-in viewer: loads the vendor and works out following and owning. */
-export function VendorProfileScreen({ displayName }: { displayName: string }) {
+export function VendorProfileScreen({
+  displayName,
+  headingOrder,
+}: {
+  displayName: string;
+  headingOrder?: 1 | 2;
+}) {
   const { conversations } = useConversationsContext();
   const { data: userData } = useUserQuery();
   const { data, loading, error, refetch } = useVendorQuery({
@@ -26,8 +32,8 @@ export function VendorProfileScreen({ displayName }: { displayName: string }) {
         </Center>
       );
     }
-    if (error) return <ProfileLoadFailure onRetry={refetch} />;
-    return data ? <ProfileNotFound /> : null;
+    if (error) return <ProfileLoadFailure onRetry={refetch} headingOrder={headingOrder} />;
+    return data ? <ProfileNotFound headingOrder={headingOrder} /> : null;
   }
 
   const user = userData?.user;
@@ -45,6 +51,7 @@ export function VendorProfileScreen({ displayName }: { displayName: string }) {
         isProfileOwner={Boolean(user?.profile?.id) && user?.profile?.id === vendor.id}
         loggedIn
         userId={user?.id}
+        headingOrder={headingOrder}
       />
     </div>
   );
