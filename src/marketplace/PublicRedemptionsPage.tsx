@@ -60,11 +60,10 @@ function RedemptionsPublicScreen() {
       <div>
         <BackLink to="/login">Back</BackLink>
       </div>
+      <ScreenHeading hidden>Redemption offer</ScreenHeading>
       {failed && <LoadFailure message="This redemption could not be loaded." onRetry={refetch} />}
-      {redemption ? (
-        <RedemptionMainPreview {...redemptionPreviewProps(redemption)} headingOrder={1} />
-      ) : (
-        <ScreenHeading hidden>Redemption offer</ScreenHeading>
+      {redemption && (
+        <RedemptionMainPreview {...redemptionPreviewProps(redemption)} screenHeading />
       )}
       {redemption && priceText !== null && (
         <Button component={Link} to={registerWithRedemptionPath(redemption.id)} fullWidth>

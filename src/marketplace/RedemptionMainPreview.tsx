@@ -35,8 +35,8 @@ export interface RedemptionMainPreviewProps {
   linkedProfilePhotoUrl?: string | null;
   linkedProfileDisplayName?: string | null;
   ownerProfileId?: string | null;
-  /** The name is the screen's heading at this level (a page 1, a detail column 2). */
-  headingOrder?: 1 | 2;
+  /** The name is the heading of the screen the preview stands in, and takes focus when it opens. */
+  screenHeading?: boolean;
 }
 
 const findLimit = (
@@ -117,7 +117,7 @@ export function RedemptionMainPreview({
   linkedProfilePhotoUrl,
   linkedProfileDisplayName,
   ownerProfileId,
-  headingOrder,
+  screenHeading = false,
 }: RedemptionMainPreviewProps) {
   const amount = shownPrice(price?.amount);
   const vendorName = community?.displayName;
@@ -139,8 +139,8 @@ export function RedemptionMainPreview({
           />
         )}
       </div>
-      {headingOrder ? (
-        <ScreenHeading order={headingOrder} size="h4" lineClamp={2}>
+      {screenHeading ? (
+        <ScreenHeading order={4} lineClamp={2}>
           {name}
         </ScreenHeading>
       ) : (

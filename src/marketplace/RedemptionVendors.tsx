@@ -35,7 +35,12 @@ export function RedemptionVendors() {
   };
 
   return (
-    <DualPageLayout heading="Vendors" mobileToggle={Boolean(displayName)} keepListMounted>
+    // A chosen vendor's pane carries the page's heading: the vendor's name.
+    <DualPageLayout
+      heading={displayName ? undefined : 'Vendors'}
+      mobileToggle={Boolean(displayName)}
+      keepListMounted
+    >
       <div className="sticky top-0 z-10 bg-background px-2 pb-2">
         <Group wrap="nowrap" gap="sm" justify="space-between">
           <RedemptionTabs />

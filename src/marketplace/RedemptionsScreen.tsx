@@ -145,7 +145,7 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
       <div>
         <BackLink to="/redemptions/offers">Back</BackLink>
       </div>
-      <RedemptionMainPreview {...redemptionPreviewProps(redemption)} headingOrder={2} />
+      <RedemptionMainPreview {...redemptionPreviewProps(redemption)} screenHeading />
       <Text className="whitespace-pre-line">{redemption.description}</Text>
       {redemption.isNonProfit && (
         <>

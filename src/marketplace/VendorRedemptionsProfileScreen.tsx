@@ -18,11 +18,11 @@ export function VendorRedemptionsProfileScreen() {
   return (
     <div className="h-full min-h-full" style={{ background }} data-testid="vendor-pane">
       {profile?.displayName ? (
-        <VendorProfileScreen displayName={profile.displayName} headingOrder={2} />
+        <VendorProfileScreen displayName={profile.displayName} />
       ) : loading ? null : error ? (
-        <ProfileLoadFailure onRetry={refetch} headingOrder={2} />
+        <ProfileLoadFailure onRetry={refetch} />
       ) : (
-        data && <ProfileNotFound headingOrder={2} />
+        data && <ProfileNotFound />
       )}
     </div>
   );

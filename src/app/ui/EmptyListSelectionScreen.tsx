@@ -15,7 +15,7 @@ export function EmptyListSelectionScreen({
   return (
     <div className="flex h-[80vh] flex-col items-center justify-center gap-2 text-center">
       <Icon size={32} aria-hidden />
-      <h2 className="font-bold">{heading}</h2>
+      <h3 className="font-bold">{heading}</h3>
       <p>{text}</p>
     </div>
   );

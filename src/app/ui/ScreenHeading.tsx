@@ -1,10 +1,10 @@
-import { Title, type TitleProps } from '@mantine/core';
+import { Title, type TitleOrder, type TitleProps } from '@mantine/core';
 import { cn } from './cn';
 import { useScreenHeadingRef } from './screenFocus';
 
 export interface ScreenHeadingProps extends Omit<TitleProps, 'order'> {
-  /** 1 for a page; 2 for the screen in a page's detail column or below its tabs. */
-  order?: 1 | 2;
+  /** 1 for a page; 2 for the screen in a page's detail column or below its tabs, as a rule. */
+  order?: TitleOrder;
   /** Where the design shows no heading: read by screen readers, seen only while focused. */
   hidden?: boolean;
 }

@@ -24,7 +24,7 @@ export function QRCodeCard({ link, config }: CardProps) {
     >
       <Stack gap="md" align="center">
         {config.useName ? (
-          <Title order={2} size="h4" ta="center" style={{ fontSize: config.fontSize }}>
+          <Title order={4} ta="center" style={{ fontSize: config.fontSize }}>
             {link.name}
           </Title>
         ) : null}

@@ -24,9 +24,7 @@ export function QRCodesScreenCardHeader({
 }) {
   return (
     <div>
-      <Title order={2} size="h3">
-        {title}
-      </Title>
+      <Title order={3}>{title}</Title>
       <Text c="dimmed" size="sm">
         {description}
       </Text>

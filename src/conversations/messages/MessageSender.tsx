@@ -26,5 +26,5 @@ export function MessageSender({
 }) {
   // Made once, like the footer's date.
   const [when] = useState(() => footerDateText(insertedAt));
-  return <span className="sr-only">{when ? `${name}, ${when}:` : `${name}:`}</span>;
+  return <span className="sr-only">{when ? `${name}, ${when}: ` : `${name}: `}</span>;
 }

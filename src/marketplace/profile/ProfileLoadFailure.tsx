@@ -4,19 +4,11 @@ import { ScreenHeading } from '../../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 
 /** A profile whose request failed: not "not found", since nobody knows yet. */
-export function ProfileLoadFailure({
-  onRetry,
-  headingOrder = 1,
-}: {
-  onRetry: () => Promise<unknown>;
-  headingOrder?: 1 | 2;
-}) {
+export function ProfileLoadFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
   useDocumentTitle('Profile');
   return (
     <div className="text-black">
-      <ScreenHeading order={headingOrder} hidden>
-        Profile
-      </ScreenHeading>
+      <ScreenHeading hidden>Profile</ScreenHeading>
       <LoadFailure
         message="This profile could not be loaded."
         onRetry={onRetry}

@@ -53,8 +53,6 @@ export interface VendorProfileProps {
   vendorId: string;
   verified: boolean;
   isNonProfit: boolean;
-  /** The name's heading level: 1 on its own page, 2 in the marketplace's vendor pane. */
-  headingOrder?: 1 | 2;
 }
 
 const WHITE: MantineColorsTuple = [
@@ -155,21 +153,14 @@ function HeroSection({
   isNonProfit,
   unclaimed,
   verified,
-  headingOrder = 1,
 }: Pick<
   VendorProfileProps,
-  | 'avatarImageUrl'
-  | 'name'
-  | 'displayName'
-  | 'isNonProfit'
-  | 'unclaimed'
-  | 'verified'
-  | 'headingOrder'
+  'avatarImageUrl' | 'name' | 'displayName' | 'isNonProfit' | 'unclaimed' | 'verified'
 >) {
   return (
     <Stack align="center" gap="xs" w="100%">
       <Avatar src={avatarImageUrl} alt={`${name} profile picture`} size={60} radius="xl" />
-      <ScreenHeading order={headingOrder} size="h1" fw={900} ta="center">
+      <ScreenHeading fw={900} ta="center">
         {name}
       </ScreenHeading>
       {name !== '' && (

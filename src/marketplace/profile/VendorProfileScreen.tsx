@@ -10,13 +10,7 @@ import { VendorProfile } from './VendorProfile';
 import { vendorProfileProps } from './vendorProfileProps';
 
 /** A vendor's profile for a signed-in viewer: loads the vendor and works out following and owning. */
-export function VendorProfileScreen({
-  displayName,
-  headingOrder,
-}: {
-  displayName: string;
-  headingOrder?: 1 | 2;
-}) {
+export function VendorProfileScreen({ displayName }: { displayName: string }) {
   const { conversations } = useConversationsContext();
   const { data: userData } = useUserQuery();
   const { data, loading, error, refetch } = useVendorQuery({
@@ -32,8 +26,8 @@ export function VendorProfileScreen({
         </Center>
       );
     }
-    if (error) return <ProfileLoadFailure onRetry={refetch} headingOrder={headingOrder} />;
-    return data ? <ProfileNotFound headingOrder={headingOrder} /> : null;
+    if (error) return <ProfileLoadFailure onRetry={refetch} />;
+    return data ? <ProfileNotFound /> : null;
   }
 
   const user = userData?.user;
@@ -51,7 +45,6 @@ export function VendorProfileScreen({
         isProfileOwner={Boolean(user?.profile?.id) && user?.profile?.id === vendor.id}
         loggedIn
         userId={user?.id}
-        headingOrder={headingOrder}
       />
     </div>
   );
