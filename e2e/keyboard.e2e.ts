@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  control,
   DESKTOP,
   expect,
   promptsSeen,
@@ -57,9 +58,9 @@ const expectFocusShown = (page: Page) =>
   expect.poll(() => page.evaluate(focusNotShown), { timeout: 2000 }).toBe('');
 
 /** Presses Tab until `target` (or one of its matches) has focus, each stop showing its focus. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<number> {
+async function tabTo(page: Page, target: Locator, most = 40, key = 'Tab'): Promise<number> {
   for (let presses = 1; presses <= most; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     await expectFocusShown(page);
     if (
       await target.evaluateAll((found) => found.includes(document.activeElement as HTMLElement))
@@ -262,7 +263,18 @@ test('creating and sending a broadcast: the editor takes focus, its dialog gives
 
   await tabTo(page, page.getByRole('textbox', { name: 'Message', exact: true }));
   await page.keyboard.type('Pears are in, come and taste');
-  await tabTo(page, page.getByRole('checkbox', { name: 'Send immediately' }));
+
+  // The main button is disabled while the draft is saved; focus comes back to it after.
+  await control(page, 'faults', { operationName: 'BroadcastUpdate', delayMs: 500, times: 1 });
+  const saveDraft = page.getByRole('button', { name: 'Save Draft' });
+  await tabTo(page, saveDraft);
+  await page.keyboard.press('Enter');
+  await expect(saveDraft).toBeDisabled();
+  await expect(page.getByText('Your broadcast has been saved as a draft')).toBeVisible();
+  await expect(saveDraft).toBeFocused();
+  await expectFocusShown(page);
+
+  await tabTo(page, page.getByRole('checkbox', { name: 'Send immediately' }), 10, 'Shift+Tab');
   await page.keyboard.press('Space');
   const sendNow = page.getByRole('button', { name: 'Send Now', exact: true });
   await tabTo(page, sendNow);

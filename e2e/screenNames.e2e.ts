@@ -2,23 +2,24 @@ import type { Page } from '@playwright/test';
 import { PUBLIC_ROUTES, SIGNED_IN_ROUTES, type RouteRow } from './routeTable';
 import { expect, promptsSeen, resetServer, signIn, test } from './support';
 
-// The title of the built page, which no screen should be left with.
-const APP_TITLE = 'VorlaDM | Community Rewards Marketplace';
-
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await promptsSeen(page);
 });
 
-/** The document title and the top headings an address settles on, once its screen is drawn. */
+/** Checks an address settles on one top heading and a title of its own, and gives the title. */
 async function namesOf(page: Page, row: RouteRow) {
   await page.goto(row.url);
   const topHeadings = page.getByRole('heading', { level: 1, includeHidden: false });
   await expect.soft(topHeadings, `one top heading on ${row.pattern || '(empty)'}`).toHaveCount(1);
+  // A screen's title ends so; the built page's own title ("VorlaDM | …") does not.
+  const ownTitle = /^.+ · VorlaDM$/;
   await expect
     .soft(page, `a title of its own on ${row.pattern || '(empty)'}`)
-    .toHaveTitle(/^.+ · VorlaDM$/);
-  return { title: await page.title(), heading: await topHeadings.first().textContent() };
+    .toHaveTitle(ownTitle);
+  // Read once more: an address that redirects may be between two screens for a moment.
+  await expect.poll(() => page.title()).toMatch(ownTitle);
+  return page.title();
 }
 
 for (const as of ['signed-out', 'member@vorla.test', 'vendor@vorla.test'] as const) {
@@ -27,13 +28,9 @@ for (const as of ['signed-out', 'member@vorla.test', 'vendor@vorla.test'] as con
   }) => {
     if (as !== 'signed-out') await signIn(page, as);
     const rows = [...PUBLIC_ROUTES, ...SIGNED_IN_ROUTES].filter((row) => row.as === as);
-    const titles = new Map<string, string>();
-    for (const row of rows) {
-      const { title } = await namesOf(page, row);
-      expect.soft(title).not.toBe(APP_TITLE);
-      titles.set(row.url, title);
-    }
+    const titles = new Set<string>();
+    for (const row of rows) titles.add(await namesOf(page, row));
     // Screens of their own have titles of their own; only redirects and repeated screens share one.
-    expect(new Set(titles.values()).size).toBeGreaterThan(rows.length / 2);
+    expect(titles.size).toBeGreaterThan(rows.length / 2);
   });
 }

@@ -21,9 +21,7 @@ function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
   return (
     <Group gap="xs">
       {icon}
-      <Title order={2} size="h4">
-        {children}
-      </Title>
+      <Title order={4}>{children}</Title>
     </Group>
   );
 }

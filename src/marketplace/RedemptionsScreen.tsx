@@ -118,7 +118,7 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
   const { wallet, walletLoading } = useWalletContext();
   const { handleRedemptionRedeem, redeeming, alsoFollow, closeAlsoFollow } =
     useRedemptionRedeem(redemption);
-  const confirmation = useConfirmationStep(redeeming);
+  const confirmation = useConfirmationStep();
   usePreloadConfirmation(redemption.confirmationTextOverrideHtml);
   useDocumentTitle(redemption.name);
 

@@ -1,12 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useFocusBackAfter } from '../app/ui/useFocusBackAfter';
 
 /**
  * "Redeem" opens the confirmation in its place and "Maybe Later" closes it: focus moves with the
- * step, to "Confirm Redemption" and back to "Redeem", and returns to the confirming button once
- * a redeem that failed is over.
+ * step, to "Confirm Redemption" and back to "Redeem".
  */
-export function useConfirmationStep(redeeming: boolean) {
+export function useConfirmationStep() {
   const [shown, setShown] = useState(false);
   const redeemButton = useRef<HTMLButtonElement>(null);
   const confirmButton = useRef<HTMLButtonElement>(null);
@@ -18,7 +16,6 @@ export function useConfirmationStep(redeeming: boolean) {
     moved.current = false;
     (shown ? confirmButton : redeemButton).current?.focus();
   }, [shown]);
-  useFocusBackAfter(redeeming, confirmButton);
 
   const show = (next: boolean) => {
     moved.current = true;

@@ -2,7 +2,6 @@ import { ActionIcon, Avatar, Button, Group, Menu, Textarea } from '@mantine/core
 import IconMessageReply from '@tabler/icons-react/icons/IconMessageReply';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconSend from '@tabler/icons-react/icons/IconSend';
-import { useRef } from 'react';
 import { MessageType } from '../../api/generated/graphql';
 import { useUserQuery } from '../../api/generated/hooks';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
@@ -11,7 +10,12 @@ import { VorlaCashIcon } from '../../app/ui/VorlaCashIcon';
 import { AttachedMediaStrip } from './AttachedMediaStrip';
 import { ComposerNotices } from './ComposerNotices';
 import { MAX_MESSAGE_LENGTH, useMessageInputContext } from './MessageInputProvider';
+import { useSendFromField } from './useSendFromField';
 import { useSendMessage, type ComposerConversation } from './useSendMessage';
+
+// On a desktop the field has no frame of its own: the box around it shows its focus.
+const DESKTOP_BOX =
+  'flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2 has-[textarea:focus-visible]:outline-2 has-[textarea:focus-visible]:outline-offset-2 has-[textarea:focus-visible]:outline-[var(--mantine-primary-color-filled)]';
 
 /** Vendors and payers may ask for a paid reply. */
 const CAN_REQUEST_REPLY = new Set(['COMMUNITY', 'PAYER']);
@@ -38,13 +42,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
   const user = useUserQuery();
   const isMobile = useIsMobileViewport();
   const { send: sendMessage, disabled } = useSendMessage(conversation, user);
-  // Sending empties the field and disables the send controls: focus stays in the field, ready for
-  // the next message, rather than dropping to the page with the disabled button.
-  const fieldRef = useRef<HTMLTextAreaElement>(null);
-  const send = (type: MessageType) => {
-    sendMessage(type);
-    fieldRef.current?.focus();
-  };
+  const { fieldRef, sendFromField: send } = useSendFromField(sendMessage);
 
   const profile = user.data?.user?.profile;
   const canRequestReply = CAN_REQUEST_REPLY.has(profile?.profileType ?? '');
@@ -142,8 +140,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
             className={user.data?.impersonator ? 'ring-2 ring-destructive' : undefined}
           />
         ) : null}
-        {/* The field has no border of its own here: the box around it shows the focus. */}
-        <div className="flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2 has-[textarea:focus-visible]:outline-2 has-[textarea:focus-visible]:outline-offset-2 has-[textarea:focus-visible]:outline-[var(--mantine-primary-color-filled)]">
+        <div className={DESKTOP_BOX}>
           <div className="min-h-0 flex-1 overflow-y-auto">{field}</div>
           <Group justify="space-between" gap="xs" pt="xs">
             <div>{attachButton}</div>

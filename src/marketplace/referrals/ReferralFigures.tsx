@@ -40,9 +40,7 @@ export function ReferralFigures({
       </Group>
       <Divider />
       <Stack gap="xs">
-        <Title order={3} size="h5">
-          Your QR Code Activity
-        </Title>
+        <Title order={5}>Your QR Code Activity</Title>
         <Text size="sm">
           Your referral link has recieved <b>{linkActivity?.total}</b> clicks and scans for the past
           7 days.
@@ -59,9 +57,7 @@ export function ReferralFigures({
         />
       </Stack>
       <Stack gap="xs">
-        <Title order={3} size="h5">
-          Profile &amp; Redemption Shares
-        </Title>
+        <Title order={5}>Profile &amp; Redemption Shares</Title>
         <Text size="sm">
           You&apos;ve shared <b>{shareActivity?.total}</b> redemptions or profiles within the past 7
           days.
