@@ -39,12 +39,6 @@ function usePermissionTicksLocation() {
 export function RedemptionsFilters({ opened, close, refetchRedemptions }: RedemptionsFiltersProps) {
   const permission = usePermissionTicksLocation();
   const [FiltersDrawer, setFiltersDrawer] = useState<LoadedDrawer | null>(null);
-  // The kit notes what had focus when a drawer opens, not when it is first drawn open: drawn closed
-  // once, then opened, the fetched drawer gives focus back to "Filter" on Escape as on its close.
-  const [drawnClosed, setDrawnClosed] = useState(false);
-  useEffect(() => {
-    if (FiltersDrawer) setDrawnClosed(true);
-  }, [FiltersDrawer]);
 
   useEffect(() => {
     if (!opened || FiltersDrawer) return;
@@ -73,7 +67,7 @@ export function RedemptionsFilters({ opened, close, refetchRedemptions }: Redemp
   if (!FiltersDrawer) return null;
   return (
     <FiltersDrawer
-      opened={opened && drawnClosed}
+      opened={opened}
       close={close}
       refetchRedemptions={refetchRedemptions}
       permission={permission}
