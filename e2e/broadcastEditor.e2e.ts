@@ -84,8 +84,9 @@ async function pickStart(
 ) {
   await page.getByRole('button', { name: 'Send at' }).click();
   const picker = page.getByRole('dialog');
-  const label = day.format('D MMMM YYYY');
-  const target = picker.getByRole('button', { name: label, exact: true });
+  // A day that already holds a broadcast says so after its date.
+  const label = new RegExp(`^${day.format('D MMMM YYYY')}(, has a scheduled broadcast)?$`);
+  const target = picker.getByRole('button', { name: label });
   const direction = day.isBefore(dayjs()) ? 'previous' : 'next';
   const turn = picker.locator(`button[data-direction="${direction}"]`);
   // The month shown is only known once the dropdown is drawn.

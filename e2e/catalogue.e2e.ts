@@ -128,15 +128,15 @@ async function keyboardMove(page: Page, handle: Locator, key: 'ArrowUp' | 'Arrow
   await page.keyboard.press('Space');
   await expect(handle).toHaveAttribute('aria-pressed', 'true');
   // The kit listens for the arrow keys once it has placed the row over its own place.
-  await expect(announced).toHaveText(/item (\S+) was moved over droppable area \1\./);
+  await expect(announced).toHaveText(/^Picked up .+, at position \d+ of \d+\.$/);
   // Over another row than its own; a key that came before the kit listened is pressed again.
-  const overAnother = /item (\S+) was moved over droppable area (?!\1\.)/;
+  const overAnother = / moved to position \d+ of \d+\.$/;
   await expect(async () => {
     if (!overAnother.test((await announced.textContent()) ?? '')) await page.keyboard.press(key);
     await expect(announced).toHaveText(overAnother, { timeout: 1500 });
   }).toPass({ timeout: 6000 });
   await page.keyboard.press('Space');
-  await expect(announced).toHaveText(/was dropped/);
+  await expect(announced).toHaveText(/was dropped at position/);
 }
 
 test.describe('the live list', () => {

@@ -115,9 +115,9 @@ test('edits fields and links, reorders them by grip and keyboard, and saves exac
   // queued now runs after it.
   await page.evaluate('new Promise((resolve) => setTimeout(resolve, 0))');
   await page.keyboard.press('ArrowDown');
-  await spoken('Link 2 is over position 3.');
+  await spoken('Our shop moved to position 3 of 4.');
   await page.keyboard.press('Space');
-  await spoken('Link 2 was dropped at position 3.');
+  await spoken('Our shop was dropped at position 3 of 4.');
   await expect.poll(() => rowTitles(page)).toEqual(['Market', 'Recipes', 'Our shop', '']);
 
   // Dropped outside the list, a row goes first.

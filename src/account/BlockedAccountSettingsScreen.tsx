@@ -53,7 +53,7 @@ export function BlockedAccountSettingsScreen() {
     }, profile.id);
 
   return (
-    <SettingsScreenFrame title="Blocked accounts">
+    <SettingsScreenFrame name="Blocked accounts" title="Blocked accounts">
       {!data?.user && !loading && error ? (
         <LoadFailure message="Your blocked accounts could not be loaded." onRetry={refetch} />
       ) : (

@@ -6,6 +6,8 @@ import { useLoginMutation } from '../api/generated/hooks';
 import { usePlatform } from '../platform/usePlatform';
 import { preloadSignedInTree } from '../app/routes/preloadSignedInTree';
 import { useAuth } from '../app/session/AuthProvider';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 
 export const CONFIRMATION_TOKEN_PARAM = 'token';
 const INBOX = '/conversations/';
@@ -25,6 +27,7 @@ export function ConfirmAccountPage() {
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   const [login] = useLoginMutation();
+  useDocumentTitle('Confirm your account');
   const [outcome, setOutcome] = useState<Outcome>(
     token ? { status: 'confirming' } : { status: 'refused', message: INVALID_LINK },
   );
@@ -87,6 +90,7 @@ export function ConfirmAccountPage() {
             : 'w-full max-w-[450px]'
         }
       >
+        <ScreenHeading hidden>Confirm your account</ScreenHeading>
         {outcome.status === 'confirming' ? (
           <Text ta="center">Please wait while we confirm your account...</Text>
         ) : outcome.status === 'unreachable' ? (

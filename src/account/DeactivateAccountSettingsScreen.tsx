@@ -37,7 +37,10 @@ export function DeactivateAccountSettingsScreen() {
     });
 
   return (
-    <SettingsScreenFrame title="Are you sure you want to deactivate your account?">
+    <SettingsScreenFrame
+      name="Deactivate your account"
+      title="Are you sure you want to deactivate your account?"
+    >
       <Text>
         You’re about to start the process of deactivating your VorlaDM account. Your display name,
         username, and public profile will no longer be viewable on {PUBLIC_SITE_NAME}.

@@ -100,7 +100,7 @@ export function DeleteAccountSettingsScreen() {
     });
 
   return (
-    <SettingsScreenFrame title="Delete your account">
+    <SettingsScreenFrame name="Delete your account" title="Delete your account">
       <Text>
         Deleting is permanent and cannot be undone. To only pause your account, deactivate it
         instead.

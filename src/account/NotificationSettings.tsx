@@ -94,7 +94,7 @@ export function NotificationSettings() {
     }, 'remove');
 
   return (
-    <SettingsScreenFrame>
+    <SettingsScreenFrame name="Notification settings">
       {loading ? (
         <LoadingAnimated className="m-4 size-10" />
       ) : !notificationPreferences && loadFailed ? (

@@ -1,16 +1,19 @@
-import { Button, Card, Center, Divider, Stack, Text, Title } from '@mantine/core';
+import { Button, Card, Center, Divider, Stack, Text } from '@mantine/core';
 import { Link, useParams } from 'react-router';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 
 /** Tells where the confirmation e-mail went; the login offers to send it again. */
 export function RegisterEmailSentPage() {
   const { email = '' } = useParams();
+  useDocumentTitle('Verify your email');
   return (
     <Center className="w-full p-4">
       <Card withBorder radius="md" p="xl" className="w-4/5 max-w-[400px]">
         <Stack gap="md">
-          <Title order={2} ta="center" className="break-all">
+          <ScreenHeading size="h2" ta="center" className="break-all">
             We've sent a verification email to {email}
-          </Title>
+          </ScreenHeading>
           <Text ta="center">
             Click on the link in the email to verify your identity and continue creating your
             account.

@@ -1,7 +1,8 @@
-import { Avatar, Group, Paper, Stack, Text, Title } from '@mantine/core';
+import { Avatar, Group, Paper, Stack, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import type { RedemptionsGetSingleQuery } from '../api/generated/graphql';
 import { Logo } from '../app/ui/Logo';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { RedemptionCardImage } from '../marketplace';
 import { useAccountForm } from './accountForm';
@@ -52,9 +53,7 @@ export function RegisterMemberFormWrapper(props: FormProps) {
   return (
     <Stack gap="lg">
       <Heading>
-        <Title order={1} ta="center">
-          Join VorlaDM today
-        </Title>
+        <ScreenHeading ta="center">Join VorlaDM today</ScreenHeading>
         <Group gap={4} justify="center" wrap="nowrap">
           <Text>Receive</Text>
           <Coin />
@@ -82,9 +81,7 @@ export function RegisterMemberWithVendorFormWrapper({
             <Logo />
           </div>
         )}
-        <Title order={1} ta="center">
-          Join {vendorName}
-        </Title>
+        <ScreenHeading ta="center">Join {vendorName}</ScreenHeading>
         <Group gap={4} justify="center" wrap="nowrap">
           <Text>& Receive</Text>
           <Coin />
@@ -110,9 +107,7 @@ export function RegisterMemberWithRedemptionFormWrapper({
       <Heading>
         <PaidMessagesFrom vendorName={vendorName} />
         {vendorPicture ? <VendorAvatar vendorName={vendorName} url={vendorPicture} /> : null}
-        <Title order={1} ta="center">
-          Join {vendorName}
-        </Title>
+        <ScreenHeading ta="center">Join {vendorName}</ScreenHeading>
         <Group gap={4} justify="center" wrap="wrap">
           <Text>& Receive</Text>
           <Coin />

@@ -2,6 +2,8 @@ import { Button, Center, Divider, Stack, Text } from '@mantine/core';
 import { Link, useParams } from 'react-router';
 import { useRegisterMemberMutation } from '../api/generated/hooks';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import {
   RegisterMemberFormWrapper,
   RegisterMemberWithRedemptionFormWrapper,
@@ -20,6 +22,7 @@ export function RegisterMemberPage() {
   const { redemption, loading: redemptionLoading } = useRedemptionFromParams(params);
   const [registerMember] = useRegisterMemberMutation();
   const { submitRegistration, running } = useSubmitRegistration();
+  useDocumentTitle('Join VorlaDM');
 
   const onSubmit = (values: RegisterMemberValues) => {
     const communityId = vendor?.id ?? redemption?.community?.id;
@@ -42,9 +45,12 @@ export function RegisterMemberPage() {
     <Stack gap="lg" className="mx-auto w-full max-w-[400px] p-4">
       {/* The variant decides the form: none is drawn until it is known, so nothing typed is lost. */}
       {vendorLoading || redemptionLoading ? (
-        <Center py="xl">
-          <LoadingAnimated className="size-10" />
-        </Center>
+        <>
+          <ScreenHeading hidden>Join VorlaDM</ScreenHeading>
+          <Center py="xl">
+            <LoadingAnimated className="size-10" />
+          </Center>
+        </>
       ) : vendor ? (
         <RegisterMemberWithVendorFormWrapper
           key="vendor"

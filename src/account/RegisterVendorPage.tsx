@@ -1,6 +1,8 @@
-import { Button, Card, Stack, Text, Title } from '@mantine/core';
+import { Button, Card, Stack, Text } from '@mantine/core';
 import { Link } from 'react-router';
 import { useRegisterVendorMutation } from '../api/generated/hooks';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { useAccountForm } from './accountForm';
 import { RegisterVendorForm } from './RegisterVendorForm';
 import {
@@ -17,6 +19,7 @@ export function RegisterVendorPage() {
   const [registerVendor] = useRegisterVendorMutation();
   const { submitRegistration, running } = useSubmitRegistration();
   const form = useAccountForm(registerVendorSchemaValidation, EMPTY_VENDOR_VALUES);
+  useDocumentTitle('Join VorlaDM for Vendors');
 
   const onSubmit = (values: RegisterVendorValues) =>
     submitRegistration(values.email, async () => {
@@ -28,9 +31,7 @@ export function RegisterVendorPage() {
 
   return (
     <Stack gap="lg" className="mx-auto w-full max-w-xl p-4">
-      <Title order={1} ta="center">
-        Join VorlaDM for Vendors
-      </Title>
+      <ScreenHeading ta="center">Join VorlaDM for Vendors</ScreenHeading>
       <Text ta="center">
         Register below to create your <b>free</b> account, and receive $100 in VorlaCash. Use
         VorlaCash to reach your community and attract new customers.

@@ -1,5 +1,7 @@
-import { Card, Stack, Title } from '@mantine/core';
+import { Card, Stack } from '@mantine/core';
 import { useNavigate, useParams } from 'react-router';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { ResetPasswordConfirmationFormWrapper } from './ResetPasswordConfirmationForm';
 import { ResetPasswordRequestFormWrapper } from './ResetPasswordRequestForm';
 
@@ -7,12 +9,11 @@ import { ResetPasswordRequestFormWrapper } from './ResetPasswordRequestForm';
 export function ResetPasswordPage() {
   const { token } = useParams();
   const navigate = useNavigate();
+  useDocumentTitle('Reset Password');
   const onCancelResetRequest = () => void navigate('/login');
   return (
     <Stack gap="lg" className="mx-auto w-full max-w-md p-4">
-      <Title order={1} ta="center">
-        Reset Password
-      </Title>
+      <ScreenHeading ta="center">Reset Password</ScreenHeading>
       <Card withBorder radius="md" p="xl">
         {token === undefined ? (
           <ResetPasswordRequestFormWrapper onCancel={onCancelResetRequest} />

@@ -7,6 +7,7 @@ import { usePlatform } from '../platform/usePlatform';
 import { INFO_SITE_URL } from '../app/config';
 import { useAuth } from '../app/session/AuthProvider';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { notifications } from '../app/ui/notifications';
 import { navigation } from './settingsNavigation';
 
@@ -36,6 +37,7 @@ export function SettingsPage() {
   });
   const isVendor = data?.user?.profile?.profileType === 'COMMUNITY';
   const showRightPanel = pathname !== '/settings';
+  useDocumentTitle('Account Settings');
 
   const openInApp = (url: string) => (event: MouseEvent) => {
     event.preventDefault();
@@ -46,7 +48,7 @@ export function SettingsPage() {
   };
 
   return (
-    <DualPageLayout mobileToggle={showRightPanel}>
+    <DualPageLayout heading="Account Settings" mobileToggle={showRightPanel}>
       <Stack gap="xs" p="md">
         <Title order={2}>Your Account</Title>
         <nav aria-label="Account settings">

@@ -54,7 +54,7 @@ export function UpdateEmailSettingsScreen() {
     });
 
   return (
-    <SettingsScreenFrame>
+    <SettingsScreenFrame name="Change your email">
       <form noValidate onSubmit={press.submit(handleSubmit(onSubmit))}>
         <Stack gap="md">
           <TextInput label="Current Email" value={currentEmail} readOnly disabled />

@@ -38,7 +38,7 @@ export function UpdatePasswordSettingsScreen() {
   };
 
   return (
-    <SettingsScreenFrame title="Change your password">
+    <SettingsScreenFrame name="Change your password" title="Change your password">
       <form noValidate onSubmit={press.submit(handleSubmit(onSubmit))}>
         <Stack gap="md">
           <PasswordInput

@@ -6,7 +6,7 @@ import type { BroadcastsQuery } from '../api/generated/graphql';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
 import { useBroadcastFormContext } from './BroadcastFormProvider';
 import { fromPickerValue, toPickerValue } from './broadcastTimes';
-import { markedDays } from './dayMarkers';
+import { dayLabel, markedDays } from './dayMarkers';
 import { RenderDateTimeDay } from './RenderDateTimeDay';
 
 type ListedBroadcasts = NonNullable<BroadcastsQuery['broadcasts']>['data'];
@@ -81,6 +81,7 @@ export const BroadcastScheduleSection = memo(function BroadcastScheduleSection({
           clearErrors('broadcastStart');
         }}
         error={fieldState.error?.message}
+        getDayProps={(date) => ({ 'aria-label': dayLabel(date, marked) })}
         renderDay={(date) => (
           <RenderDateTimeDay date={date} broadcastStart={start} markedDays={marked} zone={zone} />
         )}

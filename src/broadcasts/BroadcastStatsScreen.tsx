@@ -1,9 +1,11 @@
-import { Stack, Text, Title } from '@mantine/core';
+import { Stack, Title } from '@mantine/core';
 import { useCallback, useMemo } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useBroadcastsQuery, useUserQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
 import { LoadFailure } from '../app/ui/LoadFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { BroadcastMessagePreview } from './BroadcastMessagePreview';
 import { BroadcastStatsHeader, BroadcastStatsSections } from './BroadcastStatsSections';
 import { byIdQuery } from './broadcastFilters';
@@ -20,6 +22,7 @@ export function BroadcastStatsScreen() {
   const user = useUserQuery();
   const broadcast = listedRows(data)[0];
   const profile = user.data?.user?.profile;
+  useDocumentTitle(broadcast?.broadcastName || (broadcast ? 'Broadcast statistics' : undefined));
 
   const backToList = useCallback(() => void navigate(SECTION_PATH), [navigate]);
   const { handleArchiveBroadcast, handleUnarchiveBroadcast } = useBroadcastArchiving(backToList);
@@ -36,13 +39,24 @@ export function BroadcastStatsScreen() {
           onUnarchive={handleUnarchiveBroadcast}
         />
       ) : loading ? (
-        <Text>Loading...</Text>
+        <ScreenHeading order={2} size="md" fw={400}>
+          Loading...
+        </ScreenHeading>
       ) : error ? (
-        <LoadFailure message="This broadcast could not be loaded." onRetry={refetch} />
+        <>
+          <ScreenHeading order={2} hidden>
+            Broadcast statistics
+          </ScreenHeading>
+          <LoadFailure message="This broadcast could not be loaded." onRetry={refetch} />
+        </>
       ) : (
-        <Text>Broadcast not found</Text>
+        <ScreenHeading order={2} size="md" fw={400}>
+          Broadcast not found
+        </ScreenHeading>
       )}
-      <Title order={4}>Message Preview</Title>
+      <Title order={3} size="h4">
+        Message Preview
+      </Title>
       {broadcast && profile ? <BroadcastMessagePreview broadcast={broadcast} /> : null}
       {broadcast ? <BroadcastStatsSections broadcast={broadcast} /> : null}
     </Stack>

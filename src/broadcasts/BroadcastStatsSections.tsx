@@ -1,5 +1,6 @@
 import { Badge, Group, Stack, Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { BroadcastStatsMenu, type BroadcastStatsMenuProps } from './BroadcastStatsMenu';
 import { stepsFor } from './broadcastSteps';
@@ -26,9 +27,9 @@ export function BroadcastStatsHeader({
     <Stack gap="xs">
       <Group justify="space-between" wrap="nowrap">
         <Group gap="xs" className="min-w-0">
-          <Title order={3} className="truncate">
+          <ScreenHeading order={2} size="h3" className="truncate">
             {broadcast.broadcastName}
-          </Title>
+          </ScreenHeading>
           {status === 'ARCHIVED' ? <Badge>Archived</Badge> : null}
         </Group>
         <BroadcastStatsMenu id={broadcast.id} status={status} {...handlers} />
@@ -46,7 +47,9 @@ export function BroadcastStatsHeader({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Stack gap={6} component="section" aria-label={title}>
-      <Title order={4}>{title}</Title>
+      <Title order={3} size="h4">
+        {title}
+      </Title>
       {children}
     </Stack>
   );

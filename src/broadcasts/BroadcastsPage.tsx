@@ -8,7 +8,9 @@ import { notifications } from '../app/ui/notifications';
 import { failureMessage } from '../app/ui/requestFailure';
 import { useOnePress } from '../app/ui/useOnePress';
 import { broadcastEditorPath } from '../app/ui/paths';
-import { BROADCAST_TABS, tabForPath } from './broadcastTabs';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
+import { BROADCAST_TABS, TAB_TITLES, tabForPath } from './broadcastTabs';
 import { newBroadcastInput } from './newBroadcast';
 
 const CREATE_FAILED = { title: 'Error', message: 'There was an error creating the broadcast' };
@@ -17,6 +19,8 @@ const CREATE_FAILED = { title: 'Error', message: 'There was an error creating th
 export function BroadcastsPage() {
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const tab = tabForPath(pathname);
+  useDocumentTitle(TAB_TITLES[tab]);
   const press = useOnePress();
   const [create] = useBroadcastCreateMutation({
     update: forgetBroadcastListsWhen((data) => data.broadcastCreate),
@@ -43,6 +47,7 @@ export function BroadcastsPage() {
 
   return (
     <Stack w={{ base: '100%', md: 600 }} mx="auto" gap="md">
+      <ScreenHeading hidden>Broadcasts</ScreenHeading>
       <Group justify="space-between" wrap="nowrap">
         <Button
           className="shrink-0"
@@ -53,7 +58,8 @@ export function BroadcastsPage() {
           New
         </Button>
         <Tabs
-          value={tabForPath(pathname)}
+          // A screen without a tab of its own selects none, and then every tab stays in reach by Tab.
+          value={BROADCAST_TABS.some((entry) => entry.value === tab) ? tab : null}
           onChange={(value) => {
             const tab = BROADCAST_TABS.find((entry) => entry.value === value);
             if (tab) void navigate(tab.path);

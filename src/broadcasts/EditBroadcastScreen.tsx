@@ -12,6 +12,8 @@ import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvi
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 import { failureMessage } from '../app/ui/requestFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { convertBroadcast2BroadcastInput } from './broadcastConversions';
 import { byIdQuery } from './broadcastFilters';
 import { SECTION_PATH } from './broadcastTabs';
@@ -47,6 +49,7 @@ export function EditBroadcastScreen() {
 /** Loads one draft into the editor; anything else is refused, once, back to the list. */
 function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
   const navigate = useNavigate();
+  useDocumentTitle('Edit broadcast');
   const { data, error, loading } = useBroadcastsQuery({
     variables: byIdQuery(broadcastId),
     skip: !broadcastId,
@@ -93,6 +96,9 @@ function DraftEditor({ broadcastId }: { broadcastId: string | undefined }) {
       <BackLink to={SECTION_PATH} className="self-start">
         Back
       </BackLink>
+      <ScreenHeading order={2} hidden>
+        Edit broadcast
+      </ScreenHeading>
       {/* No fields before the stored values are known: nothing typed can be replaced by a late answer. */}
       {stored ? (
         <UploadMediaContextProvider

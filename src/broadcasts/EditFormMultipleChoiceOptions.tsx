@@ -18,6 +18,7 @@ import IconCircleMinus from '@tabler/icons-react/icons/IconCircleMinus';
 import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
 import { memo } from 'react';
 import { useFieldArray, useWatch } from 'react-hook-form';
+import { useSortableAccessibility } from '../app/ui/sortableAnnouncements';
 import { useBroadcastFormContext } from './BroadcastFormProvider';
 
 export type OptionsField = 'messageTemplate.options' | 'followUpMessageTemplate.options';
@@ -99,6 +100,15 @@ export const EditFormMultipleChoiceOptions = memo(function EditFormMultipleChoic
   const { fields, move } = useFieldArray({ control, name: formOptionsField });
   const texts = useWatch({ control, name: formOptionsField });
   const ids = fields.map((_, index) => dragIdentity(texts?.[index]?.text, index));
+  const accessibility = useSortableAccessibility({
+    ids,
+    nameOf: (id) => {
+      const index = ids.indexOf(String(id));
+      return texts?.[index]?.text?.trim() || `Option ${index + 1}`;
+    },
+    droppedOutside: 'first',
+    noun: 'option',
+  });
   const sensors = useSensors(
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
@@ -115,6 +125,7 @@ export const EditFormMultipleChoiceOptions = memo(function EditFormMultipleChoic
       id={formOptionsField}
       sensors={sensors}
       collisionDetection={closestCenter}
+      accessibility={accessibility}
       onDragEnd={onDragEnd}
     >
       <SortableContext id={formOptionsField} items={ids} strategy={verticalListSortingStrategy}>

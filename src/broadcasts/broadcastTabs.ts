@@ -10,6 +10,16 @@ export const BROADCAST_TABS: { label: string; value: BroadcastTab; path: string 
   { label: 'Complete', value: 'completed', path: `${SECTION_PATH}/completed` },
 ];
 
+/** What each list is called in the document title; other screens of the section name themselves. */
+export const TAB_TITLES: Record<BroadcastTab, string> = {
+  home: 'Broadcasts',
+  drafts: 'Draft broadcasts',
+  active: 'Live broadcasts',
+  completed: 'Complete broadcasts',
+  archived: 'Archived broadcasts',
+  negative: 'Broadcasts',
+};
+
 const BY_PATH: Record<string, BroadcastTab> = {
   [SECTION_PATH]: 'home',
   [`${SECTION_PATH}/drafts`]: 'drafts',

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { BroadcastStatus } from '../api/generated/graphql';
 import { dayInZone } from './broadcastTimes';
 
@@ -19,4 +20,13 @@ export function markedDays(
     if (at) days.add(dayInZone(at, zone));
   }
   return days;
+}
+
+/**
+ * A day of the schedule picker as a screen reader names it: the kit's "D MMMM YYYY", and for a
+ * marked day what the blue dot tells the eye.
+ */
+export function dayLabel(date: string, marked: ReadonlySet<string>): string {
+  const day = dayjs(date).locale('en').format('D MMMM YYYY');
+  return marked.has(date) ? `${day}, has a scheduled broadcast` : day;
 }

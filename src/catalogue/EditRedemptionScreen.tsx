@@ -9,6 +9,8 @@ import { UploadMediaContextProvider } from '../app/media/UploadMediaContextProvi
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import {
   DRAFTS_LIST_PATH,
   EditRedemptionForm,
@@ -31,6 +33,7 @@ interface Taken {
 export function EditRedemptionScreen() {
   const { redemptionId = '' } = useParams();
   const navigate = useNavigate();
+  useDocumentTitle('Edit redemption');
   const [taken, setTaken] = useState<Taken | null>(null);
   const current = taken?.routeId === redemptionId ? taken : null;
 
@@ -90,6 +93,9 @@ export function EditRedemptionScreen() {
       <div>
         <BackLink to={DRAFTS_LIST_PATH}>Back</BackLink>
       </div>
+      <ScreenHeading order={2} hidden>
+        Edit redemption
+      </ScreenHeading>
       {/* No fields before the values are known: nothing typed can be replaced by a late answer. */}
       {current ? (
         <UploadMediaContextProvider

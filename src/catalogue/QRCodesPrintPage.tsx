@@ -4,6 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLinksGetMultipleQuery } from '../api/generated/hooks';
 import { BackLink } from '../app/history/BackLink';
 import { LoadFailure } from '../app/ui/LoadFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { linksOf } from './qrcodes/qrLinks';
 import {
   INITIAL_PRINT_CONFIG,
@@ -16,6 +18,7 @@ import { SettingsCard } from './print/SettingsCard';
 
 /** A printable sheet of the vendor's QR codes, outside the layout. */
 export function QRCodesPrintPage() {
+  useDocumentTitle('Print QR codes');
   const { data, loading, error, refetch } = useLinksGetMultipleQuery();
   const links = useMemo(() => linksOf(data), [data]);
   const [config, setConfig] = useState(INITIAL_PRINT_CONFIG);
@@ -36,7 +39,8 @@ export function QRCodesPrintPage() {
   );
 
   return (
-    <Stack className="p-4">
+    <Stack component="main" className="p-4">
+      <ScreenHeading hidden>Print QR codes</ScreenHeading>
       <Group justify="space-between" className="print:hidden">
         <BackLink to="/">Go Back To The App</BackLink>
         <Button leftSection={<IconPrinter size={18} aria-hidden />} onClick={() => window.print()}>

@@ -9,6 +9,8 @@ import { useAuth } from '../app/session/AuthProvider';
 import { useSupportChat } from '../app/session/SupportChatProvider';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { formatAmount, formatFigure } from './analytics/analyticsFigures';
 import { WINDOW_DAYS, isSameDay, moveDays, pageState } from './analytics/analyticsWindow';
@@ -23,6 +25,7 @@ export interface HelpArticles {
 /** A vendor's figures for one week, stepped a week at a time. */
 export function VendorAnalyticsPage({ articles = INTERCOM_ARTICLES }: { articles?: HelpArticles }) {
   const todayEnd = useEndOfToday();
+  useDocumentTitle('Weekly Analytics');
   const [endDay, setEndDay] = useState(() => todayEnd);
   const { startAt, endAt } = pageState(endDay);
   const { currentUser } = useAuth();
@@ -51,7 +54,7 @@ export function VendorAnalyticsPage({ articles = INTERCOM_ARTICLES }: { articles
 
   return (
     <Stack maw={600} mx="auto" p="md" gap="md">
-      <Title order={2}>Weekly Analytics</Title>
+      <ScreenHeading size="h2">Weekly Analytics</ScreenHeading>
       <Group gap="xs" wrap="wrap" align="center" justify="center">
         <Button
           variant="default"
@@ -116,7 +119,7 @@ function OverviewCard({ analytics }: { analytics: WeeklyAnalytics | null }) {
   const titleId = useId();
   return (
     <Card component="section" aria-labelledby={titleId} withBorder radius="md" padding="lg">
-      <Title order={3} id={titleId} mb="sm">
+      <Title order={2} size="h3" id={titleId} mb="sm">
         Overview
       </Title>
       <AmountLine label="Total Vorlacash Earned:" value={analytics?.totalVorlacashEarned} />

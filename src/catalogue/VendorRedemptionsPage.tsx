@@ -6,12 +6,21 @@ import { useRedemptionCreateMutation } from '../api/generated/hooks';
 import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
 import { failureMessage, type FailureCause } from '../app/ui/requestFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { useOnePress } from '../app/ui/useOnePress';
 import { editRedemptionPath } from './redemptions/VendorRedemptionRow';
 
 type Tab = 'drafts' | 'live' | 'archived';
 
 const BASE = '/vendor/redemptions';
+
+// The editor below the tabs names itself.
+const TAB_TITLES: Record<Tab, string> = {
+  drafts: 'Draft redemptions',
+  live: 'Live redemptions',
+  archived: 'Archived redemptions',
+};
 
 /** The tab a path selects; undefined for other children (the editor), which keep the selection. */
 export function tabOfPath(pathname: string): Tab | undefined {
@@ -31,6 +40,7 @@ export function VendorRedemptionsPage() {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const routeTab = tabOfPath(pathname);
+  useDocumentTitle(routeTab ? TAB_TITLES[routeTab] : 'Redemptions');
   const [tab, setTab] = useState<Tab | null>(routeTab ?? null);
   if (routeTab !== undefined && routeTab !== tab) setTab(routeTab);
   const [createRedemption] = useRedemptionCreateMutation();
@@ -62,6 +72,7 @@ export function VendorRedemptionsPage() {
 
   return (
     <div className="mx-auto flex w-full flex-col gap-3 p-4 min-[62em]:w-[600px]">
+      <ScreenHeading hidden>Redemptions</ScreenHeading>
       <div className="flex flex-wrap items-center justify-between gap-3">
         <Button
           leftSection={<IconPlus size={18} aria-hidden />}

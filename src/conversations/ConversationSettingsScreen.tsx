@@ -1,10 +1,12 @@
-import { Card, Checkbox, Divider, Text, Title } from '@mantine/core';
+import { Card, Checkbox, Divider, Text } from '@mantine/core';
 import { linkAccountParticipantSettings } from '../api/conversationCache';
 import { useSetParticipantSettingsMutation, useUserQuery } from '../api/generated/hooks';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 import { failureMessage } from '../app/ui/requestFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { useOnePress } from '../app/ui/useOnePress';
 
 const EXPLANATIONS = {
@@ -20,6 +22,7 @@ const EXPLANATIONS = {
 
 /** Whether others may send the account pictures and videos in new conversations. */
 export function ConversationSettingsScreen() {
+  useDocumentTitle('Your Inbox, Your Rules');
   const { data, loading, error, refetch } = useUserQuery();
   const user = data?.user ?? undefined;
   const acceptMedia = user?.participantSettings?.acceptMedia === true;
@@ -60,9 +63,9 @@ export function ConversationSettingsScreen() {
       padding="lg"
       className="m-4"
     >
-      <Title order={3} id="participant-settings-title">
+      <ScreenHeading order={2} size="h3" id="participant-settings-title">
         Your Inbox, Your Rules
-      </Title>
+      </ScreenHeading>
       <Text mt="sm">
         VorlaDM gives you total control over your DM experience! Here, you can set preferences that
         will apply to all new conversations. You can always override these preferences for each

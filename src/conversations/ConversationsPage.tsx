@@ -5,6 +5,7 @@ import { useSuggestedProfilesQuery, useUserQuery } from '../api/generated/hooks'
 import { useLayoutContext } from '../app/layout/LayoutProvider';
 import { useAuth } from '../app/session/AuthProvider';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { useSuggestionActions } from './useSuggestionActions';
 import { ConversationList } from './ConversationList';
 import { useConversationsContext } from './ConversationsContextProvider';
@@ -20,6 +21,7 @@ export function ConversationsPage() {
   const { conversations, conversationsLoading, conversationsError, refetch } =
     useConversationsContext();
   const [listScrollBox, setListScrollBox] = useState<HTMLDivElement | null>(null);
+  useDocumentTitle('Messages');
 
   // Only who is viewing is read here; the start-up check and the frame keep the account fresh.
   const { data: userData } = useUserQuery({ skip: !currentUser, fetchPolicy: 'cache-first' });
@@ -46,6 +48,7 @@ export function ConversationsPage() {
 
   return (
     <DualPageLayout
+      heading="Messages"
       mobileToggle={Boolean(conversationId)}
       outletNoScroll
       listViewportRef={setListScrollBox}

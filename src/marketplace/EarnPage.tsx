@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import type { WalletQuery } from '../api/generated/graphql';
 import { useWalletQuery } from '../api/generated/hooks';
 import { LoadFailure } from '../app/ui/LoadFailure';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { BalanceCard } from './wallet/BalanceCard';
 import { groupAdjustmentsByDay } from './wallet/groupAdjustmentsByDay';
 import { TransactionCard } from './wallet/TransactionCard';
@@ -15,6 +17,7 @@ type Adjustment = NonNullable<
 
 /** "/earn": the VorlaCash balance and the wallet's transactions by day, 25 at a time. */
 export function EarnPage() {
+  useDocumentTitle('VorlaCash');
   const { data, error, loading, fetchMore, refetch } = useWalletQuery({
     variables: { offset: 0, limit: WALLET_PAGE_SIZE },
   });
@@ -37,8 +40,11 @@ export function EarnPage() {
 
   return (
     <Stack gap="lg" p="md" maw={900} mx="auto" w="100%">
+      <ScreenHeading hidden>VorlaCash</ScreenHeading>
       <Stack gap="xs">
-        <Title order={3}>Balance</Title>
+        <Title order={2} size="h3">
+          Balance
+        </Title>
         {!wallet && error && !loading ? (
           <Card withBorder radius="md">
             <LoadFailure message="Your balance could not be loaded." onRetry={refetch} />
@@ -49,7 +55,9 @@ export function EarnPage() {
       </Stack>
       {page && (
         <Stack gap="xs" data-testid="transactions">
-          <Title order={3}>Transactions ({totalCount ?? 0})</Title>
+          <Title order={2} size="h3">
+            Transactions ({totalCount ?? 0})
+          </Title>
           {groups.map((group) => (
             <Stack key={group.day} gap="xs" data-testid="transaction-day">
               <Divider

@@ -12,6 +12,7 @@ import {
 import { useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { useAppContext } from '../app/AppProvider';
+import { useOpenedOnceDrawn } from '../app/ui/useOpenedOnceDrawn';
 import { useLocationRequests } from '../app/location/useLocationRequests';
 import { useSafeAreaInsets } from '../app/useSafeAreaInsets';
 import { InputLabelSectionHeader } from '../app/ui/InputLabelSectionHeader';
@@ -96,9 +97,11 @@ export function FiltersDrawer({
   permission,
 }: RedemptionsFiltersProps & { permission: string }) {
   const isMobileViewport = useIsMobileViewport();
+  // Fetched on the first press of "Filter": on Escape as on its close, focus goes back there.
+  const shown = useOpenedOnceDrawn(opened);
   return (
     <Drawer
-      opened={opened}
+      opened={shown}
       onClose={close}
       position={isMobileViewport ? 'bottom' : 'right'}
       size="lg"

@@ -6,6 +6,8 @@ import { useState, type ReactNode } from 'react';
 import { useMemberReferralPageQuery } from '../api/generated/hooks';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { notifications } from '../app/ui/notifications';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { isUnavailable } from '../platform/outcome';
 import { usePlatform } from '../platform/usePlatform';
@@ -27,6 +29,7 @@ function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
 /** "/referrals": the member's referral link as a QR picture and as text, and what it brought. */
 export function MemberReferralsPage() {
   const { clipboard } = usePlatform();
+  useDocumentTitle('Referrals');
   const { data, loading: querying, error, refetch } = useMemberReferralPageQuery();
   const referral = data?.memberReferral;
   // Only a first load shows as loading: a refetch keeps what is drawn.
@@ -52,6 +55,7 @@ export function MemberReferralsPage() {
 
   return (
     <Stack gap="md" maw={400} mx="auto" p="md">
+      <ScreenHeading hidden>Referrals</ScreenHeading>
       {!referral && !querying && error && (
         <LoadFailure
           message="Your referral link and stats could not be loaded."

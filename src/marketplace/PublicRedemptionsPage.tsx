@@ -6,6 +6,8 @@ import { useRedemptionsGetSingleQuery, useVendorQuery } from '../api/generated/h
 import { BackLink } from '../app/history/BackLink';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { profilePath, registerWithRedemptionPath } from '../app/ui/paths';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { VorlaIcon } from '../app/ui/VorlaIcon';
 import { RedemptionMainPreview } from './RedemptionMainPreview';
@@ -41,6 +43,7 @@ function RedemptionsPublicScreen() {
   });
   const redemption = data?.getRedemption ?? null;
   const failed = !redemption && !loading && Boolean(error);
+  useDocumentTitle(redemption?.name || (failed ? 'Redemption offer' : undefined));
   const vendorId = redemption?.community?.id;
   const { data: vendorData } = useVendorQuery({ variables: { id: vendorId }, skip: !vendorId });
   const vendor = vendorData?.vendor;
@@ -57,8 +60,11 @@ function RedemptionsPublicScreen() {
       <div>
         <BackLink to="/login">Back</BackLink>
       </div>
+      <ScreenHeading hidden>Redemption offer</ScreenHeading>
       {failed && <LoadFailure message="This redemption could not be loaded." onRetry={refetch} />}
-      {redemption && <RedemptionMainPreview {...redemptionPreviewProps(redemption)} />}
+      {redemption && (
+        <RedemptionMainPreview {...redemptionPreviewProps(redemption)} screenHeading />
+      )}
       {redemption && priceText !== null && (
         <Button component={Link} to={registerWithRedemptionPath(redemption.id)} fullWidth>
           <span className="inline-flex items-center gap-1">

@@ -1,6 +1,7 @@
-import { Button, Divider, Stack, Text } from '@mantine/core';
+import { Button, Divider, Stack } from '@mantine/core';
 import IconShare from '@tabler/icons-react/icons/IconShare';
 import { BackLink } from '../app/history/BackLink';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 
 /** Day from 6:00 to 20:59 local time, night otherwise; read when the card is drawn. */
@@ -38,9 +39,9 @@ export function Redemption404({ fullMobileHeightCal, fullDesktopHeightCal }: Red
         className="aspect-[5/3] w-full max-w-[500px] rounded-md object-cover"
       />
       <Divider w="100%" />
-      <Text c="red" fw={700} ta="center">
+      <ScreenHeading order={2} size="h5" c="red" fw={700} ta="center">
         This redemption is no longer available
-      </Text>
+      </ScreenHeading>
       <Divider w="100%" />
       <Button fullWidth disabled>
         Currently Unavailable

@@ -5,6 +5,7 @@ import IconFlame from '@tabler/icons-react/icons/IconFlame';
 import { Link } from 'react-router';
 import { RedemptionLimitScope, RedemptionLimitType } from '../api/generated/graphql';
 import { profilePath } from '../app/ui/paths';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { REDEMPTION_PLACEHOLDER_SQUARE } from '../app/ui/redemptionPicture';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { formatDuration, getTimeDiff } from './countdown';
@@ -34,6 +35,8 @@ export interface RedemptionMainPreviewProps {
   linkedProfilePhotoUrl?: string | null;
   linkedProfileDisplayName?: string | null;
   ownerProfileId?: string | null;
+  /** The name is the heading of the screen the preview stands in, and takes focus when it opens. */
+  screenHeading?: boolean;
 }
 
 const findLimit = (
@@ -114,6 +117,7 @@ export function RedemptionMainPreview({
   linkedProfilePhotoUrl,
   linkedProfileDisplayName,
   ownerProfileId,
+  screenHeading = false,
 }: RedemptionMainPreviewProps) {
   const amount = shownPrice(price?.amount);
   const vendorName = community?.displayName;
@@ -135,9 +139,15 @@ export function RedemptionMainPreview({
           />
         )}
       </div>
-      <Title order={4} lineClamp={2}>
-        {name}
-      </Title>
+      {screenHeading ? (
+        <ScreenHeading order={4} lineClamp={2}>
+          {name}
+        </ScreenHeading>
+      ) : (
+        <Title order={4} lineClamp={2}>
+          {name}
+        </Title>
+      )}
       <Text size="sm">
         By{'\u00a0'}
         {vendorName ? (

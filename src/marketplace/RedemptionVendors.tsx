@@ -3,6 +3,7 @@ import { useDebouncedValue, useDisclosure } from '@mantine/hooks';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
 import { Skeleton } from '../app/ui/Skeleton';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
@@ -25,6 +26,7 @@ export function RedemptionVendors() {
   const directory = useVendorDiscovery(settledSearch);
   const held = directory.vendors.length;
   const searching = searchValue !== settledSearch || directory.loading;
+  useDocumentTitle('Vendors');
 
   const onMobileSearch = () => {
     row.toggle();
@@ -33,7 +35,12 @@ export function RedemptionVendors() {
   };
 
   return (
-    <DualPageLayout mobileToggle={Boolean(displayName)} keepListMounted>
+    // A chosen vendor's pane carries the page's heading: the vendor's name.
+    <DualPageLayout
+      heading={displayName ? undefined : 'Vendors'}
+      mobileToggle={Boolean(displayName)}
+      keepListMounted
+    >
       <div className="sticky top-0 z-10 bg-background px-2 pb-2">
         <Group wrap="nowrap" gap="sm" justify="space-between">
           <RedemptionTabs />

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useDisclosure } from '@mantine/hooks';
 import { setupTestServer } from '../../devserver/testing';
 import type { DevicePlatform } from '../platform/device/DeviceService';
 import { aPosition } from '../platform/location/fakeLocation';
@@ -109,5 +110,43 @@ describe('the filter drawer and the location permission', () => {
     );
     await waitFor(() => expect(locationBox()).not.toBeChecked());
     expect(locationBox()).toBeDisabled();
+  });
+});
+
+/** The page header's part: "Filter" opens the drawer, which its close or Escape shuts. */
+function FilterButtonAndDrawer() {
+  const [opened, drawer] = useDisclosure(false);
+  return (
+    <>
+      <button type="button" onClick={drawer.open}>
+        Filter
+      </button>
+      <RedemptionsFilters opened={opened} close={drawer.close} refetchRedemptions={() => {}} />
+    </>
+  );
+}
+
+describe('focus around the filter drawer', () => {
+  it('goes back to "Filter" when Escape closes the drawer, the first time as after', async () => {
+    renderSession(
+      <AppAuthenticated>
+        <RedemptionFiltersProvider>
+          <FilterButtonAndDrawer />
+        </RedemptionFiltersProvider>
+      </AppAuthenticated>,
+      server,
+      { protectedPreferences: storedAccounts([MEMBER()]) },
+    );
+    const user = userEvent.setup();
+    const filter = await screen.findByRole('button', { name: 'Filter' });
+    for (const time of ['first', 'second']) {
+      filter.focus();
+      await user.keyboard('{Enter}');
+      const drawer = await screen.findByRole('dialog', { name: 'Filters' });
+      await waitFor(() => expect(drawer).toContainElement(document.activeElement as HTMLElement));
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(filter, `${time} time`).toHaveFocus());
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
   });
 });

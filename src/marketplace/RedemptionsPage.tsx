@@ -6,6 +6,7 @@ import { useParams } from 'react-router';
 import type { RedemptionPageInput } from '../api/generated/graphql';
 import { useGetLocation } from '../app/location/useGetLocation';
 import { DualPageLayout } from '../app/ui/DualPageLayout';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { EndOfListMarker } from '../app/ui/EndOfListMarker';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
@@ -24,6 +25,7 @@ export function RedemptionsPage() {
   const [settledSearch] = useDebouncedValue(searchValue, SEARCH_SETTLE_MS);
   const list = useRedemptionsList(settledSearch);
   const { refetchRedemptions } = list;
+  useDocumentTitle('Offers');
 
   const handleFiltersFormRefetch = useCallback(
     (values: RedemptionFilterValues) => {
@@ -46,7 +48,7 @@ export function RedemptionsPage() {
   const searching = searchValue !== settledSearch;
 
   return (
-    <DualPageLayout mobileToggle={Boolean(redemptionId)} keepListMounted>
+    <DualPageLayout heading="Offers" mobileToggle={Boolean(redemptionId)} keepListMounted>
       <RedemptionsPageHeader
         refetchRedemptions={refetchRedemptions}
         handleFiltersFormRefetch={handleFiltersFormRefetch}

@@ -1,5 +1,5 @@
 import { Button, Divider, LoadingOverlay, Stack, Text } from '@mantine/core';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Link, useParams } from 'react-router';
 import {
   PageFilterOp,
@@ -11,6 +11,8 @@ import { useRedemptionsDiscoveryQuery, useRedemptionsGetSingleQuery } from '../a
 import { BackLink } from '../app/history/BackLink';
 import { LoadFailure } from '../app/ui/LoadFailure';
 import { profilePath } from '../app/ui/paths';
+import { ScreenHeading } from '../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { useWalletContext } from '../app/wallet/WalletContextProvider';
 import { AlsoFollowModal } from './AlsoFollowModal';
@@ -24,6 +26,7 @@ import { redemptionPreviewProps } from './redemptionPreviewProps';
 import { RedemptionsList, type DiscoveredRedemption } from './RedemptionsList';
 import { ShareButton } from './ShareButton';
 import { usePageAddress } from './usePageAddress';
+import { useConfirmationStep } from './useConfirmationStep';
 import { useRedemptionRedeem, type DetailedRedemption } from './useRedemptionRedeem';
 import { imgixOpts as listImgixOpts } from './useRedemptionsList';
 
@@ -94,6 +97,9 @@ export function RedemptionsScreen() {
         <div>
           <BackLink to="/redemptions/offers">Back</BackLink>
         </div>
+        <ScreenHeading order={2} hidden>
+          Redemption offer
+        </ScreenHeading>
         <LoadFailure message="This redemption could not be loaded." onRetry={detail.refetch} />
       </Stack>
     );
@@ -110,10 +116,11 @@ export function RedemptionsScreen() {
 function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
   const pageAddress = usePageAddress();
   const { wallet, walletLoading } = useWalletContext();
-  const [showConfirmation, setShowConfirmation] = useState(false);
   const { handleRedemptionRedeem, redeeming, alsoFollow, closeAlsoFollow } =
     useRedemptionRedeem(redemption);
+  const confirmation = useConfirmationStep();
   usePreloadConfirmation(redemption.confirmationTextOverrideHtml);
+  useDocumentTitle(redemption.name);
 
   // A fresh instant for every answer of the detail request.
   const otherVariables = useMemo(() => otherOffersVariables(redemption, new Date()), [redemption]);
@@ -138,7 +145,7 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
       <div>
         <BackLink to="/redemptions/offers">Back</BackLink>
       </div>
-      <RedemptionMainPreview {...redemptionPreviewProps(redemption)} />
+      <RedemptionMainPreview {...redemptionPreviewProps(redemption)} screenHeading />
       <Text className="whitespace-pre-line">{redemption.description}</Text>
       {redemption.isNonProfit && (
         <>
@@ -150,25 +157,34 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
         </>
       )}
       <Divider />
-      {showConfirmation ? (
+      {confirmation.shown ? (
         <Stack gap="sm" data-testid="redemption-confirmation">
-          <RedemptionConfirmation
-            name={redemption.name}
-            vendorDisplayName={vendorName}
-            overrideHtml={redemption.confirmationTextOverrideHtml}
-          />
-          <Button fullWidth disabled={redeeming} onClick={() => void handleRedemptionRedeem()}>
+          <div id={confirmation.textId}>
+            <RedemptionConfirmation
+              name={redemption.name}
+              vendorDisplayName={vendorName}
+              overrideHtml={redemption.confirmationTextOverrideHtml}
+            />
+          </div>
+          <Button
+            ref={confirmation.confirmButton}
+            fullWidth
+            disabled={redeeming}
+            aria-describedby={confirmation.textId}
+            onClick={() => void handleRedemptionRedeem()}
+          >
             Confirm Redemption
           </Button>
-          <Button fullWidth variant="outline" onClick={() => setShowConfirmation(false)}>
+          <Button fullWidth variant="outline" onClick={() => confirmation.show(false)}>
             Maybe Later
           </Button>
         </Stack>
       ) : (
         <Button
+          ref={confirmation.redeemButton}
           fullWidth
           disabled={!enough || redeeming || !available}
-          onClick={() => setShowConfirmation(true)}
+          onClick={() => confirmation.show(true)}
         >
           {label}
         </Button>

@@ -55,6 +55,9 @@ export function VendorsMultiSelect({ name, value, onChange }: VendorsMultiSelect
       <ActionIcon
         variant="subtle"
         aria-label="Done choosing vendors"
+        // Shown only while the field has focus, so Tab never stops on it: it would be gone before
+        // the focus arrived, and focus would drop to the page. Leaving the field does what it does.
+        tabIndex={-1}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setFocused(false)}
       >

@@ -6,6 +6,7 @@ import { useAppContext } from '../AppProvider';
 import { BANNER_HEIGHT, isDevCommandEnabled } from '../config';
 import { useAuth } from '../session/AuthProvider';
 import { Logo } from '../ui/Logo';
+import { MAIN_CONTENT_ID, SkipLink } from '../ui/SkipLink';
 import { useBreakpoint } from '../ui/useBreakpoint';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
 import { AccountMenu } from './accountMenu/AccountMenu';
@@ -56,6 +57,7 @@ export function Layout({ children }: { children: ReactNode }) {
 
   return (
     <>
+      <SkipLink />
       <AppShell
         padding="md"
         style={shellStyle}
@@ -106,7 +108,9 @@ export function Layout({ children }: { children: ReactNode }) {
             <VorlaNavbar closeSidebar={sidebar.close} />
           </ScrollArea>
         </AppShell.Navbar>
-        <AppShell.Main>{children}</AppShell.Main>
+        <AppShell.Main id={MAIN_CONTENT_ID} tabIndex={-1}>
+          {children}
+        </AppShell.Main>
         <AppShell.Footer
           data-testid="layout-footer"
           style={{ height: 'var(--app-shell-footer-height)', paddingBottom: sizes.footerInset }}

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
 import { notifications } from '../ui/notifications';
+import { useOpenedOnceDrawn } from '../ui/useOpenedOnceDrawn';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './loginSchemaValidation';
 import { usePasswordSignIn } from './usePasswordSignIn';
@@ -21,6 +22,8 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
   const { signIn } = usePasswordSignIn(useAccountClient());
   // No schema here: whatever is typed goes to the server, which judges it.
   const form = useForm<LoginValues>({ defaultValues: EMPTY, reValidateMode: 'onSubmit' });
+  // Fetched on the first "Add Another Account": closing it still gives focus back.
+  const shown = useOpenedOnceDrawn(opened);
 
   const refuse = (message: string) => {
     form.setError('email', { message: ' ' });
@@ -57,7 +60,7 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
   };
 
   return (
-    <Modal opened={opened} onClose={onClose} title="Login" centered>
+    <Modal opened={shown} onClose={onClose} title="Login" centered>
       <LoginForm form={form} hideRegistration onSubmit={onSubmit} />
     </Modal>
   );

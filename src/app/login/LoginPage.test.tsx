@@ -150,4 +150,14 @@ describe('LoginPage', () => {
     ).toBeInTheDocument();
     expect(requestsNamed(server, 'ResendEmailVerification')).toHaveLength(1);
   });
+
+  it('gives focus back to "Login" when the first unconfirmed-address notice closes', async () => {
+    server.control.addFault({ operationName: 'Login', error: 'unconfirmed email' });
+    await openLogin();
+    await submit('unconfirmed@vorla.test', 'password123');
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toHaveFocus());
+  });
 });

@@ -1,4 +1,4 @@
-import { Alert, Center, Paper, Stack, Title } from '@mantine/core';
+import { Alert, Center, Paper, Stack } from '@mantine/core';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
@@ -12,6 +12,8 @@ import { useSupportChat } from '../session/SupportChatProvider';
 import { SESSION_ENDED_MESSAGE, useSessionEndedNotice } from '../session/useSessionEndedNotice';
 import { notifications } from '../ui/notifications';
 import { failureMessage } from '../ui/requestFailure';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { useOnePress } from '../ui/useOnePress';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
@@ -31,6 +33,7 @@ const NOT_RESENT = 'The verification email could not be sent';
 /** Sign-in by e-mail and password; a signed-in visitor is passed on to the inbox. */
 export function LoginPage() {
   const navigate = useNavigate();
+  useDocumentTitle('Log in');
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   const { startSupportChat, showNewMessage } = useSupportChat();
@@ -136,9 +139,9 @@ export function LoginPage() {
   return (
     <Center className="h-full w-full p-4">
       <Stack gap="lg" className="w-full max-w-md">
-        <Title order={1} ta="center" fw={900}>
+        <ScreenHeading ta="center" fw={900}>
           Welcome Back!
-        </Title>
+        </ScreenHeading>
         {sessionEnded && (
           <Alert color="vorple" variant="light">
             {SESSION_ENDED_MESSAGE}

@@ -6,6 +6,8 @@ import { usePlatform } from '../../platform/usePlatform';
 import { preloadSignedInTree } from '../routes/preloadSignedInTree';
 import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 // Tokens whose sign-in is under way in this run: a second visit meanwhile must not sign in twice.
 const inFlight = new Set<string>();
@@ -15,6 +17,7 @@ export function TokenAuth() {
   const [params] = useSearchParams();
   const token = params.get('ml');
   const navigate = useNavigate();
+  useDocumentTitle('Sign in with a link');
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   // Signed in or not, the link token alone speaks: never beside the current account's bearer.
@@ -71,6 +74,7 @@ export function TokenAuth() {
         p="xl"
         className={pending ? 'w-full max-w-[450px] animate-pulse' : 'w-full max-w-[450px]'}
       >
+        <ScreenHeading hidden>Sign in with a link</ScreenHeading>
         {pending ? (
           <Text ta="center">Please wait while confirm your token...</Text>
         ) : magicLink === token ? (

@@ -1,4 +1,5 @@
 import { Modal } from '@mantine/core';
+import { useOpenedOnceDrawn } from '../ui/useOpenedOnceDrawn';
 import { UnconfirmedEmailCard, type UnconfirmedEmailCardProps } from './UnconfirmedEmailCard';
 
 export interface UnconfirmedEmailModalProps extends Omit<UnconfirmedEmailCardProps, 'unconfirmed'> {
@@ -12,8 +13,10 @@ export function UnconfirmedEmailModal({
   onClose,
   ...card
 }: UnconfirmedEmailModalProps) {
+  // Drawn with the first refusal: closing it gives focus back to the form.
+  const opened = useOpenedOnceDrawn(unconfirmed !== null);
   return (
-    <Modal opened={unconfirmed !== null} onClose={onClose} centered withCloseButton>
+    <Modal opened={opened} onClose={onClose} centered withCloseButton>
       {unconfirmed && <UnconfirmedEmailCard unconfirmed={unconfirmed} {...card} />}
     </Modal>
   );

@@ -1,8 +1,10 @@
-import { Button, Card, Center, Stack, Text, Title } from '@mantine/core';
+import { Button, Card, Center, Stack, Text } from '@mantine/core';
 import { useAccountReactivateMutation, useUserQuery } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { notifications } from '../ui/notifications';
 import { failureMessage } from '../ui/requestFailure';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { useOnePress } from '../ui/useOnePress';
 import { removalDate } from './removalDate';
 
@@ -10,6 +12,7 @@ const NOT_REACTIVATED = 'Unable to reactivate account. Please contact support';
 
 /** Shown instead of every signed-in screen while the account is deactivated; offers to reactivate it. */
 export function DeactivatedAccountPage() {
+  useDocumentTitle('Account deactivated');
   const { data } = useUserQuery({ fetchPolicy: 'cache-and-network' });
   const [reactivate] = useAccountReactivateMutation();
   const press = useOnePress();
@@ -40,7 +43,7 @@ export function DeactivatedAccountPage() {
     <Center className="min-h-dvh p-4">
       <Card withBorder radius="md" p="xl" className="w-full max-w-md">
         <Stack gap="md">
-          <Title order={3}>Your account has been deactivated.</Title>
+          <ScreenHeading size="h3">Your account has been deactivated.</ScreenHeading>
           <Text>Your account will be fully removed from Vorla on {removal}</Text>
           <Button onClick={() => void press.run(onReactivate)} loading={press.running}>
             Reactivate Account

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Grid, ScrollArea } from '@mantine/core';
 import { Outlet } from 'react-router';
+import { ScreenHeading } from './ScreenHeading';
 import { useIsMobileViewport } from './useIsMobileViewport';
 
 export interface DualPageLayoutProps {
@@ -17,6 +18,8 @@ export interface DualPageLayoutProps {
    * search panel, what was typed) and its scroll position are there again on the way back.
    */
   keepListMounted?: boolean;
+  /** The page's top heading, for screen readers: the list's name, shown with either column. */
+  heading?: string;
 }
 
 // The frame's content height: the window less the layout's header, footer and inner margins.
@@ -35,6 +38,7 @@ export function DualPageLayout({
   outletNoScroll = false,
   listViewportRef,
   keepListMounted = false,
+  heading,
 }: DualPageLayoutProps) {
   const isMobileViewport = useIsMobileViewport();
   const showList = !isMobileViewport || !mobileToggle;
@@ -61,42 +65,45 @@ export function DualPageLayout({
   }, [showList, keepListMounted]);
 
   return (
-    <Grid columns={12} gap={0} w="100%" style={{ overflow: 'hidden' }}>
-      {(showList || keepListMounted) && (
-        <Grid.Col
-          span={isMobileViewport ? 12 : 5}
-          data-testid="dual-page-list"
-          style={showList ? undefined : { display: 'none' }}
-        >
-          <ScrollArea
-            h={CONTENT_HEIGHT}
-            offsetScrollbars
-            type="auto"
-            viewportRef={setViewport}
-            onScrollPositionChange={({ y }) => {
-              // A box that is hidden reads 0; that is not where the person left it.
-              if (viewport.current && viewport.current.clientHeight > 0) scrolledTo.current = y;
-            }}
+    <>
+      {heading ? <ScreenHeading hidden>{heading}</ScreenHeading> : null}
+      <Grid columns={12} gap={0} w="100%" style={{ overflow: 'hidden' }}>
+        {(showList || keepListMounted) && (
+          <Grid.Col
+            span={isMobileViewport ? 12 : 5}
+            data-testid="dual-page-list"
+            style={showList ? undefined : { display: 'none' }}
           >
-            {children}
-          </ScrollArea>
-        </Grid.Col>
-      )}
-      {showDetail && (
-        <Grid.Col
-          span={isMobileViewport ? 12 : 7}
-          data-testid="dual-page-detail"
-          style={detailStyle}
-        >
-          {outletNoScroll ? (
-            <Outlet />
-          ) : (
-            <ScrollArea h="100%" offsetScrollbars type="auto">
-              <Outlet />
+            <ScrollArea
+              h={CONTENT_HEIGHT}
+              offsetScrollbars
+              type="auto"
+              viewportRef={setViewport}
+              onScrollPositionChange={({ y }) => {
+                // A box that is hidden reads 0; that is not where the person left it.
+                if (viewport.current && viewport.current.clientHeight > 0) scrolledTo.current = y;
+              }}
+            >
+              {children}
             </ScrollArea>
-          )}
-        </Grid.Col>
-      )}
-    </Grid>
+          </Grid.Col>
+        )}
+        {showDetail && (
+          <Grid.Col
+            span={isMobileViewport ? 12 : 7}
+            data-testid="dual-page-detail"
+            style={detailStyle}
+          >
+            {outletNoScroll ? (
+              <Outlet />
+            ) : (
+              <ScrollArea h="100%" offsetScrollbars type="auto">
+                <Outlet />
+              </ScrollArea>
+            )}
+          </Grid.Col>
+        )}
+      </Grid>
+    </>
   );
 }

@@ -33,7 +33,7 @@ export function BroadcastWeeklyStatsCard({
   const shown = (entries ?? []).filter((entry): entry is BroadcastWeeklyStats => entry !== null);
   return (
     <Card component="section" aria-labelledby={titleId} withBorder radius="md" padding="lg">
-      <Title order={3} id={titleId} mb="sm">
+      <Title order={2} size="h3" id={titleId} mb="sm">
         {title}
       </Title>
       {shown.length === 0 ? (
@@ -73,7 +73,7 @@ function BroadcastFigures({
   const name = entry.broadcastName ?? '';
   return (
     <Card component="article" aria-labelledby={titleId} withBorder radius="sm" padding="md">
-      <Title order={4} id={titleId} mb="xs">
+      <Title order={3} size="h4" id={titleId} mb="xs">
         {name}
       </Title>
       <Text>Total: {formatFigure(entry.total)}</Text>

@@ -297,7 +297,9 @@ function SectionHeading({ icon, children }: { icon: ReactNode; children: ReactNo
       <Divider />
       <Group gap="xs">
         {icon}
-        <Title order={4}>{children}</Title>
+        <Title order={3} size="h4">
+          {children}
+        </Title>
       </Group>
     </>
   );

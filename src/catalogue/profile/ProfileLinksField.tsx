@@ -5,9 +5,7 @@ import {
   rectIntersection,
   useSensor,
   useSensors,
-  type Announcements,
   type DragEndEvent,
-  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
   SortableContext,
@@ -19,8 +17,9 @@ import { ActionIcon, Button, Group, SimpleGrid, Stack, TextInput } from '@mantin
 import IconGripVertical from '@tabler/icons-react/icons/IconGripVertical';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconTrash from '@tabler/icons-react/icons/IconTrash';
-import { useRef, type ReactNode } from 'react';
-import { useFieldArray, useFormContext } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { useFieldArray, useFormContext, useWatch } from 'react-hook-form';
+import { useSortableAccessibility } from '../../app/ui/sortableAnnouncements';
 import type { VendorProfileFormValues } from './editProfileSchema';
 
 /**
@@ -40,21 +39,16 @@ export function ProfileLinksField() {
   );
   const keys = fields.map((field) => field.key);
 
-  // Positions are spoken in the order the drag started from: the list moves before the drop is told.
-  const startOrder = useRef<string[]>([]);
-  const position = (id: UniqueIdentifier) => startOrder.current.indexOf(String(id)) + 1;
-  const announcements: Announcements = {
-    onDragStart: ({ active }) => `Picked up link ${position(active.id)}.`,
-    onDragOver: ({ active, over }) =>
-      over
-        ? `Link ${position(active.id)} is over position ${position(over.id)}.`
-        : `Link ${position(active.id)} is outside the list.`,
-    onDragEnd: ({ active, over }) =>
-      over
-        ? `Link ${position(active.id)} was dropped at position ${position(over.id)}.`
-        : `Link ${position(active.id)} was dropped outside the list and moved first.`,
-    onDragCancel: ({ active }) => `Moving link ${position(active.id)} was cancelled.`,
-  };
+  const links = useWatch({ control, name: 'profileLinks' });
+  const accessibility = useSortableAccessibility({
+    ids: keys,
+    nameOf: (id) => {
+      const index = keys.indexOf(String(id));
+      return links?.[index]?.title?.trim() || `Link ${index + 1}`;
+    },
+    droppedOutside: 'first',
+    noun: 'link',
+  });
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     const from = keys.indexOf(String(active.id));
@@ -69,10 +63,7 @@ export function ProfileLinksField() {
       <DndContext
         sensors={sensors}
         collisionDetection={rectIntersection}
-        accessibility={{ announcements }}
-        onDragStart={() => {
-          startOrder.current = keys;
-        }}
+        accessibility={accessibility}
         onDragEnd={onDragEnd}
       >
         <SortableContext items={keys} strategy={verticalListSortingStrategy}>

@@ -5,6 +5,8 @@ import { Link } from 'react-router';
 import { useLinksGetMultipleQuery } from '../../api/generated/hooks';
 import { LoadFailure } from '../../app/ui/LoadFailure';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
+import { ScreenHeading } from '../../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 import { QRCodeCreate } from './QRCodeCreate';
 import { linksOf } from './qrLinks';
 import { QRCodeScan } from './QRCodeScan';
@@ -32,11 +34,12 @@ export function QRCodesScreenCardHeader({
 
 /** The vendor's QR codes: create one, claim a printed one, and the list of all of them. */
 export function QRCodesScreen() {
+  useDocumentTitle('QR Codes');
   const { data, loading, error, refetch } = useLinksGetMultipleQuery();
   const links = useMemo(() => linksOf(data), [data]);
   return (
     <Stack className="p-4">
-      <Title order={1}>QR Codes</Title>
+      <ScreenHeading>QR Codes</ScreenHeading>
       <SimpleGrid cols={{ base: 1, sm: 2 }}>
         <Card withBorder h={CARD_HEIGHT} className="justify-between">
           <QRCodesScreenCardHeader

@@ -16,6 +16,7 @@ import {
 import { ActionIcon } from '@mantine/core';
 import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
 import { useMemo } from 'react';
+import { useSortableAccessibility } from '../../app/ui/sortableAnnouncements';
 import type { StoredRedemption } from './redemptionFormValues';
 import { useRedemptionRowActions } from './useRedemptionRowActions';
 import { inPendingOrder, useReorderRedemptions } from './useReorderRedemptions';
@@ -78,6 +79,16 @@ export function SortableRedemptionsList({ rows: stored }: { rows: readonly Store
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const sortIds = rows.map((row, index) => sortIdentity(row.id, index));
+  const accessibility = useSortableAccessibility({
+    ids: sortIds,
+    nameOf: (id) => {
+      const index = sortIds.indexOf(String(id));
+      return rows[index]?.name || `Redemption ${index + 1}`;
+    },
+    // A drop outside the list sends nothing: the row stays.
+    droppedOutside: 'stays',
+    noun: 'redemption',
+  });
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
@@ -99,6 +110,7 @@ export function SortableRedemptionsList({ rows: stored }: { rows: readonly Store
       id={LIST_ID}
       sensors={sensors}
       collisionDetection={closestCenter}
+      accessibility={accessibility}
       onDragEnd={onDragEnd}
     >
       <SortableContext id={LIST_ID} items={sortIds} strategy={verticalListSortingStrategy}>

@@ -10,7 +10,12 @@ import { VorlaCashIcon } from '../../app/ui/VorlaCashIcon';
 import { AttachedMediaStrip } from './AttachedMediaStrip';
 import { ComposerNotices } from './ComposerNotices';
 import { MAX_MESSAGE_LENGTH, useMessageInputContext } from './MessageInputProvider';
+import { useSendFromField } from './useSendFromField';
 import { useSendMessage, type ComposerConversation } from './useSendMessage';
+
+// On a desktop the field has no frame of its own: the box around it shows its focus.
+const DESKTOP_BOX =
+  'flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2 has-[textarea:focus-visible]:outline-2 has-[textarea:focus-visible]:outline-offset-2 has-[textarea:focus-visible]:outline-[var(--mantine-primary-color-filled)]';
 
 /** Vendors and payers may ask for a paid reply. */
 const CAN_REQUEST_REPLY = new Set(['COMMUNITY', 'PAYER']);
@@ -36,7 +41,8 @@ export function MessageInput({ conversation }: MessageInputProps) {
   const { attachedMedia, selectMedia } = useUploadMediaContext();
   const user = useUserQuery();
   const isMobile = useIsMobileViewport();
-  const { send, disabled } = useSendMessage(conversation, user);
+  const { send: sendMessage, disabled } = useSendMessage(conversation, user);
+  const { fieldRef, sendFromField: send } = useSendFromField(sendMessage);
 
   const profile = user.data?.user?.profile;
   const canRequestReply = CAN_REQUEST_REPLY.has(profile?.profileType ?? '');
@@ -45,6 +51,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
 
   const field = (
     <Textarea
+      ref={fieldRef}
       aria-label="New message"
       placeholder="New message"
       autosize
@@ -133,7 +140,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
             className={user.data?.impersonator ? 'ring-2 ring-destructive' : undefined}
           />
         ) : null}
-        <div className="flex max-h-[300px] min-w-0 flex-1 flex-col rounded-md border border-border px-3 py-2">
+        <div className={DESKTOP_BOX}>
           <div className="min-h-0 flex-1 overflow-y-auto">{field}</div>
           <Group justify="space-between" gap="xs" pt="xs">
             <div>{attachButton}</div>

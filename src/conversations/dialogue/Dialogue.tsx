@@ -5,6 +5,8 @@ import { BackLink } from '../../app/history/BackLink';
 import { useLayoutContext } from '../../app/layout/LayoutProvider';
 import { useAuth } from '../../app/session/AuthProvider';
 import { profilePath } from '../../app/ui/paths';
+import { ScreenHeading } from '../../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 import { useIsMobileViewport } from '../../app/ui/useIsMobileViewport';
 import { useDialogueContext } from '../DialogueContextProvider';
 import { MessageList } from '../list/MessageList';
@@ -62,6 +64,8 @@ export function Dialogue() {
   useMarkViewedWhileShown(held, myProfileId, markViewed);
 
   const partner = held?.partnerProfile;
+  const partnerName = partnerLabel(partner);
+  useDocumentTitle(partnerName);
   const messages = useMemo(() => (held?.messages ?? []).filter(notNull), [held?.messages]);
   const receiver = useMemo<MessageReceiver>(
     () => ({
@@ -95,15 +99,17 @@ export function Dialogue() {
       >
         <div className="flex min-w-0 flex-nowrap items-center gap-1">
           <BackLink to="/conversations" />
-          <Link to={profilePath(partner?.displayName ?? '')} className="min-w-0">
-            <PartnerDetails
-              avatarUrl={partner?.profilePictureUrl}
-              displayName={partner?.displayName}
-              headerName={headerName(partner)}
-              unclaimed={partner?.unclaimed}
-              verified={partner?.verified ?? false}
-            />
-          </Link>
+          <ScreenHeading order={2} size="inherit" className="min-w-0">
+            <Link to={profilePath(partner?.displayName ?? '')} className="block min-w-0">
+              <PartnerDetails
+                avatarUrl={partner?.profilePictureUrl}
+                displayName={partner?.displayName}
+                headerName={headerName(partner)}
+                unclaimed={partner?.unclaimed}
+                verified={partner?.verified ?? false}
+              />
+            </Link>
+          </ScreenHeading>
         </div>
         <DialogueSettingsMenu />
       </header>
@@ -114,6 +120,7 @@ export function Dialogue() {
             messages={messages}
             partnerIsTyping={partnerIsTyping}
             receiver={receiver}
+            partnerName={partnerName}
             setInteractionModalMessageId={openReply}
             setReportMessageId={setReportMessageId}
           />
@@ -134,7 +141,7 @@ export function Dialogue() {
         <>
           <ReplyModal
             conversationId={held.id ?? ''}
-            partnerName={partnerLabel(partner)}
+            partnerName={partnerName}
             message={interactionModalMessage}
             receiver={receiver}
             onClose={() => setInteractionModalMessageId(null)}

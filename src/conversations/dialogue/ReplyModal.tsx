@@ -72,6 +72,7 @@ export function ReplyModal({
             direction="incoming"
             message={message}
             receiver={receiver}
+            partnerName={partnerName}
             setInteractionModalMessageId={noReplyModal}
             setReportMessageId={setReportMessageId}
           />

@@ -21,6 +21,8 @@ export interface MessageListProps {
   messages: MessagePartsFragment[];
   partnerIsTyping: boolean;
   receiver: MessageReceiver;
+  /** Said before each of the partner's messages. */
+  partnerName: string;
   setInteractionModalMessageId: (messageId: string) => void;
   setReportMessageId: (messageId: string) => void;
 }
@@ -30,6 +32,7 @@ interface BubbleRowProps {
   direction: Direction;
   firstOfRun: boolean;
   receiver: MessageReceiver;
+  partnerName: string;
   setInteractionModalMessageId: (messageId: string) => void;
   setReportMessageId: (messageId: string) => void;
 }
@@ -56,6 +59,7 @@ export function MessageList({
   messages,
   partnerIsTyping,
   receiver,
+  partnerName,
   setInteractionModalMessageId,
   setReportMessageId,
 }: MessageListProps) {
@@ -131,6 +135,7 @@ export function MessageList({
                   direction={row.direction}
                   firstOfRun={row.firstOfRun}
                   receiver={receiver}
+                  partnerName={partnerName}
                   setInteractionModalMessageId={setInteractionModalMessageId}
                   setReportMessageId={setReportMessageId}
                 />

@@ -1,6 +1,6 @@
 import { ActionIcon, Popover } from '@mantine/core';
 import IconHeart from '@tabler/icons-react/icons/IconHeart';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 
 // The picker and its data set load on first open, never with the dialogue.
@@ -14,13 +14,23 @@ export interface ChosenEmoji {
   label?: string;
 }
 
-/** The heart button beside an incoming message; choosing an emoji closes the picker at once. */
-export function EmojiPicker({ selectEmoji }: { selectEmoji: (emoji: ChosenEmoji) => void }) {
+/**
+ * The heart button beside an incoming message; choosing an emoji closes the picker at once. The
+ * picker opens with focus in its search, and closing it gives focus back to the heart.
+ */
+export function EmojiPicker({
+  selectEmoji,
+  triggerRef,
+}: {
+  selectEmoji: (emoji: ChosenEmoji) => void;
+  triggerRef?: Ref<HTMLButtonElement>;
+}) {
   const [opened, setOpened] = useState(false);
   return (
-    <Popover opened={opened} onChange={setOpened} position="top" shadow="md" trapFocus>
+    <Popover opened={opened} onChange={setOpened} position="top" shadow="md" trapFocus returnFocus>
       <Popover.Target>
         <ActionIcon
+          ref={triggerRef}
           variant="subtle"
           color="gray"
           radius="xl"

@@ -26,7 +26,9 @@ export function EmojiPickerPanel({ onSelect }: { onSelect: (emoji: ChosenEmoji) 
       onEmojiSelect={({ emoji, label }) => onSelect({ emoji, label })}
       className="flex h-full w-full flex-col bg-[var(--mantine-color-body)] isolate"
     >
+      {/* Drawn once the picker's code has arrived: focus goes straight to the search. */}
       <Picker.Search
+        autoFocus
         aria-label="Search emoji"
         placeholder="Search emoji"
         className="z-10 mx-2 mt-2 appearance-none rounded-md border px-2.5 py-2 text-sm"

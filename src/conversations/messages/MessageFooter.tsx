@@ -22,7 +22,10 @@ export function MessageFooter({
   const [opened, setOpened] = useState(false);
   return (
     <div className="flex items-center gap-1 self-end">
-      <span className="text-[0.625rem] text-[var(--mantine-color-dimmed)]">{dateText}</span>
+      {/* Said before the bubble, with its sender. */}
+      <span aria-hidden className="text-[0.625rem] text-[var(--mantine-color-dimmed)]">
+        {dateText}
+      </span>
       {direction !== 'outgoing' ? (
         <Popover opened={opened} onChange={setOpened} position="bottom-end" shadow="md">
           <Popover.Target>

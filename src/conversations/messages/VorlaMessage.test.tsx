@@ -95,6 +95,15 @@ describe('VorlaMessage', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('says who sent each bubble and when before its text: the partner by name, my own as "You"', async () => {
+    const [fromVendor, fromMe] = await showBubbles([message(1), message(2)]);
+    const when = String.raw`\d{1,2}/\d{1,2}/\d{2} at \d{1,2}:\d{2} [AP]M`;
+    expect(fromVendor).toHaveTextContent(
+      new RegExp(`^Green Grocer, ${when}: Welcome to Green Grocer!`),
+    );
+    expect(fromMe).toHaveTextContent(new RegExp(`^You, ${when}: Thanks! Do you have`));
+  });
+
   it('earns once for a double click, toasts the amount of the message, and draws the new status', async () => {
     server.control.addFault({ operationName: 'InteractionClick', delayMs: 200 });
     const [bubble] = await showBubbles([SEEDED.clickPending]);

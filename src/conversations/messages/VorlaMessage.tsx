@@ -8,16 +8,20 @@ import { MessageFooter } from './MessageFooter';
 import { MessageInteraction } from './MessageInteraction';
 import { MessageMediaAttachment } from './MessageMediaAttachment';
 import { MessageMediaContainer } from './MessageMediaContainer';
+import { MessageSender, senderName } from './MessageSender';
 import { MessageTextContent } from './MessageTextContent';
 import type { MessageDirection, MessageReceiver } from './messageTypes';
 import { extractProfileLink } from './profileToken';
 import { ProfileInMessagePreview } from './ProfileInMessagePreview';
 import { useBubbleOperations } from './useBubbleOperations';
+import { useReactionFocus } from './useReactionFocus';
 
 export interface VorlaMessageProps {
   direction: MessageDirection;
   message: MessagePartsFragment;
   receiver: MessageReceiver;
+  /** The partner as the dialogue's header names them; said before each of their messages. */
+  partnerName?: string;
   /** Opens the dialogue's reply modal for a message. */
   setInteractionModalMessageId: (messageId: string) => void;
   /** Starts the report of a message; without it the footer's report control is disabled. */
@@ -30,10 +34,12 @@ function VorlaMessageBubble({
   direction,
   message,
   receiver,
+  partnerName,
   setInteractionModalMessageId,
   setReportMessageId,
 }: VorlaMessageProps) {
   const operations = useBubbleOperations(message);
+  const reactionFocus = useReactionFocus();
   const outgoing = direction === 'outgoing';
   const attachments = (message.attachments ?? []).filter(
     (attachment) => attachment?.status === 'AVAILABLE',
@@ -53,6 +59,10 @@ function VorlaMessageBubble({
       className={cn('flex items-center gap-1', outgoing ? 'flex-row-reverse' : 'flex-row')}
     >
       <div className={cn('flex min-w-0 flex-col', outgoing ? 'items-end' : 'items-start')}>
+        <MessageSender
+          name={senderName(direction, receiver, partnerName)}
+          insertedAt={message.insertedAt}
+        />
         <div className="relative max-w-full">
           <MessageContainer
             direction={direction}
@@ -90,10 +100,18 @@ function VorlaMessageBubble({
           </MessageContainer>
           {reaction?.reaction ? (
             <MessageEmoji
+              ref={reactionFocus.badgeRef}
               direction={direction}
               emoji={reaction.reaction}
               // Only one's own reaction can be taken back: on an outgoing message it is the partner's.
-              onClick={outgoing ? undefined : () => operations.deleteReaction(reaction.id)}
+              onClick={
+                outgoing
+                  ? undefined
+                  : () => {
+                      reactionFocus.removed();
+                      operations.deleteReaction(reaction.id);
+                    }
+              }
               pending={operations.reactionPending}
             />
           ) : null}
@@ -106,7 +124,13 @@ function VorlaMessageBubble({
         />
       </div>
       {!outgoing && !reaction ? (
-        <EmojiPicker selectEmoji={({ emoji }) => operations.addReaction(emoji)} />
+        <EmojiPicker
+          triggerRef={reactionFocus.pickerRef}
+          selectEmoji={({ emoji }) => {
+            reactionFocus.reacted();
+            operations.addReaction(emoji);
+          }}
+        />
       ) : null}
     </div>
   );

@@ -1,8 +1,10 @@
-import { Avatar, Stack, Text, Title } from '@mantine/core';
+import { Avatar, Stack, Text } from '@mantine/core';
 import { useParams } from 'react-router';
 import { BlockStatus, ProfileType } from '../../api/generated/graphql';
 import { useProfileQuery, useUserQuery } from '../../api/generated/hooks';
 import { BackLink } from '../../app/history/BackLink';
+import { ScreenHeading } from '../../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 import { useConversationsContext } from '../../conversations';
 import { BlockedCard } from './BlockedCard';
 
@@ -15,6 +17,7 @@ export function MemberProfileScreen() {
   const { data } = useProfileQuery({ variables: { displayName }, skip: !displayName });
   const profile = data?.profile;
   const viewer = userData?.user;
+  useDocumentTitle(profile?.communityName || profile?.displayName);
   if (!profile || !viewer) return null;
 
   const blocked = (profile.blocks ?? []).some(
@@ -41,11 +44,10 @@ export function MemberProfileScreen() {
           size={60}
           radius="xl"
         />
-        {profile.communityName && (
-          <Title order={1} fw={900} ta="center">
-            {profile.communityName}
-          </Title>
-        )}
+        {/* Without a community name the line below names the member; the heading is for readers. */}
+        <ScreenHeading fw={900} ta="center" hidden={!profile.communityName}>
+          {profile.communityName || name}
+        </ScreenHeading>
         <Text size="lg" ta="center">
           @{name} {followsViewer && 'is following you'}
         </Text>

@@ -10,7 +10,6 @@ import {
   Menu,
   Stack,
   Text,
-  Title,
   useComputedColorScheme,
   useMantineTheme,
   type MantineColorsTuple,
@@ -22,6 +21,8 @@ import { Link } from 'react-router';
 import { BlockStatus } from '../../api/generated/graphql';
 import { BackLink } from '../../app/history/BackLink';
 import { notifications } from '../../app/ui/notifications';
+import { ScreenHeading } from '../../app/ui/ScreenHeading';
+import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
 import { isUnavailable } from '../../platform/outcome';
 import { usePlatform } from '../../platform/usePlatform';
 import { BlockedCard } from './BlockedCard';
@@ -159,9 +160,9 @@ function HeroSection({
   return (
     <Stack align="center" gap="xs" w="100%">
       <Avatar src={avatarImageUrl} alt={`${name} profile picture`} size={60} radius="xl" />
-      <Title order={1} fw={900} ta="center">
+      <ScreenHeading fw={900} ta="center">
         {name}
-      </Title>
+      </ScreenHeading>
       {name !== '' && (
         <Text truncate="end" maw={250}>
           @{displayName}
@@ -211,6 +212,7 @@ export function VendorProfile(props: VendorProfileProps) {
   } = props;
   const theme = useMemo(() => profileTheme(isNonProfit), [isNonProfit]);
   const blocked = blockStatus === BlockStatus.Blocked;
+  useDocumentTitle(name);
 
   return (
     <MantineThemeProvider theme={theme}>
