@@ -22,7 +22,7 @@ describe('the live list', () => {
   it('shows an archive made while a reorder is on its way at once, and keeps it shown', async () => {
     openSignedInRoute(server, '/vendor/redemptions', STORED_VENDOR());
     await waitFor(() => expect(liveNames()).toHaveLength(5));
-    server.control.addFault({ operationName: 'RedemptionsReorder', delayMs: 3000, times: 1 });
+    server.control.addFault({ operationName: 'RedemptionsReorder', delayMs: 8000, times: 1 });
     const user = userEvent.setup();
     within(live())
       .getByRole('button', { name: `Move ${liveNames()[0]}` })
@@ -35,7 +35,7 @@ describe('the live list', () => {
     await user.click(within(row).getByRole('button', { name: 'Redemption actions' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Archive' }));
     await waitFor(() => expect(within(live()).queryByText('Tasting flight')).toBeNull());
-    // The archive's own answer comes long before the reorder's; the row stays gone.
+    // The archive's own answer comes long before the reorder's (held long enough for a slow run); the row stays gone.
     await waitFor(() => expect(requestsNamed(server, 'RedemptionArchive')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(within(live()).queryByText('Tasting flight')).toBeNull();
