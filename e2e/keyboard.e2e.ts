@@ -169,6 +169,10 @@ test('reacting: the picker opens in its search, and focus follows the heart and 
 
   await press(page, 'Enter', search);
   await page.keyboard.type('thumbs up');
+  // Enter picks the active result, so wait until the search has narrowed the grid to it.
+  const picker = page.getByRole('dialog', { name: 'Add a reaction' });
+  await expect(picker.getByRole('gridcell')).toHaveCount(1);
+  await expect(picker.locator('[data-active]')).toHaveCount(1);
   await page.keyboard.press('Enter');
   const badge = inBubble.getByRole('button', { name: /^Reaction .+, press to remove$/ });
   await expect(badge).toBeFocused();
