@@ -7,6 +7,7 @@ import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { MEMBER, VENDOR, requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 // Let the signed-in screens' sockets finish closing before the server goes.
@@ -16,7 +17,6 @@ let restoreViewport: () => void = () => undefined;
 beforeEach(() => {
   notifications.clean();
   shown = vi.spyOn(notifications, 'show');
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   restoreViewport = fakeViewport(1280);
 });
@@ -161,6 +161,10 @@ describe('the phone number', () => {
 
   it('clears the resend mark and says so when the request fails', async () => {
     const dialog = await openForVendor();
+    expectConsole(
+      'error',
+      /\[Network error\]: TypeError: fetch failed|^\[SMS verification initiate\] request failed TypeError: fetch failed/,
+    );
     await userEvent.type(within(dialog).getByLabelText('Phone Number'), '5550102030');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Send Confirmation Code' }));
     await within(dialog).findByRole('button', { name: 'Resend Code' });
@@ -285,6 +289,11 @@ describe('a step that fails', () => {
 });
 
 it('asks for the push permission at once when push is turned on in the screen', async () => {
+  // The registration that follows may still be reading the preferences when the screen goes.
+  expectConsole(
+    'error',
+    /^Unable to read the notification preferences of an account .*QueryManager stopped/,
+  );
   const { platform } = openSignedInRoute(server, PATH, MEMBER(), { platform: 'ios' });
   await userEvent.click(await screen.findByRole('switch', { name: 'Push' }));
   await waitFor(() => expect(platform.recorder.callsTo('push.requestPermissions')).toHaveLength(1));

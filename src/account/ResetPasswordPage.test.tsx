@@ -5,11 +5,11 @@ import { notifications } from '../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { openPublicRoute } from '../testing/routeTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { aNewDraft, renderBroadcastEditor } from '../testing/broadcastEditorTest
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 

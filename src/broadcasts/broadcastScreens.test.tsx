@@ -13,6 +13,7 @@ import {
   STORED_VENDOR,
 } from '../testing/sessionTestKit';
 import { VendorBroadcastRoutes } from './routes';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -25,6 +26,8 @@ function openSection(path: string) {
             <Outlet />
           </LocationHistoryProvider>
         ),
+        // As the app's route trees do: something to draw while the first lazy screen loads.
+        HydrateFallback: () => null,
         children: [
           { path: '/vendor', children: VendorBroadcastRoutes },
           { path: '/', element: <p>Home</p> },
@@ -152,6 +155,7 @@ describe('the broadcasts section', () => {
     ['refused', { unsuccessful: true }],
     ['failing', { error: 'Something broke' }],
   ])('stays on the page when the create is %s', async (_, fault) => {
+    expectConsole('error', /\[GraphQL error\]: Message: Something broke/);
     server.control.addFault({ operationName: 'BroadcastCreate', ...fault });
     const router = openSection('/vendor/broadcasts');
     await userEvent.click(await screen.findByRole('button', { name: 'New' }));

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { setupTestServer, until } from '../../devserver/testing';
+import { setupTestServer } from '../../devserver/testing';
+import { waitUntil } from '../testing/waitUntil';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
 import type { UserState } from '../app/session/UserState';
@@ -13,6 +14,7 @@ import {
   storedAccounts,
 } from '../testing/sessionTestKit';
 import { ConversationSettingsScreen } from './ConversationSettingsScreen';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 

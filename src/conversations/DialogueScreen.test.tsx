@@ -6,6 +6,7 @@ import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
 import { SendMessageDocument } from '../api/generated/graphql';
 import { notifications } from '../app/ui/notifications';
 import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
+import { expectConsole } from '../testing/consoleGuard';
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { conversationStreamListens, renderDialogueRoute } from '../testing/dialogueTestKit';
@@ -14,12 +15,15 @@ import { requestsNamed } from '../testing/sessionTestKit';
 const server = setupTestServer();
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;
 
+// The stream's events reach the open screen while the send is answered.
 const vendorSends = (body: string, conversationId: string = OPEN) =>
-  gql(
-    server,
-    print(SendMessageDocument),
-    { conversationId, body, mediaPointerIds: [], type: 'MESSAGE' },
-    'vendor-token',
+  act(() =>
+    gql(
+      server,
+      print(SendMessageDocument),
+      { conversationId, body, mediaPointerIds: [], type: 'MESSAGE' },
+      'vendor-token',
+    ),
   );
 
 const renderDialogue = (conversationId: string = OPEN) =>
@@ -77,6 +81,7 @@ describe('the composer', () => {
     renderDialogue();
     await opened();
     server.control.addFault({ operationName: 'SendMessage', error: 'Service down', times: 1 });
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     await userEvent.type(field(), 'Are you open on Sunday?');
     await userEvent.click(sendButton());
 
@@ -372,7 +377,7 @@ describe('the footer', () => {
     server.control.clearRequests();
     renderDialogue(SEEDED_CONVERSATIONS.memberBooks);
     await screen.findByRole('log', { name: 'Messages' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(requestsNamed(server, 'MarkViewed')).toHaveLength(0);
   });
 });
@@ -478,6 +483,7 @@ describe('block and report', () => {
     ['has it with capitals', 'Rate Limit Exceeded', false],
   ])('a refusal that %s shows the rate-limit line: %s', async (_case, error, limited) => {
     server.control.addFault({ operationName: 'ReportContent', error, times: 1 });
+    expectConsole('error', new RegExp(`\\[GraphQL error\\]: Message: ${error}`));
     const modal = await report();
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));
     await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
@@ -499,6 +505,7 @@ describe('block and report', () => {
 
   it('sends the other reason after unticking it, then keeps the block offer open when the block fails', async () => {
     server.control.addFault({ operationName: 'BlockProfile', error: 'Service down', times: 1 });
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     const modal = await report();
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Other' }));
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));

@@ -15,12 +15,12 @@ import {
 import { EarnPage } from './EarnPage';
 import { groupAdjustmentsByDay } from './wallet/groupAdjustmentsByDay';
 import { TransactionCard } from './wallet/TransactionCard';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,6 +110,7 @@ describe('EarnPage', () => {
   );
 
   it('leaves everything as it was when a further page fails', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     const user = openEarn();
     await waitFor(() => expect(cards()).toHaveLength(25));
     server.control.addFault({ operationName: 'WALLET', error: 'Boom', times: 1 });

@@ -17,6 +17,7 @@ import {
 } from '../testing/sessionTestKit';
 import { ProfilePage } from './ProfilePage';
 import { VendorRedemptionsProfileScreen } from './VendorRedemptionsProfileScreen';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -26,7 +27,6 @@ beforeEach(() => {
     notifications.cleanQueue();
   });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -261,6 +261,7 @@ describe('a name the server answers with an error', () => {
     'at %s is logged and says the profile could not be loaded, and "Try again" loads it',
     async (path) => {
       server.control.addFault({ operationName: 'Profile', error: 'Boom', times: 1 });
+      expectConsole('error', /\[GraphQL error\]: Message: Boom|\[Profile Page\] Error: /);
       const { router } = open(path);
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent('This profile could not be loaded.');

@@ -16,7 +16,6 @@ beforeEach(() => {
     notifications.clean();
     notifications.cleanQueue();
   });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

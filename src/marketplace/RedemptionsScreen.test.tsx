@@ -19,6 +19,7 @@ import {
 import type { UserState } from '../app/session/UserState';
 import { redemption404Picture } from './Redemption404';
 import { RedemptionsScreen } from './RedemptionsScreen';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -28,7 +29,6 @@ beforeEach(() => {
     notifications.cleanQueue();
   });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

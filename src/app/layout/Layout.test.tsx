@@ -20,6 +20,7 @@ import { fakeViewport } from '../../testing/fakeViewport';
 import { notifications } from '../ui/notifications';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { AppLayout } from './AppLayout';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -27,7 +28,6 @@ let restoreViewport: () => void = () => {};
 beforeEach(() => {
   notifications.clean();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreViewport();
@@ -101,6 +101,10 @@ describe('the side bar', () => {
   });
 
   it('holds only "logout" when the user query fails, and "logout" signs out', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable|\[GraphQL error\]: Message: Service unavailable/,
+    );
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 5 });
     renderFrame({ accounts: [MEMBER(), VENDOR()] });
     expect(await screen.findByRole('heading', { name: 'Inbox screen' })).toBeInTheDocument();
@@ -153,6 +157,10 @@ describe('the mobile footer', () => {
   });
 
   it('follows the stored profile type while the side bar follows the server', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable/,
+    );
     // The start-up check fails, so the stored record keeps its type; the side bar's own query answers.
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     const earner = aUserState({
@@ -253,6 +261,10 @@ describe('the account menu entries', () => {
   });
 
   it('marks an impersonated session and opens the profile and settings', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable/,
+    );
     // The failed start-up check keeps the stored record, impersonator included.
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     const { router } = renderFrame({ accounts: [impersonatedMember()] });

@@ -18,11 +18,11 @@ import {
   sessionWrapper,
   storedAccounts,
 } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -81,6 +81,7 @@ const current = () => screen.getByLabelText('current account').textContent;
 
 describe('the sign-out rule', () => {
   it('signs the current account out on the exact refusal, making the next account current', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: You must be logged in/);
     server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
     renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
 
@@ -89,6 +90,10 @@ describe('the sign-out rule', () => {
   });
 
   it('signs out once however many requests are refused', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
     server.control.addFault({
       operationName: 'NotificationPreferencesPage',
@@ -118,6 +123,10 @@ describe('the sign-out rule', () => {
   });
 
   it('a late refusal for an account no longer current signs only that one out', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     // The member's renewal is under way when the person switches to the vendor; then it is refused.
     server.control.addFault({
       operationName: 'CreateAccessToken',
@@ -147,6 +156,10 @@ describe('the sign-out rule', () => {
   });
 
   it("never signs out for a refusal of another account's own request", async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
     expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
     server.control.addFault({ operationName: 'User', error: SIGNED_OUT_MESSAGE, times: 1 });

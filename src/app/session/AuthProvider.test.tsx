@@ -16,6 +16,7 @@ import {
 import type { UserState } from './UserState';
 import { useSessionKey } from './useSessionKey';
 import { SessionControlContext } from './SessionControlContext';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -78,6 +79,10 @@ describe('restoring the stored accounts', () => {
   });
 
   it('keeps an account whose check fails as it was stored', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: You must be logged in/,
+    );
     const revoked = aUserState({ id: 'user-member2', token: 'no-such-token', displayName: 'Kept' });
     const { result } = renderAuth(storedAccounts([MEMBER(), revoked]));
     await ready(result);
@@ -110,6 +115,7 @@ describe('restoring the stored accounts', () => {
   ])(
     'tells of a signed-in start, before any check is sent, for %s',
     async (_case, stored, calls) => {
+      expectConsole('error', /^\[Auth\] Unable to fetch all users Error: No access token/);
       const checksSentWhenTold: number[] = [];
       const platform = createFakePlatform({ protectedPreferences: stored });
       const { result } = renderHook(() => useAuth(), {

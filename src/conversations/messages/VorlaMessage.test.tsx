@@ -9,6 +9,7 @@ import { notifications } from '../../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../../app/ui/requestFailure';
 import { earnedMessage } from './useBubbleOperations';
 import { VorlaMessage } from './VorlaMessage';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const CONVERSATION = 'conversation-member-vendor';
 const message = (n: number) => `message-member-vendor-${String(n).padStart(2, '0')}`;
@@ -111,6 +112,7 @@ describe('VorlaMessage', () => {
     ['an unsuccessful answer', { unsuccessful: true }],
     ['a failed request', { error: 'Something broke' }],
   ])('shows the red earning error for %s and keeps the status', async (_name, fault) => {
+    expectConsole('error', /\[GraphQL error\]: Message: Something broke/);
     server.control.addFault({ operationName: 'InteractionClick', ...fault });
     const [bubble] = await showBubbles([SEEDED.clickPending]);
     await userEvent.click(within(bubble).getByRole('button', { name: 'Click to earn' }));

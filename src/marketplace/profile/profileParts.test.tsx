@@ -7,6 +7,7 @@ import { ProfileLinks } from './ProfileLinks';
 import { ProfileRedemptionsList, type ProfileRedemption } from './ProfileRedemptionsList';
 import { useProfileGradient } from './useProfileGradient';
 import { VendorProfile, type VendorProfileProps } from './VendorProfile';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const gradient = (from: string, to: string) => `linear-gradient(136.23deg, ${from} 0%, ${to} 100%)`;
 
@@ -180,9 +181,9 @@ describe('VendorProfile for a visitor', () => {
   });
 
   it('says so in red when the profile link cannot be copied', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { platform } = renderOnDevice(<VendorProfile {...profileProps()} />);
     platform.recorder.failNext('clipboard.write');
+    expectConsole('error', /^Error: clipboard.write failed/);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Profile link' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Copy Profile Link' }));

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { sentryErrorReporting } from './sentryErrorReporting';
+import { expectConsole } from '../../testing/consoleGuard';
 
 vi.mock('@sentry/react', () => ({
   init: vi.fn(),
@@ -84,7 +85,7 @@ describe('sentryErrorReporting', () => {
   });
 
   it('turns itself off when the library cannot load', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^Error reporting could not start Error: offline/);
     const reporting = sentryErrorReporting(() => Promise.reject(new Error('offline')));
     reporting.init({ dsn: DSN });
     await reporting.whenReady();
