@@ -31,7 +31,11 @@ const Coin = () => <VorlaCashIcon className="inline-block h-5 w-5 align-text-bot
 function PaidMessagesFrom({ vendorName }: { vendorName: string }) {
   return (
     <Text ta="center">
-      Sign up below to receive paid messages from <b>{vendorName}</b> on VorlaDM!
+      Sign up below to receive paid messages from{' '}
+      <b>
+        <bdi>{vendorName}</bdi>
+      </b>{' '}
+      on VorlaDM!
     </Text>
   );
 }
@@ -83,7 +87,7 @@ export function RegisterMemberWithVendorFormWrapper({
           </div>
         )}
         <Title order={1} ta="center">
-          Join {vendorName}
+          Join <bdi>{vendorName}</bdi>
         </Title>
         <Group gap={4} justify="center" wrap="nowrap">
           <Text>& Receive</Text>
@@ -111,7 +115,7 @@ export function RegisterMemberWithRedemptionFormWrapper({
         <PaidMessagesFrom vendorName={vendorName} />
         {vendorPicture ? <VendorAvatar vendorName={vendorName} url={vendorPicture} /> : null}
         <Title order={1} ta="center">
-          Join {vendorName}
+          Join <bdi>{vendorName}</bdi>
         </Title>
         <Group gap={4} justify="center" wrap="wrap">
           <Text>& Receive</Text>

@@ -17,6 +17,7 @@ import {
 import { unreadTotal } from './inboxEvents';
 import { expectConsole } from '../testing/consoleGuard';
 import { streamListens, waitUntil } from '../testing/waitUntil';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -235,7 +236,7 @@ describe('ConversationsContextProvider', () => {
     const { platform } = renderInbox({
       protectedPreferences: storedAccounts([MEMBER(), MEMBER2()]),
     });
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
     await waitUntil(() => requestsNamed(server, 'ConversationsList').length >= 2);
     const users = JSON.parse((await platform.protectedPreferences.get('users')) ?? '[]') as {
       user: { id: string };

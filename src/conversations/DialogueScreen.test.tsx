@@ -11,6 +11,7 @@ import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { conversationStreamListens, renderDialogueRoute } from '../testing/dialogueTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;
@@ -32,7 +33,7 @@ const renderDialogue = (conversationId: string = OPEN) =>
 const messageList = () => screen.getByRole('log', { name: 'Messages' });
 const field = () => screen.getByRole('textbox', { name: 'New message' });
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
-const toast = (title: string) => screen.findByText(title);
+const toast = (title: string) => screen.findByText(sentence(title));
 
 /** The dialogue has drawn its messages and the server holds its streams. */
 async function opened() {
@@ -301,8 +302,9 @@ describe('the footer', () => {
     renderDialogue();
     await opened();
     const footer = screen.getByTestId('dialogue-footer');
-    for (const text of whoPays) expect(within(footer).getByText(text)).toBeInTheDocument();
-    expect(within(footer).queryAllByText(/is paying you|You are paying/)).toHaveLength(
+    for (const text of whoPays)
+      expect(within(footer).getByText(sentence(text))).toBeInTheDocument();
+    expect(within(footer).queryAllByText(sentence(/is paying you|You are paying/))).toHaveLength(
       whoPays.length,
     );
     expect(within(footer).queryAllByText('VorlaCash Balance')).toHaveLength(balance.length);
@@ -416,7 +418,7 @@ describe('block and report', () => {
     blocking.unmount();
 
     renderDialogue(SEEDED_CONVERSATIONS.memberDiner);
-    await screen.findByText('You’ve been blocked by @NightOwlDiner.'.replace('’', "'"));
+    await screen.findByText(sentence('You’ve been blocked by @NightOwlDiner.'.replace('’', "'")));
     expect(await entries()).toEqual(['View Profile']);
   });
 
@@ -515,7 +517,7 @@ describe('block and report', () => {
     await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
 
     expect(
-      await within(modal).findByText('Would you also like to block @Green Grocer?'),
+      await within(modal).findByText(sentence('Would you also like to block @Green Grocer?')),
     ).toBeInTheDocument();
     expect(requestsNamed(server, 'ReportContent')[0].variables).toEqual({
       targetType: 'MESSAGE',

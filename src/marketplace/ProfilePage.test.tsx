@@ -18,6 +18,7 @@ import {
 import { ProfilePage } from './ProfilePage';
 import { VendorRedemptionsProfileScreen } from './VendorRedemptionsProfileScreen';
 import { expectConsole } from '../testing/consoleGuard';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -66,7 +67,7 @@ describe('a vendor profile, signed in', () => {
   it("shows a follower the vendor's offers, links and QR code and no call to follow", async () => {
     open('/profile/Green%20Grocer');
     await heading('Green Grocer');
-    expect(screen.getByText('@Green Grocer')).toBeInTheDocument();
+    expect(screen.getByText(sentence('@Green Grocer'))).toBeInTheDocument();
     expect(screen.getByText('Verified')).toBeInTheDocument();
     expect(within(screen.getByTestId('profile-redemptions')).getByText('Free apple')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Our shop' })).toBeInTheDocument();
@@ -101,8 +102,10 @@ describe('a vendor profile, signed in', () => {
     await waitFor(() =>
       expect(requestsNamed(server, 'ConversationsList').length).toBeGreaterThan(inboxAsks),
     );
-    expect(await screen.findByText('You are now following Lantern Cafe')).toBeInTheDocument();
-    expect(screen.getByText('You can now message Lantern Cafe')).toBeInTheDocument();
+    expect(
+      await screen.findByText(sentence('You are now following Lantern Cafe')),
+    ).toBeInTheDocument();
+    expect(screen.getByText(sentence('You can now message Lantern Cafe'))).toBeInTheDocument();
     const conversation = server.state.world.conversations.find(({ participantProfileIds }) =>
       participantProfileIds.includes('profile-lantern'),
     )!;
@@ -137,8 +140,10 @@ describe('a vendor profile, signed in', () => {
     await settled();
     await user.click(followButton()!);
     expect(await screen.findByText('You cannot follow this vendor')).toBeInTheDocument();
-    expect(screen.getByText('Could not follow Lantern Cafe')).toBeInTheDocument();
-    expect(screen.queryByText('You are now following Lantern Cafe')).not.toBeInTheDocument();
+    expect(screen.getByText(sentence('Could not follow Lantern Cafe'))).toBeInTheDocument();
+    expect(
+      screen.queryByText(sentence('You are now following Lantern Cafe')),
+    ).not.toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/profile/LanternCafe');
     expect(followButton()).toBeEnabled();
   });

@@ -10,6 +10,7 @@ import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing
 import { buildDiscoverCommunitiesQueryVariables } from './useVendorDiscovery';
 import { RedemptionVendors } from './RedemptionVendors';
 import { expectConsole } from '../testing/consoleGuard';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 

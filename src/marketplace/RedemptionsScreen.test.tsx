@@ -20,6 +20,7 @@ import type { UserState } from '../app/session/UserState';
 import { redemption404Picture } from './Redemption404';
 import { RedemptionsScreen } from './RedemptionsScreen';
 import { expectConsole } from '../testing/consoleGuard';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -218,7 +219,9 @@ describe('the also-follow modal', () => {
     const pantry = world().profiles.find((profile) => profile.id === 'profile-shop-001')!;
     expect(
       within(dialog).getByText(
-        `You have successfully redeemed your redemption. Would you like to also follow ${pantry.communityName}?`,
+        sentence(
+          `You have successfully redeemed your redemption. Would you like to also follow ${pantry.communityName}?`,
+        ),
       ),
     ).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: /close/i })).not.toBeInTheDocument();
@@ -249,7 +252,9 @@ describe('the also-follow modal', () => {
     await user.keyboard('{Escape}');
     expect(visited).toEqual([]);
     expect(await screen.findByText('Community Followed')).toBeInTheDocument();
-    expect(screen.getByText(`You are now following ${pantry.communityName}`)).toBeInTheDocument();
+    expect(
+      screen.getByText(sentence(`You are now following ${pantry.communityName}`)),
+    ).toBeInTheDocument();
     await waitFor(() => expect(visited).toHaveLength(1));
     expect(requestsNamed(server, 'FollowCommunity')[0].variables).toEqual({
       communityId: 'profile-shop-001',
@@ -336,7 +341,9 @@ describe('what the detail shows', () => {
   it('asks the detail uncached and evaluated, and up to three other current offers of the vendor', async () => {
     openDetail('redemption-free-apple');
     const others = await screen.findByTestId('other-offers');
-    expect(within(others).getByText('Also available from Green Grocer')).toBeInTheDocument();
+    expect(
+      within(others).getByText(sentence('Also available from Green Grocer')),
+    ).toBeInTheDocument();
     const cards = within(others).getAllByTestId('redemption-card');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThanOrEqual(3);

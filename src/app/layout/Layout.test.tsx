@@ -21,6 +21,7 @@ import { notifications } from '../ui/notifications';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { AppLayout } from './AppLayout';
 import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const server = setupTestServer();
 
@@ -110,7 +111,7 @@ describe('the side bar', () => {
     expect(await screen.findByRole('heading', { name: 'Inbox screen' })).toBeInTheDocument();
     await waitFor(() => expect(sideBarLabels()).toEqual(['logout']));
     await userEvent.click(within(sideBar()).getByRole('button', { name: 'logout' }));
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
   });
 
   it('shows the balance and the unread total the server answers', async () => {
@@ -188,7 +189,7 @@ describe('the account menu', () => {
     expect(within(menu).getByText('Switch User')).toBeInTheDocument();
     expect(within(menu).getByRole('menuitem', { name: 'Add Another Account' })).toBeInTheDocument();
     await userEvent.click(within(menu).getByRole('menuitem', { name: /Green Grocer/ }));
-    expect(await screen.findByText('Switched to Green Grocer')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Switched to Green Grocer'))).toBeInTheDocument();
     await waitFor(() => expect(router.state.location.pathname).toBe('/'));
   });
 });

@@ -19,6 +19,7 @@ import {
   storedAccounts,
 } from '../../testing/sessionTestKit';
 import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -86,7 +87,7 @@ describe('the sign-out rule', () => {
     renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
 
     await waitFor(() => expect(current()).toBe('user-vendor'));
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
   });
 
   it('signs out once however many requests are refused', async () => {
@@ -147,7 +148,7 @@ describe('the sign-out rule', () => {
     fireEvent.click(screen.getByRole('button', { name: 'switch to the vendor' }));
     await waitFor(() => expect(current()).toBe('user-vendor'));
 
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
     expect(current()).toBe('user-vendor');
     const stored = JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]') as Array<{
       user: { id: string };

@@ -164,7 +164,7 @@ function HeroSection({
       </Title>
       {name !== '' && (
         <Text truncate="end" maw={250}>
-          @{displayName}
+          @<bdi>{displayName}</bdi>
         </Text>
       )}
       {isNonProfit && (

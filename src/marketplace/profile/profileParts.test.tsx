@@ -8,6 +8,7 @@ import { ProfileRedemptionsList, type ProfileRedemption } from './ProfileRedempt
 import { useProfileGradient } from './useProfileGradient';
 import { VendorProfile, type VendorProfileProps } from './VendorProfile';
 import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const gradient = (from: string, to: string) => `linear-gradient(136.23deg, ${from} 0%, ${to} 100%)`;
 
@@ -130,10 +131,10 @@ describe('BlockedCard', () => {
       'You are blocking @Night Owl Diner',
       'You cannot redeem VorlaCash, send messages, or receive messages with Night Owl Diner while you are blocking them.',
     ],
-  ])('%s', (status, heading, sentence) => {
+  ])('%s', (status, heading, text) => {
     renderOnDevice(<BlockedCard blockStatus={status} displayName="Night Owl Diner" />);
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(screen.getByText(sentence)).toBeInTheDocument();
+    expect(screen.getByText(sentence(text))).toBeInTheDocument();
   });
 });
 
