@@ -172,7 +172,7 @@ describe('VendorProfile for a visitor', () => {
     await user.click(await screen.findByRole('menuitem', { name: 'Copy Profile Link' }));
     expect(await screen.findByText('Profile link copied')).toBeInTheDocument();
     expect(
-      screen.getByText("Lantern Cafe's profile link has been copied to your clipboard"),
+      screen.getByText(sentence("Lantern Cafe's profile link has been copied to your clipboard")),
     ).toBeInTheDocument();
     expect(platform.clipboard.text).toBe('https://link.vorla.test/vendors/LanternCafe');
     expect(screen.getByRole('img', { name: 'Powered by Vorla' })).toHaveAttribute(
