@@ -197,6 +197,7 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('puts a send that fails after a switch back into its own conversation, and the toast names it', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     renderDialogueRoute(server, OPEN, undefined, [OPEN, BAKERY]);
     await opened();
     server.control.addFault({
@@ -223,6 +224,7 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('brings a failed send back with its pictures, ready to send again', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     const pictures = fakePictures();
     const { platform } = renderDialogue();
     await opened();
@@ -259,8 +261,11 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('holds Send while a picture is not confirmed, says why, and sends once it is tried again', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Service down|^SetMediaPointerStatus Error /,
+    );
     const pictures = fakePictures();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({
       operationName: 'SetMediaPointerStatus',
       error: 'Service down',

@@ -267,7 +267,10 @@ describe('UploadMediaContextProvider', () => {
   ] as const)(
     'when %s the picture is failed, never ready, and trying again makes it ready',
     async (_case, fault, marks) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole(
+        'error',
+        /\[GraphQL error\]: Message: Service down|^SetMediaPointerStatus Error /,
+      );
       fault();
       const { attach } = await renderService();
       await attach(aPicture());
