@@ -41,6 +41,20 @@ describe('the console guard', () => {
     );
   });
 
+  it('tells an event by its kind and message, as the console shows it', () => {
+    const { guard, target } = guarded();
+    // As the socket library's event: what it says is read through the prototype, not an own field.
+    class ErrorEvent {
+      get message() {
+        return 'read ECONNRESET';
+      }
+    }
+    target.error(new ErrorEvent());
+    expect(() => guard.verify('during this test')).toThrow(
+      'console.error: ErrorEvent: read ECONNRESET',
+    );
+  });
+
   it('forgets allowances and lines at each verify, and the undo puts the console back', () => {
     const { guard, target, lines, uninstall } = guarded();
     guard.allow('warn', /expected/);

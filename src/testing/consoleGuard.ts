@@ -84,9 +84,11 @@ function describe(value: unknown): string {
       const json = JSON.stringify(value);
       if (json !== '{}') return json;
     } catch {
-      // A circular value is told by its name below.
+      // A circular value is told by its kind below.
     }
-    return String(value);
+    // An event or the like: its kind and message, as the console would show them.
+    const { message } = value as { message?: unknown };
+    return `${value.constructor?.name ?? 'Object'}${typeof message === 'string' ? `: ${message}` : ''}`;
   }
   return String(value);
 }
