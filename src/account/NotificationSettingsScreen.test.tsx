@@ -63,6 +63,7 @@ describe('the preferences on screen', () => {
   });
 
   it('says the settings could not be loaded, never an empty page, and "Try again" loads them', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Down/);
     server.control.addFault({ operationName: 'NotificationPreferencesPage', error: 'Down' });
     openSignedInRoute(server, PATH);
     const alert = await screen.findByRole('alert');

@@ -245,6 +245,10 @@ describe('blocked accounts', () => {
   });
 
   it('says the list could not be loaded, never "nobody", when the account cannot be read', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Boom|^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Boom/,
+    );
     server.control.addFault({ operationName: 'User', error: 'Boom' });
     open('/settings/blocks', BLOCKER());
     const alert = await screen.findByRole('alert');

@@ -284,7 +284,7 @@ describe('EditProfilePageSettingsScreen', () => {
   it('draws no fields before the stored profile arrives', async () => {
     server.control.addFault({ operationName: 'EditableProfile', delayMs: 500, times: 1 });
     renderEditor();
-    await until(() => requestsNamed(server, 'EditableProfile').length === 1);
+    await waitUntil(() => requestsNamed(server, 'EditableProfile').length === 1);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'City' })).toBeNull();
     await screen.findByRole('form', { name: 'Edit profile' });

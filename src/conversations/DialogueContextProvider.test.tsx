@@ -174,8 +174,6 @@ describe('DialogueContextProvider', () => {
     const before = Number(shown('count').textContent);
     const asked = requestsNamed(server, 'Conversation').length;
 
-    // The catch-up fetch after the reconnect can still be running when the screen goes.
-    expectConsole('error', /AbortError: The operation was aborted/);
     server.control.dropSockets();
     // The client waits at least a second before it reconnects: this event reaches no one.
     await act(() => vendorSends('Sent while you were away'));

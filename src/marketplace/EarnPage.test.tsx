@@ -94,6 +94,10 @@ describe('EarnPage', () => {
     'says the balance could not be loaded after %s, never 0.00, and "Try again" loads it',
     async (_name, fault) => {
       server.control.addFault({ operationName: 'WALLET', ...fault, times: 1 });
+      expectConsole(
+        'error',
+        /\[GraphQL error\]: Message: Boom|\[Network error\]: TypeError: fetch failed/,
+      );
       const user = openEarn();
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent('Your balance could not be loaded.');

@@ -43,6 +43,7 @@ const qrPicture = () => screen.queryByRole('img', { name: 'Your referral QR code
 
 describe('a referral page that cannot be loaded', () => {
   it('says so, shows no figures, and "Try again" loads them', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'MemberReferralPage', error: 'Boom', times: 1 });
     const { user } = openReferrals();
     const alert = await screen.findByRole('alert');

@@ -278,6 +278,7 @@ describe('a name the server answers with an error', () => {
   );
 
   it('says a vendor could not be loaded when its Vendor request fails, not only its background', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'Vendor', error: 'Boom', times: 1 });
     open('/profile/LanternCafe');
     const alert = await screen.findByRole('alert');

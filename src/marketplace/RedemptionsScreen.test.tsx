@@ -314,6 +314,7 @@ describe('what the detail shows', () => {
   });
 
   it('says a failed request failed, not "no longer available", and "Try again" loads it', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'RedemptionsGetSingle', error: 'Boom', times: 1 });
     const { user } = openDetail('redemption-free-apple');
     const alert = await screen.findByRole('alert');

@@ -87,8 +87,9 @@ function describe(value: unknown): string {
       // A circular value is told by its kind below.
     }
     // An event or the like: its kind and message, as the console would show them.
-    const { message } = value as { message?: unknown };
-    return `${value.constructor?.name ?? 'Object'}${typeof message === 'string' ? `: ${message}` : ''}`;
+    const { name, message } = value as { name?: unknown; message?: unknown };
+    const kind = typeof name === 'string' ? name : (value.constructor?.name ?? 'Object');
+    return `${kind}${typeof message === 'string' ? `: ${message}` : ''}`;
   }
   return String(value);
 }
