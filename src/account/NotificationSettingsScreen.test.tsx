@@ -10,6 +10,14 @@ import { MEMBER, VENDOR, requestsNamed } from '../testing/sessionTestKit';
 import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /^\[Network error\]: TypeError: fetch failed|^\[SMS (verification \w+|remove)\] request failed /,
+  );
+});
 // Let the signed-in screens' sockets finish closing before the server goes.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 let shown: MockInstance<typeof notifications.show>;

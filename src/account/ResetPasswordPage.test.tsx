@@ -8,6 +8,11 @@ import { requestsNamed } from '../testing/sessionTestKit';
 import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /^\[Reset Password\] Submit Error: /);
+});
 beforeEach(() => {
   notifications.clean();
 });

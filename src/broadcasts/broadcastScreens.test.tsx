@@ -17,6 +17,11 @@ import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Down( for maintenance)?,/);
+});
+
 function openSection(path: string) {
   const router = createMemoryRouter(
     [
@@ -113,7 +118,6 @@ describe('the broadcasts section', () => {
     ['/vendor/broadcasts/active', 'Your broadcasts could not be loaded.'],
     ['/vendor/broadcasts/archived', 'Your archived broadcasts could not be loaded.'],
   ])('on %s says the list could not be read, never that there are none', async (path, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'Broadcasts', error: 'Down for maintenance' });
     openSection(path);
     const alert = await screen.findByRole('alert');
@@ -202,7 +206,6 @@ describe('the statistics screen', () => {
   });
 
   it('says a failed load failed, not "Broadcast not found", and "Try again" loads it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'Broadcasts', error: 'Down', times: 1 });
     openSection('/vendor/broadcasts/stats/broadcast-004');
     const alert = await screen.findByRole('alert');

@@ -21,6 +21,11 @@ import { waitUntil } from '../testing/waitUntil';
 
 const server = setupTestServer();
 
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Gone fishing/);
+});
+
 function renderEditor(account: UserState = VENDOR()) {
   return renderSession(
     <AppAuthenticated>
@@ -271,7 +276,6 @@ describe('EditProfilePageSettingsScreen', () => {
   });
 
   it('says a failed load failed, not "Profile Not Found", and "Try again" opens the editor', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'EditableProfile', error: 'Gone fishing', times: 1 });
     renderEditor();
     const alert = await screen.findByRole('alert');

@@ -152,7 +152,6 @@ describe('ConversationsPage', () => {
     'fetches the suggestions again only after a %s that the server took, and tells the failure',
     async (_name, failing, failingLabel, working, workingLabel) => {
       // The failure is logged on the way; that log is expected here.
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: failing, error: 'Service unavailable', times: 1 });
       expectConsole('error', /\[GraphQL error\]: Message: Service unavailable/);
       renderInbox();
@@ -160,7 +159,7 @@ describe('ConversationsPage', () => {
       const shown = (await within(section).findAllByRole('button', { name: failingLabel })).length;
 
       await userEvent.click(within(section).getAllByRole('button', { name: failingLabel })[0]!);
-      await until(() => requestsNamed(server, failing).length === 1);
+      await waitUntil(() => requestsNamed(server, failing).length === 1);
       const told = (await screen.findByText(/^Could not (follow|hide) /)).closest<HTMLElement>(
         '[role="alert"]',
       )!;

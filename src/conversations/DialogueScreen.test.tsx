@@ -14,6 +14,11 @@ import { requestsNamed } from '../testing/sessionTestKit';
 import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Blocks down/);
+});
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;
 
 // The stream's events reach the open screen while the send is answered.
@@ -441,7 +446,6 @@ describe('block and report', () => {
     ],
   ])('unblocks once from %s and tells a failed unblock', async (_where, control) => {
     // The failure is logged on the way; that log is expected here.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.state.world.blocks.push({
       id: 'block-own-1',
       blockingProfileId: 'profile-member',

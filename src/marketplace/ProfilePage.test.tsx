@@ -113,6 +113,10 @@ describe('a vendor profile, signed in', () => {
   });
 
   it('follows once for a double press and tells a failed request in our words', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Follows down|^CombinedGraphQLErrors: Follows down/,
+    );
     server.control.addFault({
       operationName: 'FollowCommunity',
       delayMs: 200,
@@ -122,7 +126,7 @@ describe('a vendor profile, signed in', () => {
     await heading('Lantern Cafe');
     await settled();
     await user.dblClick(followButton()!);
-    expect(await screen.findByText('Could not follow Lantern Cafe')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Could not follow Lantern Cafe'))).toBeInTheDocument();
     expect(screen.getByText('Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('Follows down')).not.toBeInTheDocument();
     expect(requestsNamed(server, 'FollowCommunity')).toHaveLength(1);

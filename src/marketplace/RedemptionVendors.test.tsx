@@ -10,9 +10,16 @@ import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing
 import { buildDiscoverCommunitiesQueryVariables } from './useVendorDiscovery';
 import { RedemptionVendors } from './RedemptionVendors';
 import { expectConsole } from '../testing/consoleGuard';
-import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: Follows down|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 beforeEach(() => {
   act(() => notifications.clean());

@@ -24,6 +24,14 @@ import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Server down|Follows down)|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
+
 beforeEach(() => {
   act(() => {
     notifications.clean();

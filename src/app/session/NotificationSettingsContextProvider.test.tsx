@@ -24,6 +24,14 @@ import {
 import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /^Unable to save the notification preferences |\[GraphQL error\]: Message: Something broke|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 beforeEach(() => {
   notifications.clean();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

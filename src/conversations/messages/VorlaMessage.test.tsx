@@ -28,6 +28,14 @@ const SEEDED = {
 const SESSION_START_MS = 5000;
 const server = setupTestServer();
 
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Reaction|Poll) service down|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
+
 function Bubbles({ ids, onReply }: { ids: string[]; onReply?: (id: string) => void }) {
   const { data } = useConversationQuery({
     variables: { id: CONVERSATION, messagesQuantity: 50 },
@@ -177,7 +185,6 @@ describe('VorlaMessage', () => {
     'removes one’s own reaction once and tells %s, keeping the badge',
     async (_case, fault, told) => {
       // The failure is logged on the way; that log is expected here.
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: 'DeleteReaction', delayMs: 200, ...fault });
       const [bubble] = await showBubbles([SEEDED.tomatoes]);
       const badge = within(bubble).getByRole('button', { name: /❤️/ });
@@ -203,7 +210,6 @@ describe('VorlaMessage', () => {
     ],
   ])('tells a poll answer that fails by %s and keeps the poll open', async (_case, fault, told) => {
     // The failure is logged on the way; that log is expected here.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'InteractionRespondToPoll', ...fault });
     const [bubble] = await showBubbles([SEEDED.pollPending]);
     await userEvent.click(within(bubble).getByRole('button', { name: 'Composting' }));
