@@ -2,11 +2,11 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { buildSettings } from './scripts/buildSettings';
-import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy';
-import { emojiData } from './scripts/emojiData';
-import { mantineStyles } from './scripts/mantineStyles';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen';
+import { buildSettings } from './scripts/buildSettings.ts';
+import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy.ts';
+import { emojiData } from './scripts/emojiData.ts';
+import { mantineStyles } from './scripts/mantineStyles.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
@@ -57,6 +57,8 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       testTimeout: 15000,
+      // A clean run prints results only; a failing test's console output is printed with it.
+      silent: 'passed-only',
       // A shared machine can cap the workers (VITEST_MAX_WORKERS); otherwise Vitest decides.
       maxWorkers: Number(process.env.VITEST_MAX_WORKERS) || undefined,
       // Dependencies load graphql's CommonJS entry; the tests must share that one copy of its classes.

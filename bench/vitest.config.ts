@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import base from '../vite.config';
+import base from '../vite.config.ts';
 
 // The app's test settings, over the measure files only.
 export default defineConfig(async (env) => {

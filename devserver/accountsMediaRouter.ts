@@ -8,6 +8,7 @@ import type { StorageFaultBook, StorageTarget } from './storageFaults';
 import { type MediaEventType, publishMediaEvent } from './world/conversationEvents';
 import type { MediaPointerRecord } from './world/media';
 import type { World } from './world';
+import { DEFAULT_AVATAR_PATH } from './resolvers/marketRules';
 
 /** How long the devserver "processes" a finished video before it is playable. */
 export const VIDEO_PROCESSING_MS = 150;
@@ -232,6 +233,8 @@ export function accountsMediaRouter(deps: MediaDeps): Router {
     }
     res.type('video/mp2t').send(content);
   });
+  // Profiles without a photo show this one; the crop view reads it with CORS as any photo.
+  router.get(DEFAULT_AVATAR_PATH, allowAll, (req, res) => placeholder(req, res, 'Photo'));
   router.get('/media/:id/:encoding', allowAll, (req, res) => {
     const pointer = pointerOf(deps.state.world, req.params.id);
     if (!pointer) {

@@ -14,8 +14,21 @@ export function contentPolicyHeader(indexHtml: string): string | null {
   return match ? `${unescapeAttribute(match[1])}; frame-ancestors 'none'` : null;
 }
 
-/** The header for the built app in `root`, or null when its page carries no policy. */
-export function contentPolicyOfSite(root: string): string | null {
+const REFERRER_META = /<meta\s+name="referrer"\s+content="([^"]*)"/i;
+
+/** The referrer policy a built page carries in its meta element, as the header a real host sends. */
+export function referrerPolicyHeader(indexHtml: string): string | null {
+  return REFERRER_META.exec(indexHtml)?.[1] ?? null;
+}
+
+export interface SitePolicies {
+  contentPolicy: string | null;
+  referrerPolicy: string | null;
+}
+
+/** The headers for the built app in `root`; null for each its page does not carry. */
+export function policiesOfSite(root: string): SitePolicies {
   const page = join(root, 'index.html');
-  return existsSync(page) ? contentPolicyHeader(readFileSync(page, 'utf8')) : null;
+  const html = existsSync(page) ? readFileSync(page, 'utf8') : '';
+  return { contentPolicy: contentPolicyHeader(html), referrerPolicy: referrerPolicyHeader(html) };
 }

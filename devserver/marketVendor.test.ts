@@ -15,6 +15,7 @@ import {
   InteractionClickDocument,
   LinkAssociateDocument,
   LinkGetSingleDocument,
+  LinksGetMultipleDocument,
   RedemptionArchiveDocument,
   RedemptionCreateDocument,
   RedemptionsDocument,
@@ -419,5 +420,21 @@ describe('vendor redemptions, links and profile', () => {
     expect(Date.parse(week.endAt) - Date.parse(week.startAt)).toBe(7 * 24 * 60 * 60 * 1000);
     expect(week.successfulRedemptions).toBeGreaterThan(0);
     expect(week.redemptionVorlacashEarned).toBeGreaterThan(0);
+  });
+});
+
+describe('addresses the server hands out', () => {
+  it('point at its own origin, on the port it listens on, and its default picture loads', async () => {
+    const links = (await data(LinksGetMultipleDocument)).linksGet.data as Answer[];
+    const { profilePhotoUrl } = (await data(EditableProfileDocument)).editableProfile;
+
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) expect(link.uri).toMatch(new RegExp(`^${server.url}/s/`));
+    expect(profilePhotoUrl).toBe(`${server.url}/media/default/avatar.png`);
+    // The crop view reads the picture from the app's origin, as an image with CORS.
+    const picture = await fetch(profilePhotoUrl, { headers: { Origin: 'http://app.vorla.test' } });
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+    expect(picture.headers.get('access-control-allow-origin')).toBe('http://app.vorla.test');
   });
 });

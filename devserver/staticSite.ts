@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Express, NextFunction, Request, Response } from 'express';
-import { contentPolicyOfSite } from './contentPolicy';
+import { policiesOfSite } from './contentPolicy';
 
 // Paths the server answers itself; a missing address below them is a 404, never the app.
 const SERVER_PATHS = ['/graphql', '/graphql-ws', '/__control', '/links'];
@@ -47,8 +47,8 @@ function fileAt(root: string, path: string): string | null {
  */
 export function serveStaticSite(app: Express, dir: string): void {
   const root = resolve(dir);
-  // The policy the built page carries, sent as a real host would, with framing forbidden too.
-  const policy = contentPolicyOfSite(root);
+  // The policies the built page carries, sent as a real host would, with framing forbidden too.
+  const { contentPolicy: policy, referrerPolicy } = policiesOfSite(root);
   const gzipped = new Map<string, { stamp: number; body: Buffer }>();
 
   const gzipOf = (file: string): Buffer => {
@@ -63,6 +63,7 @@ export function serveStaticSite(app: Express, dir: string): void {
   const send = (req: Request, res: Response, next: NextFunction, file: string) => {
     res.setHeader('Cache-Control', cacheControlFor(root, file));
     if (policy) res.setHeader('Content-Security-Policy', policy);
+    if (referrerPolicy) res.setHeader('Referrer-Policy', referrerPolicy);
     const compressible = COMPRESSIBLE.has(extname(file));
     if (compressible) res.setHeader('Vary', 'Accept-Encoding');
     if (!compressible || !req.acceptsEncodings('gzip')) {

@@ -121,6 +121,20 @@ export function collect(client: Client, query: string, variables: Record<string,
 }
 
 /**
+ * A typing event with every field a client asks for: a field left out would be filled with sample
+ * data of a random member of the event union, which answers with an error.
+ */
+export function typingProbe(conversationId: string | null, profileId: string) {
+  return {
+    __typename: 'TypingEvent',
+    type: 'TYPING',
+    conversationId,
+    profile: { id: profileId },
+    timestamp: new Date().toISOString(),
+  };
+}
+
+/**
  * Waits until a subscriber listens on a conversation stream (by conversation id) or an inbox
  * stream (by account id): emits a typing event of nobody, which changes nothing, until one hears it.
  */
@@ -130,6 +144,6 @@ export async function untilListening(
   key: string,
   timeoutMs = 5000,
 ): Promise<void> {
-  const payload = { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } };
+  const payload = typingProbe(stream === 'conversationEvent' ? key : null, 'profile-nobody');
   await until(() => server.control.emit({ stream, key, payload }).delivered > 0, timeoutMs);
 }

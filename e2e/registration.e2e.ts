@@ -257,6 +257,8 @@ test.describe('roads through the mailbox', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'is invalid or has expired' }),
     ).toBeVisible();
-    await expect(page).toHaveURL(/\/users\/reset_password\/reset-expired$/);
+    // The token left the address as soon as the page read it; the step stays.
+    await expect(page).toHaveURL(/\/users\/reset_password$/);
+    await expect(page.getByRole('button', { name: 'Reset Password' })).toBeVisible();
   });
 });

@@ -41,6 +41,22 @@ function closure(key, seen = new Set()) {
   for (const dep of manifest[key].imports ?? []) closure(dep, seen);
   return seen;
 }
+/** The initial chunks and every chunk the given entries need: what is held once they have opened. */
+function heldAfter(entries) {
+  const held = new Set(initial);
+  for (const entry of [entries].flat().filter((key) => manifest[key]))
+    for (const key of closure(entry)) held.add(key);
+  return held;
+}
+
+/** The chunks the given entries need beyond `held` (the initial chunks): what opening them downloads. */
+function beyond(entries, held = initial) {
+  const keys = new Set();
+  for (const entry of [entries].flat().filter((key) => manifest[key]))
+    for (const key of closure(entry)) if (!held.has(key)) keys.add(key);
+  return keys;
+}
+
 const sizes = (keys) => {
   let js = 0;
   let css = 0;
@@ -67,8 +83,7 @@ console.log(
   kb(initialSizes.css),
 );
 for (const key of routes.sort()) {
-  const own = [...closure(key)].filter((k) => !initial.has(k));
-  const s = sizes(own);
+  const s = sizes(beyond(key));
   console.log(key.padEnd(60), kb(s.js), kb(s.css));
 }
 
@@ -104,8 +119,7 @@ function lazyScreens() {
 }
 
 const loginKey = routes.find((key) => /Login(Page|Screen)/.test(key));
-const loginKeys = new Set(initial);
-if (loginKey) for (const k of closure(loginKey)) loginKeys.add(k);
+const loginKeys = heldAfter(loginKey ?? []);
 const login = sizes(loginKeys);
 console.log(
   `\nInitial JS to show the login route: ${(login.js / 1024).toFixed(1)} KiB gzipped` +
@@ -117,10 +131,8 @@ const inboxScreens = [
   'src/conversations/ConversationsPage.tsx',
   'src/app/ui/EmptyDialogueScreen.tsx',
 ];
-const inboxKeys = new Set(initial);
 const missing = inboxScreens.filter((key) => !manifest[key]);
-for (const key of inboxScreens.filter((screen) => manifest[screen]))
-  for (const k of closure(key)) inboxKeys.add(k);
+const inboxKeys = heldAfter(inboxScreens);
 const inbox = sizes(inboxKeys);
 console.log(
   `JS to show "/conversations/": ${(inbox.js / 1024).toFixed(1)} KiB gzipped` +
@@ -151,6 +163,8 @@ const context = {
   gz,
   kb,
   closure,
+  heldAfter,
+  beyond,
   sizes,
   modulesOf,
   initial,

@@ -83,6 +83,10 @@ describe('contentPolicyPlugin', () => {
     expect(out).toMatch(
       /<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-/,
     );
+    // Before the page's first request: no Referer carries an address with a token in it.
+    expect(out).toMatch(
+      /<meta http-equiv="Content-Security-Policy" [^>]*\/>\s*<meta name="referrer" content="no-referrer" \/>\s*<title>/,
+    );
     expect(out).toContain(`'sha256-${hash}'`);
     expect(out.match(/sha256-/g)).toHaveLength(1);
   });

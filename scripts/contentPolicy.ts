@@ -72,7 +72,16 @@ function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** Writes the policy into each built page as its first element after the character set. */
+/**
+ * Addresses can carry sign-in and reset tokens until the page has read them: no request the page
+ * makes tells another server (or ours) where it came from.
+ */
+export const REFERRER_POLICY = 'no-referrer';
+
+/**
+ * Writes the policy and the referrer policy into each built page as its first elements after the
+ * character set, so they hold before anything is fetched.
+ */
 export function contentPolicyPlugin(settings: AppSettings, media: string[]): Plugin {
   return {
     name: 'vorla-content-policy',
@@ -85,7 +94,10 @@ export function contentPolicyPlugin(settings: AppSettings, media: string[]): Plu
           mediaOrigins: media,
           inlineScripts: inlineScriptHashes(html),
         });
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+        const meta = [
+          `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
+          `<meta name="referrer" content="${REFERRER_POLICY}" />`,
+        ].join('\n    ');
         const charset = /<meta\s+charset=[^>]*>/i;
         return charset.test(html)
           ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)

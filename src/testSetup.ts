@@ -1,9 +1,35 @@
 import '@testing-library/jest-dom/vitest';
+import { notifications } from '@mantine/notifications';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { consoleGuard, restoreConsoleSpies } from './testing/consoleGuard';
 
+// A test fails on a console.error or console.warn it did not name (expectConsole). After-hooks run
+// last-registered first, so this check comes after the unmount below and sees what it logs.
+consoleGuard.install(console);
+let strays: string[] = [];
+beforeEach(() => {
+  strays.push(...consoleGuard.reset());
+});
+afterEach(() => {
+  restoreConsoleSpies();
+  consoleGuard.verify('during this test');
+});
+afterAll(() => {
+  strays.push(...consoleGuard.reset());
+  const seen = strays;
+  strays = [];
+  if (seen.length > 0) {
+    throw new Error(
+      `Unexpected console output between tests:\n${seen.map((l) => `  ${l}`).join('\n')}`,
+    );
+  }
+});
+
+// Toasts live in one store for the whole file: none may reach the next test.
+afterEach(() => notifications.clean());
 afterEach(() => cleanup());
-
+beforeEach(() => notifications.clean());
 // Tests that wait on the in-process devserver share the machine with other runs; a busy machine
 // must make them slower, not red.
 configure({ asyncUtilTimeout: 5000 });
@@ -45,4 +71,7 @@ if (typeof window !== 'undefined') {
     };
   }
   window.HTMLElement.prototype.scrollIntoView ??= () => {};
+  // jsdom scrolls nothing and reports every window scroll as "not implemented"; the router's
+  // scroll restoration scrolls the window on each navigation.
+  window.scrollTo = (() => {}) as typeof window.scrollTo;
 }

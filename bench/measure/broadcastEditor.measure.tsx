@@ -1,55 +1,39 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { memo, type ReactNode } from 'react';
 import { setupTestServer } from '../../devserver/testing';
 import { aNewDraft, renderBroadcastEditor } from '../../src/testing/broadcastEditorTestKit';
 import { fakeLayout } from '../../src/testing/layoutTestKit';
 import { report } from './report';
 
 // The module mocks below are hoisted above the imports, so what they share is hoisted with them.
-const { renders, countedExport } = vi.hoisted(() => {
-  const renders = { audience: 0, followUp: 0, options: 0, preview: 0 };
-  type Section = { type: (props: object) => ReactNode };
-  /** The module with one memoised section swapped for the same section, counting each drawing. */
-  function countedExport<M extends object>(module: M, name: keyof M, key: keyof typeof renders) {
-    const section = module[name] as unknown as Section;
-    return {
-      ...module,
-      [name]: memo(function Counted(props: object) {
-        renders[key] += 1;
-        return section.type(props);
-      }),
-    };
-  }
-  return { renders, countedExport };
-});
+const renders = vi.hoisted(() => ({ audience: 0, followUp: 0, options: 0, preview: 0 }));
 
 vi.mock('../../src/broadcasts/BroadcastTargetAudience', async (load) =>
-  countedExport(
+  (await import('./counting')).countingDrawings(
     await load<typeof import('../../src/broadcasts/BroadcastTargetAudience')>(),
     'BroadcastTargetAudience',
-    'audience',
+    () => (renders.audience += 1),
   ),
 );
 vi.mock('../../src/broadcasts/BroadcastFollowUpMessage', async (load) =>
-  countedExport(
+  (await import('./counting')).countingDrawings(
     await load<typeof import('../../src/broadcasts/BroadcastFollowUpMessage')>(),
     'BroadcastFollowUpMessage',
-    'followUp',
+    () => (renders.followUp += 1),
   ),
 );
 vi.mock('../../src/broadcasts/EditFormMultipleChoiceOptions', async (load) =>
-  countedExport(
+  (await import('./counting')).countingDrawings(
     await load<typeof import('../../src/broadcasts/EditFormMultipleChoiceOptions')>(),
     'EditFormMultipleChoiceOptions',
-    'options',
+    () => (renders.options += 1),
   ),
 );
 vi.mock('../../src/broadcasts/EditFormLivePreview', async (load) =>
-  countedExport(
+  (await import('./counting')).countingDrawings(
     await load<typeof import('../../src/broadcasts/EditFormLivePreview')>(),
     'EditFormLivePreview',
-    'preview',
+    () => (renders.preview += 1),
   ),
 );
 
@@ -65,7 +49,8 @@ it('the broadcast editor: section drawings per keystroke in the message body', a
     timeout: 15000,
   });
   await waitFor(() => expect(screen.getByTestId('maximum-spend')).toHaveTextContent('recipients'));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The sections' opening transitions end here, inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
   const before = { ...renders };
   await userEvent.type(body, TYPED);

@@ -1,11 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import type { NamedExoticComponent } from 'react';
-import { createElement, memo } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
 import { AllBroadcastsScreen } from '../../src/broadcasts/AllBroadcastsScreen';
-import type { BroadcastVendorPreviewProps } from '../../src/broadcasts/BroadcastVendorPreview';
 import { installFakeIntersectionObserver } from '../../src/testing/fakeIntersectionObserver';
 import { renderSession, STORED_VENDOR, storedAccounts } from '../../src/testing/sessionTestKit';
 import { report } from './report';
@@ -13,23 +10,13 @@ import { report } from './report';
 const renders = vi.hoisted(() => ({ count: 0 }));
 
 // Counts every drawing of a card, keeping the card's own memo rule.
-vi.mock('../../src/broadcasts/BroadcastVendorPreview', async (importOriginal) => {
-  const original =
-    await importOriginal<typeof import('../../src/broadcasts/BroadcastVendorPreview')>();
-  const memoised =
-    original.BroadcastVendorPreview as NamedExoticComponent<BroadcastVendorPreviewProps> & {
-      type: (props: BroadcastVendorPreviewProps) => ReturnType<typeof createElement>;
-      compare: ((a: BroadcastVendorPreviewProps, b: BroadcastVendorPreviewProps) => boolean) | null;
-    };
-  function CountedBroadcastVendorPreview(props: BroadcastVendorPreviewProps) {
-    renders.count += 1;
-    return createElement(memoised.type, props);
-  }
-  return {
-    ...original,
-    BroadcastVendorPreview: memo(CountedBroadcastVendorPreview, memoised.compare ?? undefined),
-  };
-});
+vi.mock('../../src/broadcasts/BroadcastVendorPreview', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof import('../../src/broadcasts/BroadcastVendorPreview')>(),
+    'BroadcastVendorPreview',
+    () => (renders.count += 1),
+  ),
+);
 
 const server = setupTestServer();
 

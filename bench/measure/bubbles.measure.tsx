@@ -19,17 +19,13 @@ import { report } from './report';
 let bubbleRenders = 0;
 
 // Every drawing of a bubble asks for its operations once: counting those counts the bubbles drawn.
-vi.mock('../../src/conversations/messages/useBubbleOperations', async (load) => {
-  const actual =
-    await load<typeof import('../../src/conversations/messages/useBubbleOperations')>();
-  return {
-    ...actual,
-    useBubbleOperations: (...args: Parameters<typeof actual.useBubbleOperations>) => {
-      bubbleRenders += 1;
-      return actual.useBubbleOperations(...args);
-    },
-  };
-});
+vi.mock('../../src/conversations/messages/useBubbleOperations', async (load) =>
+  (await import('./counting')).countingCalls(
+    await load<typeof import('../../src/conversations/messages/useBubbleOperations')>(),
+    'useBubbleOperations',
+    () => (bubbleRenders += 1),
+  ),
+);
 
 const BUBBLES = 50;
 const CONVERSATION = 'conversation-bench';

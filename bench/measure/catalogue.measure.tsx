@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
 import { startTestServer } from '../../devserver/testing';
@@ -14,27 +14,21 @@ import { report } from './report';
 
 // Each drawing of a row's card is counted; the card itself is the real one.
 const drawn = { cards: 0, rows: 0 };
-vi.mock('../../src/marketplace/RedemptionHorizontalCard', async (importOriginal) => {
-  const real = await importOriginal<typeof CardModule>();
-  return {
-    ...real,
-    RedemptionHorizontalCard: (props: CardModule.RedemptionHorizontalCardProps) => {
-      drawn.cards += 1;
-      return createElement(real.RedemptionHorizontalCard, props);
-    },
-  };
-});
+vi.mock('../../src/marketplace/RedemptionHorizontalCard', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof CardModule>(),
+    'RedemptionHorizontalCard',
+    () => (drawn.cards += 1),
+  ),
+);
 
-vi.mock('../../src/catalogue/redemptions/VendorRedemptionRow', async (importOriginal) => {
-  const real = await importOriginal<typeof RowModule>();
-  return {
-    ...real,
-    VendorRedemptionRow: (props: RowModule.VendorRedemptionRowProps) => {
-      drawn.rows += 1;
-      return createElement(real.VendorRedemptionRow, props);
-    },
-  };
-});
+vi.mock('../../src/catalogue/redemptions/VendorRedemptionRow', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof RowModule>(),
+    'VendorRedemptionRow',
+    () => (drawn.rows += 1),
+  ),
+);
 
 let server: DevServer;
 beforeAll(async () => {

@@ -10,17 +10,13 @@ import { report } from './report';
 let bubbleRenders = 0;
 
 // Every drawing of a bubble asks for its operations once: counting those counts the bubbles drawn.
-vi.mock('../../src/conversations/messages/useBubbleOperations', async (load) => {
-  const actual =
-    await load<typeof import('../../src/conversations/messages/useBubbleOperations')>();
-  return {
-    ...actual,
-    useBubbleOperations: (...args: Parameters<typeof actual.useBubbleOperations>) => {
-      bubbleRenders += 1;
-      return actual.useBubbleOperations(...args);
-    },
-  };
-});
+vi.mock('../../src/conversations/messages/useBubbleOperations', async (load) =>
+  (await import('./counting')).countingCalls(
+    await load<typeof import('../../src/conversations/messages/useBubbleOperations')>(),
+    'useBubbleOperations',
+    () => (bubbleRenders += 1),
+  ),
+);
 
 const server = setupTestServer();
 const CONVERSATION = 'conversation-member-vendor';
@@ -29,21 +25,26 @@ const LOADED = 25;
 const VIEWPORT = 800;
 const ROW = 96;
 
+// The stream's events reach the open dialogue while the send is answered.
 const asVendor = (body: string) =>
-  gql(
-    server,
-    print(SendMessageDocument),
-    { conversationId: CONVERSATION, body, mediaPointerIds: [], type: 'MESSAGE' },
-    'vendor-token',
+  act(() =>
+    gql(
+      server,
+      print(SendMessageDocument),
+      { conversationId: CONVERSATION, body, mediaPointerIds: [], type: 'MESSAGE' },
+      'vendor-token',
+    ),
   );
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 /** Counts the bubble drawings that one change causes, once what it shows has appeared. */
 async function rendersFor(change: () => Promise<unknown>, shown: () => void) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settle();
   const before = bubbleRenders;
   await change();
   await waitFor(shown);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settle();
   return bubbleRenders - before;
 }
 
@@ -72,17 +73,19 @@ it('a dialogue holding 500 messages: bubbles mounted and bubble drawings per eve
   );
 
   const typing = await rendersFor(
-    async () =>
-      server.control.emit({
-        stream: 'conversationEvent',
-        key: CONVERSATION,
-        payload: {
-          __typename: 'TypingEvent',
-          type: 'TYPING',
-          conversationId: CONVERSATION,
-          profile: { id: 'profile-vendor' },
-          timestamp: new Date().toISOString(),
-        },
+    () =>
+      act(async () => {
+        server.control.emit({
+          stream: 'conversationEvent',
+          key: CONVERSATION,
+          payload: {
+            __typename: 'TypingEvent',
+            type: 'TYPING',
+            conversationId: CONVERSATION,
+            profile: { id: 'profile-vendor' },
+            timestamp: new Date().toISOString(),
+          },
+        });
       }),
     () => expect(screen.getByRole('status', { name: '' })).toBeDefined(),
   );
@@ -105,11 +108,13 @@ it('a dialogue holding 500 messages: bubbles mounted and bubble drawings per eve
     .at(-1)!;
   const reaction = await rendersFor(
     () =>
-      gql(
-        server,
-        print(AddReactionDocument),
-        { messageId: latest.id, reaction: '👍' },
-        'member-token',
+      act(() =>
+        gql(
+          server,
+          print(AddReactionDocument),
+          { messageId: latest.id, reaction: '👍' },
+          'member-token',
+        ),
       ),
     () => expect(within(log).getByText('👍')).toBeDefined(),
   );

@@ -1,10 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType, NamedExoticComponent } from 'react';
-import { createElement, memo } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { setupTestServer, untilListening } from '../../devserver/testing';
 import { AppAuthenticated } from '../../src/app/session/AppAuthenticated';
-import type { ConversationItemProps } from '../../src/conversations/ConversationItem';
 import { ConversationsContextProvider } from '../../src/conversations/ConversationsContextProvider';
 import { ConversationsPage } from '../../src/conversations/ConversationsPage';
 import { INBOX_OVERSCAN } from '../../src/conversations/ConversationList';
@@ -20,19 +17,13 @@ import { report } from './report';
 const renders = vi.hoisted(() => ({ count: 0 }));
 
 // Counts every drawing of a row, keeping the row's own memo rule.
-vi.mock('../../src/conversations/ConversationItem', async (importOriginal) => {
-  const original =
-    await importOriginal<typeof import('../../src/conversations/ConversationItem')>();
-  const memoised = original.ConversationItem as NamedExoticComponent<ConversationItemProps> & {
-    type: ComponentType<ConversationItemProps>;
-    compare: (a: ConversationItemProps, b: ConversationItemProps) => boolean;
-  };
-  function CountedConversationItem(props: ConversationItemProps) {
-    renders.count += 1;
-    return createElement(memoised.type, props);
-  }
-  return { ...original, ConversationItem: memo(CountedConversationItem, memoised.compare) };
-});
+vi.mock('../../src/conversations/ConversationItem', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof import('../../src/conversations/ConversationItem')>(),
+    'ConversationItem',
+    () => (renders.count += 1),
+  ),
+);
 
 const server = setupTestServer();
 const CONVERSATIONS = 1000;

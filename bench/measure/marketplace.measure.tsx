@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { authenticatedRoutes } from '../../src/app/routes/authenticatedRoutes';
@@ -12,16 +11,13 @@ import { report } from './report';
 
 // Each drawing of a row's card is counted; the card itself is the real one.
 const drawn = { cards: 0 };
-vi.mock('../../src/marketplace/RedemptionHorizontalCard', async (importOriginal) => {
-  const real = await importOriginal<typeof CardModule>();
-  return {
-    ...real,
-    RedemptionHorizontalCard: (props: CardModule.RedemptionHorizontalCardProps) => {
-      drawn.cards += 1;
-      return createElement(real.RedemptionHorizontalCard, props);
-    },
-  };
-});
+vi.mock('../../src/marketplace/RedemptionHorizontalCard', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof CardModule>(),
+    'RedemptionHorizontalCard',
+    () => (drawn.cards += 1),
+  ),
+);
 
 const server = setupTestServer();
 

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setupTestServer } from '../../devserver/testing';
 import { authenticatedRoutes } from '../../src/app/routes/authenticatedRoutes';
@@ -12,20 +11,13 @@ import { report } from './report';
 // Each drawing of a transaction row is counted inside the real row, behind its own memo, so a row
 // its parent passes over unchanged counts nothing.
 const drawn = { cards: 0 };
-vi.mock('../../src/marketplace/wallet/TransactionCard', async (importOriginal) => {
-  const real = await importOriginal<typeof CardModule>();
-  type Draw = (props: CardModule.TransactionCardProps) => ReactNode;
-  const memoised = real.TransactionCard as unknown as { type?: Draw };
-  const draw = memoised.type ?? (real.TransactionCard as unknown as Draw);
-  const counting: Draw = (props) => {
-    drawn.cards += 1;
-    return draw(props);
-  };
-  return {
-    ...real,
-    TransactionCard: memoised.type ? { ...real.TransactionCard, type: counting } : counting,
-  };
-});
+vi.mock('../../src/marketplace/wallet/TransactionCard', async (load) =>
+  (await import('./counting')).countingDrawings(
+    await load<typeof CardModule>(),
+    'TransactionCard',
+    () => (drawn.cards += 1),
+  ),
+);
 
 const server = setupTestServer();
 

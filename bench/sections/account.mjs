@@ -10,14 +10,10 @@ const SIGNED_IN = [
   /^src\/(conversations|broadcasts|catalogue)\//,
 ];
 
-export default async function account({ manifest, closure, sizes, initial, modulesOf, count }) {
+export default async function account({ manifest, heldAfter, beyond, sizes, modulesOf, count }) {
   const routeKeys = (screens) => {
-    const keys = new Set(initial);
-    for (const screen of screens) {
-      if (!manifest[screen]) throw new Error(`No chunk for ${screen}`);
-      for (const key of closure(screen)) keys.add(key);
-    }
-    return keys;
+    for (const screen of screens) if (!manifest[screen]) throw new Error(`No chunk for ${screen}`);
+    return heldAfter(screens);
   };
 
   const register = routeKeys(['src/account/RegisterMemberPage.tsx']);
@@ -28,7 +24,10 @@ export default async function account({ manifest, closure, sizes, initial, modul
   count('account.settings.js_gzip_kib', (sizes(settings).js / 1024).toFixed(1));
 
   // The chunks the registration routes load on demand, beyond what every page starts with.
-  const onDemand = new Set([...register, ...vendor].filter((key) => !initial.has(key)));
+  const onDemand = beyond([
+    'src/account/RegisterMemberPage.tsx',
+    'src/account/RegisterVendorPage.tsx',
+  ]);
   const registrationModules = modulesOf(onDemand);
   const leaked = [...registrationModules].filter((module) =>
     SIGNED_IN.some((pattern) => pattern.test(module)),

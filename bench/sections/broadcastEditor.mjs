@@ -10,7 +10,8 @@ const EDITOR_ONLY = [
 
 export default function broadcasts({
   manifest,
-  closure,
+  heldAfter,
+  beyond,
   sizes,
   modulesOf,
   initial,
@@ -22,15 +23,12 @@ export default function broadcasts({
     console.log('broadcast editor: no chunk of its own');
     return;
   }
-  const own = [...closure(EDITOR)].filter((key) => !initial.has(key));
+  const own = beyond(EDITOR);
   const editor = sizes(own);
   console.log(
     `broadcast editor chunks beyond the entry, gzipped (KiB): JS${kb(editor.js)}  CSS${kb(editor.css)}`,
   );
-  const held = new Set(initial);
-  for (const entry of [SIGNED_IN, ...LIST].filter((key) => manifest[key]))
-    for (const key of closure(entry)) held.add(key);
-  const opened = sizes([...closure(EDITOR)].filter((key) => !held.has(key)));
+  const opened = sizes(beyond(EDITOR, heldAfter([SIGNED_IN, ...LIST])));
   console.log(
     `broadcast editor opened from the list, beyond its chunks, gzipped (KiB): JS${kb(opened.js)}  CSS${kb(opened.css)}`,
   );
@@ -41,9 +39,7 @@ export default function broadcasts({
     count(`${name} modules in the entry chunks`, [...initialModules].filter(belongs).length);
     // Other screens that bring it along with their own first chunks.
     const others = routes.filter(
-      (key) =>
-        key !== EDITOR &&
-        [...modulesOf([...closure(key)].filter((k) => !initial.has(k)))].some(belongs),
+      (key) => key !== EDITOR && [...modulesOf(beyond(key))].some(belongs),
     );
     count(`other screens whose chunks carry the ${name}`, others.length);
     for (const key of others) console.log(`  ${name} also in: ${key}`);

@@ -13,16 +13,10 @@ const EDITOR_ONLY = [
   'node_modules/@dnd-kit/',
 ];
 
-export default function broadcasts({ manifest, closure, sizes, modulesOf, initial, kb, count }) {
+export default function broadcasts({ manifest, heldAfter, beyond, sizes, modulesOf, kb, count }) {
   // What opening the section from inside the app downloads: the signed-in tree is already there.
-  const held = new Set(initial);
-  if (manifest[SIGNED_IN]) for (const key of closure(SIGNED_IN)) held.add(key);
-  const beyondInitial = (entries) => {
-    const keys = new Set();
-    for (const entry of entries.filter((key) => manifest[key]))
-      for (const key of closure(entry)) if (!held.has(key)) keys.add(key);
-    return keys;
-  };
+  const held = heldAfter(SIGNED_IN);
+  const beyondInitial = (entries) => beyond(entries, held);
   const missing = [SIGNED_IN, PAGE, ...LISTS, STATS].filter((key) => !manifest[key]);
   if (missing.length) console.log(`no chunk for ${missing.join(', ')}`);
 

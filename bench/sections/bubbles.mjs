@@ -9,18 +9,17 @@ const PLAYER = 'src/conversations/messages/MuxVideo.tsx';
 export default function bubbles({
   outDir,
   manifest,
-  closure,
+  heldAfter,
+  beyond,
   sizes,
   modulesOf,
-  initial,
   gz,
   kb,
   count,
 }) {
-  const dialogue = new Set(initial);
-  if (manifest[DIALOGUE]) for (const key of closure(DIALOGUE)) dialogue.add(key);
+  const dialogue = heldAfter(DIALOGUE);
   const dialogueModules = modulesOf(dialogue);
-  const own = (entry) => [...closure(entry)].filter((key) => !dialogue.has(key));
+  const own = (entry) => beyond(entry, dialogue);
   const hlsKey = Object.keys(manifest).find((key) => key.includes('node_modules/hls.js/'));
 
   const emojiDir = readdirSync(outDir, { recursive: true })

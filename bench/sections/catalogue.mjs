@@ -1,44 +1,15 @@
 // Catalogue: how much of the signed-in app's main chunk the QR print sheet takes (it is part of
 // the main module, not loaded on demand), and that the device-drawn QR code stays out of it.
 import { readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer } from 'source-map';
 
 const PRINT_PAGE = [/^src\/catalogue\/QRCodesPrintPage\./, /^src\/catalogue\/print\//];
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The segments of a source map's mappings: [generated line, column, source index]. */
-function segments(mappings) {
-  const out = [];
-  let source = 0;
-  mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      out.push([lineIndex, column, fields.length > 1 ? source : -1]);
-    }
-  });
-  return out;
-}
-
-/** The generated text of a chunk that came from the modules matching `patterns`. */
-function codeFrom(outDir, file, patterns) {
+/** The generated text of a chunk that came from the modules matching `patterns`, by its source map. */
+async function codeFrom(outDir, file, patterns) {
   const code = readFileSync(join(outDir, file), 'utf8');
   const mapFile = join(outDir, `${file}.map`);
   let map;
@@ -47,18 +18,22 @@ function codeFrom(outDir, file, patterns) {
   } catch {
     return '';
   }
-  const wanted = map.sources.map((source) => {
-    const path = relative(process.cwd(), resolve(dirname(mapFile), source));
-    return patterns.some((pattern) => pattern.test(path));
-  });
+  const wanted = (source) =>
+    patterns.some((pattern) => pattern.test(relative(process.cwd(), fileURLToPath(source))));
   const lines = code.split('\n');
-  const all = segments(map.mappings);
   let taken = '';
-  all.forEach(([line, column, source], index) => {
-    if (source < 0 || !wanted[source]) return;
-    const next = all[index + 1];
-    const end = next && next[0] === line ? next[1] : lines[line].length;
-    taken += lines[line].slice(column, end);
+  await SourceMapConsumer.with(map, pathToFileURL(mapFile).href, (consumer) => {
+    // Each mapping then knows where the next one of its line starts: that is where its code ends.
+    consumer.computeColumnSpans();
+    consumer.eachMapping(({ source, generatedLine, generatedColumn, lastGeneratedColumn }) => {
+      if (!source || !wanted(source)) return;
+      const line = lines[generatedLine - 1];
+      const end =
+        lastGeneratedColumn === null || lastGeneratedColumn === Infinity
+          ? line.length
+          : lastGeneratedColumn + 1;
+      taken += line.slice(generatedColumn, end);
+    });
   });
   return taken;
 }
@@ -81,7 +56,7 @@ export default async function catalogue({ outDir, manifest, gz, modulesOf, count
     modules.filter((module) => /qrcode\.react|DeviceQRCode/.test(module)).length,
   );
   // The sheet's own code gzipped on its own: an estimate of what it adds to that chunk.
-  const printGzip = gzipSync(codeFrom(outDir, manifest[main].file, PRINT_PAGE)).length;
+  const printGzip = gzipSync(await codeFrom(outDir, manifest[main].file, PRINT_PAGE)).length;
   const mainGzip = gz(manifest[main].file);
   count('catalogue.print_page.js_gzip_kib', (printGzip / 1024).toFixed(1));
   count('catalogue.print_page.main_chunk_js_gzip_kib', (mainGzip / 1024).toFixed(1));

@@ -5,17 +5,20 @@ const SCREENS = {
   vendors: ['src/marketplace/RedemptionVendors.tsx'],
 };
 
-export default async function marketplace({ manifest, closure, sizes, initial, modulesOf, count }) {
+export default async function marketplace({
+  manifest,
+  heldAfter,
+  beyond,
+  sizes,
+  initial,
+  modulesOf,
+  count,
+}) {
   const ownKeys = {};
   for (const [name, screens] of Object.entries(SCREENS)) {
-    const keys = new Set();
-    for (const screen of screens) {
-      if (!manifest[screen]) {
-        console.log(`(no chunk for ${screen})`);
-        continue;
-      }
-      for (const key of closure(screen)) if (!initial.has(key)) keys.add(key);
-    }
+    for (const screen of screens.filter((key) => !manifest[key]))
+      console.log(`(no chunk for ${screen})`);
+    const keys = beyond(screens);
     ownKeys[name] = keys;
     const { js, css } = sizes(keys);
     count(`marketplace.${name}-route.js-gzip-bytes`, js);
@@ -25,9 +28,7 @@ export default async function marketplace({ manifest, closure, sizes, initial, m
   // The filter drawer comes on its first opening, beyond what the offers list has loaded.
   const drawer = 'src/marketplace/FiltersDrawer.tsx';
   if (manifest[drawer]) {
-    const keys = [...closure(drawer)].filter(
-      (key) => !initial.has(key) && !ownKeys.offers.has(key),
-    );
+    const keys = beyond(drawer, heldAfter(SCREENS.offers));
     const { js, css } = sizes(keys);
     count('marketplace.filters-drawer-on-first-open.js-gzip-bytes', js);
     count('marketplace.filters-drawer-on-first-open.css-gzip-bytes', css);

@@ -18,20 +18,19 @@ const QR_LIBRARY = /node_modules\/qrcode\.react\//;
 
 export default async function marketplaceRedeeming({
   manifest,
-  closure,
+  beyond,
   sizes,
   initial,
   modulesOf,
   count,
 }) {
-  const ownKeysOf = (screen) => [...closure(screen)].filter((key) => !initial.has(key));
   const chartRoutes = [];
   for (const [name, screen] of Object.entries(SCREENS)) {
     if (!manifest[screen]) {
       console.log(`(no chunk for ${screen})`);
       continue;
     }
-    const keys = ownKeysOf(screen);
+    const keys = beyond(screen);
     const { js, css } = sizes(keys);
     count(`redeeming.${name}-route.js-gzip-bytes`, js);
     count(`redeeming.${name}-route.css-gzip-bytes`, css);
@@ -47,7 +46,7 @@ export default async function marketplaceRedeeming({
     initialModules.filter((module) => CHART_KIT.test(module)).length,
   );
 
-  const listKeys = new Set(OFFERS_LIST.filter((key) => manifest[key]).flatMap(ownKeysOf));
+  const listKeys = beyond(OFFERS_LIST);
   const listModules = [...modulesOf([...listKeys])];
   count(
     'redeeming.qr-library-modules-in-the-offers-list-route',

@@ -9,7 +9,8 @@ const SIGNED_IN_TREE = 'src/app/routes/SignedInTree.tsx';
 
 export default function vendorProfile({
   manifest,
-  closure,
+  heldAfter,
+  beyond,
   sizes,
   modulesOf,
   initial,
@@ -17,9 +18,9 @@ export default function vendorProfile({
   kb,
   count,
 }) {
-  const own = (entry) => [...closure(entry)].filter((key) => !initial.has(key));
-  const tree = manifest[SIGNED_IN_TREE] ? closure(SIGNED_IN_TREE) : new Set();
-  const added = (entry) => own(entry).filter((key) => !tree.has(key));
+  const own = (entry) => beyond(entry);
+  const tree = heldAfter(SIGNED_IN_TREE);
+  const added = (entry) => beyond(entry, tree);
   for (const [name, entry] of [
     ['edit-profile route', EDITOR],
     ['weekly analytics route', ANALYTICS],

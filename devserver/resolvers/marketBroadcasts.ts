@@ -9,13 +9,7 @@ import type { BroadcastRecord, BroadcastTargetRecord, TemplatePollOption } from 
 import { creditWallet, walletOfAccount } from '../world/wallet';
 import type { ProfileRecord, World } from '../world';
 import { type AttributeRules, matchesOp, money, pageRows, refusal, success } from './marketPaging';
-import {
-  DEFAULT_AVATAR_URL,
-  distanceKm,
-  followerIdsOf,
-  primaryPlace,
-  profileById,
-} from './marketRules';
+import { photoOf, distanceKm, followerIdsOf, primaryPlace, profileById } from './marketRules';
 import { pollTextOption } from './pollTextOption';
 import type {
   BroadcastInput,
@@ -346,8 +340,8 @@ function broadcastAttributes(): AttributeRules<BroadcastRecord> {
   };
 }
 
-function memberOf(profile: ProfileRecord) {
-  const photo = profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL;
+function memberOf(profile: ProfileRecord, ctx: DevContext) {
+  const photo = photoOf(profile, ctx);
   return {
     id: profile.id,
     displayName: profile.displayName,
@@ -381,7 +375,10 @@ export const broadcastResolvers: Resolvers = {
       const page = pageRows(members, { limit: query?.pageSize ?? null }, {}, (a, b) =>
         a.displayName.localeCompare(b.displayName),
       );
-      return { data: page.data.map((profile) => ({ member: memberOf(profile) })), page: page.page };
+      return {
+        data: page.data.map((profile) => ({ member: memberOf(profile, ctx) })),
+        page: page.page,
+      };
     },
     profileLocations: (_, __, ctx) => {
       const vendor = requireVendor(ctx);

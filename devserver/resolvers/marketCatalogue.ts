@@ -8,7 +8,7 @@ import { mediaUrl } from './accountsMedia';
 import { requireVendor } from './marketBroadcasts';
 import { pageRows, refusal, success } from './marketPaging';
 import { redemptionAttributes, viewerProfileIdOf } from './marketRedemptions';
-import { DEFAULT_AVATAR_URL, dailyActivity, linkUri, profileById, redeemsOf } from './marketRules';
+import { dailyActivity, linkUri, photoOf, profileById, redeemsOf } from './marketRules';
 import type {
   MutationRedemptionCreateArgs,
   RedemptionUpdateInput,
@@ -453,7 +453,7 @@ export const catalogueResolvers: Resolvers = {
     },
   },
   Link: {
-    uri: (link) => linkUri(link.shortCode),
+    uri: (link, _, ctx) => linkUri(ctx, link.shortCode),
     creator: (link, _, ctx) => profileById(ctx.world, link.creatorProfileId),
     redirectProfile: (link, _, ctx) => profileById(ctx.world, link.redirectProfileId),
     redirectRedemption: (link, _, ctx) =>
@@ -465,16 +465,16 @@ export const catalogueResolvers: Resolvers = {
     __resolveType: (profile) => profile.__typename ?? null,
   },
   EditableVendor: {
-    profilePhotoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    profilePhotoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    profilePhotoUrl: (profile, _, ctx) => photoOf(profile, ctx),
+    profilePhotoUrlSrcset: (profile, _, ctx) => `${photoOf(profile, ctx)} 1x`,
     profilePhotoMediaPointer: (profile, _, ctx) =>
       ctx.world.mediaPointers.find(
         (pointer) => pointer.id === profile.profilePhotoMediaPointerId,
       ) ?? null,
   },
   EditableMember: {
-    profilePhotoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    profilePhotoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    profilePhotoUrl: (profile, _, ctx) => photoOf(profile, ctx),
+    profilePhotoUrlSrcset: (profile, _, ctx) => `${photoOf(profile, ctx)} 1x`,
     profilePhotoMediaPointer: () => null,
   },
 };

@@ -3,7 +3,7 @@ import type { RedemptionRecord } from '../world/market';
 import type { World } from '../world';
 import { type AttributeRules, matchesOp, money } from './marketPaging';
 import {
-  DEFAULT_AVATAR_URL,
+  photoOf,
   distanceKm,
   evaluateLimits,
   globalLimitReached,
@@ -109,8 +109,8 @@ export const redemptionTypeResolvers: Resolvers = {
     price: (row) => money(row.priceInCents),
     isNonProfit: (row, _, ctx) => isNonProfit(ctx.world, row),
     redeemCount: (row, _, ctx) => redeemCount(ctx.world, row),
-    referralLink: (row) =>
-      row.referralLink === undefined ? redemptionPageUrl(row) : row.referralLink,
+    referralLink: (row, _, ctx) =>
+      row.referralLink === undefined ? redemptionPageUrl(ctx, row) : row.referralLink,
     primaryMedia: (row, _, ctx) =>
       row.primaryMediaId
         ? (ctx.world.mediaPointers.find((pointer) => pointer.id === row.primaryMediaId) ?? null)
@@ -149,11 +149,11 @@ export const redemptionTypeResolvers: Resolvers = {
   Vendor: {
     bio: (profile) => profile.introduction,
     name: (profile) => profile.communityName ?? profile.displayName,
-    photoUrl: (profile) => profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL,
-    photoUrlSrcset: (profile) => `${profile.profilePhotoUrl ?? DEFAULT_AVATAR_URL} 1x`,
+    photoUrl: (profile, _, ctx) => photoOf(profile, ctx),
+    photoUrlSrcset: (profile, _, ctx) => `${photoOf(profile, ctx)} 1x`,
     profileLinks: (profile) => profile.links,
     redemptions: (profile, _, ctx) => liveRedemptionsOf(ctx.world, profile.id),
-    referralLink: (profile) => vendorPageUrl(profile),
+    referralLink: (profile, _, ctx) => vendorPageUrl(ctx, profile),
   },
   Profile: {
     redemptions: (profile, _, ctx) => liveRedemptionsOf(ctx.world, profile.id),

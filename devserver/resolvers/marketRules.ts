@@ -5,10 +5,30 @@ import type { ProfileRecord, World } from '../world';
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** Where links of this devserver point; the app's link host settings name the same origin. */
-export const LINK_ORIGIN = process.env.DEVSERVER_LINK_ORIGIN ?? 'http://localhost:4000';
+/** What an address the server hands out is built from: the origin the client reached it under. */
+export interface AddressContext {
+  origin: string;
+}
 
-export const DEFAULT_AVATAR_URL = `${LINK_ORIGIN}/media/default/avatar.png`;
+/**
+ * Where links of this devserver point: its own origin, on whatever port it listens, unless
+ * DEVSERVER_LINK_ORIGIN names a short-link host of its own.
+ */
+export function linkOrigin(ctx: AddressContext): string {
+  return process.env.DEVSERVER_LINK_ORIGIN ?? ctx.origin;
+}
+
+export const DEFAULT_AVATAR_PATH = '/media/default/avatar.png';
+
+/** The picture of a profile without a photo, served by this devserver itself. */
+export function defaultAvatarUrl(ctx: AddressContext): string {
+  return `${ctx.origin}${DEFAULT_AVATAR_PATH}`;
+}
+
+/** The photo of a profile, or the default picture. */
+export function photoOf(profile: Pick<ProfileRecord, 'profilePhotoUrl'>, ctx: AddressContext) {
+  return profile.profilePhotoUrl ?? defaultAvatarUrl(ctx);
+}
 
 export function redeemsOf(world: World, redemptionId: string, profileId?: string) {
   return world.redeems.filter(
@@ -201,14 +221,14 @@ export function dailyActivity(
   };
 }
 
-export function linkUri(shortCode: string): string {
-  return `${LINK_ORIGIN}/s/${shortCode}`;
+export function linkUri(ctx: AddressContext, shortCode: string): string {
+  return `${linkOrigin(ctx)}/s/${shortCode}`;
 }
 
-export function vendorPageUrl(profile: ProfileRecord): string {
-  return `${LINK_ORIGIN}/vendors/${encodeURIComponent(profile.displayName)}`;
+export function vendorPageUrl(ctx: AddressContext, profile: ProfileRecord): string {
+  return `${linkOrigin(ctx)}/vendors/${encodeURIComponent(profile.displayName)}`;
 }
 
-export function redemptionPageUrl(redemption: RedemptionRecord): string {
-  return `${LINK_ORIGIN}/offers/${encodeURIComponent(redemption.id)}`;
+export function redemptionPageUrl(ctx: AddressContext, redemption: RedemptionRecord): string {
+  return `${linkOrigin(ctx)}/offers/${encodeURIComponent(redemption.id)}`;
 }

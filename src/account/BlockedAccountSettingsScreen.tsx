@@ -40,7 +40,11 @@ export function BlockedAccountSettingsScreen() {
         await unblock({ variables: { conversationId, profileId: profile.id } });
         notifications.show({
           title: 'Unblocked',
-          message: `${nameOf(profile)} is no longer blocked`,
+          message: (
+            <>
+              <bdi>{nameOf(profile)}</bdi> is no longer blocked
+            </>
+          ),
         });
       } catch (error) {
         console.error('[Blocked Accounts] Unblock Error: ', error);

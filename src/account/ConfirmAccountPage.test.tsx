@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { setupTestServer } from '../../devserver/testing';
 import { AppRouter } from '../app/routes/AppRouter';
 import { notifications } from '../app/ui/notifications';
+import { expectConsole } from '../testing/consoleGuard';
 import { renderSession, requestsNamed } from '../testing/sessionTestKit';
 
 const server = setupTestServer();
@@ -55,10 +56,10 @@ describe('ConfirmAccountPage', () => {
 
   it('offers to try again when the server cannot be reached', async () => {
     server.control.addFault({ operationName: 'Login', network: true, times: 1 });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^\[Confirm Account\] Login Error: {2}TypeError: fetch failed/);
     openAt('/confirm?token=confirm-unconfirmed');
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    retry.click();
+    act(() => retry.click());
     expect(await screen.findByRole('navigation', { name: 'Side bar' })).toBeInTheDocument();
     await waitFor(() => expect(window.location.pathname).toBe('/conversations/'));
   });

@@ -7,8 +7,17 @@ import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { MEMBER, VENDOR, requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /^\[Network error\]: TypeError: fetch failed|^\[SMS (verification \w+|remove)\] request failed /,
+  );
+});
 // Let the signed-in screens' sockets finish closing before the server goes.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 let shown: MockInstance<typeof notifications.show>;
@@ -16,7 +25,6 @@ let restoreViewport: () => void = () => undefined;
 beforeEach(() => {
   notifications.clean();
   shown = vi.spyOn(notifications, 'show');
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   restoreViewport = fakeViewport(1280);
 });
@@ -63,6 +71,7 @@ describe('the preferences on screen', () => {
   });
 
   it('says the settings could not be loaded, never an empty page, and "Try again" loads them', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Down/);
     server.control.addFault({ operationName: 'NotificationPreferencesPage', error: 'Down' });
     openSignedInRoute(server, PATH);
     const alert = await screen.findByRole('alert');
@@ -161,6 +170,10 @@ describe('the phone number', () => {
 
   it('clears the resend mark and says so when the request fails', async () => {
     const dialog = await openForVendor();
+    expectConsole(
+      'error',
+      /\[Network error\]: TypeError: fetch failed|^\[SMS verification initiate\] request failed TypeError: fetch failed/,
+    );
     await userEvent.type(within(dialog).getByLabelText('Phone Number'), '5550102030');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Send Confirmation Code' }));
     await within(dialog).findByRole('button', { name: 'Resend Code' });
@@ -285,6 +298,11 @@ describe('a step that fails', () => {
 });
 
 it('asks for the push permission at once when push is turned on in the screen', async () => {
+  // The registration that follows may still be reading the preferences when the screen goes.
+  expectConsole(
+    'error',
+    /^Unable to read the notification preferences of an account .*QueryManager stopped/,
+  );
   const { platform } = openSignedInRoute(server, PATH, MEMBER(), { platform: 'ios' });
   await userEvent.click(await screen.findByRole('switch', { name: 'Push' }));
   await waitFor(() => expect(platform.recorder.callsTo('push.requestPermissions')).toHaveLength(1));

@@ -32,7 +32,11 @@ const Coin = () => <VorlaCashIcon className="inline-block h-5 w-5 align-text-bot
 function PaidMessagesFrom({ vendorName }: { vendorName: string }) {
   return (
     <Text ta="center">
-      Sign up below to receive paid messages from <b>{vendorName}</b> on VorlaDM!
+      Sign up below to receive paid messages from{' '}
+      <b>
+        <bdi>{vendorName}</bdi>
+      </b>{' '}
+      on VorlaDM!
     </Text>
   );
 }
@@ -81,7 +85,9 @@ export function RegisterMemberWithVendorFormWrapper({
             <Logo />
           </div>
         )}
-        <ScreenHeading ta="center">Join {vendorName}</ScreenHeading>
+        <ScreenHeading ta="center">
+          Join <bdi>{vendorName}</bdi>
+        </ScreenHeading>
         <Group gap={4} justify="center" wrap="nowrap">
           <Text>& Receive</Text>
           <Coin />
@@ -107,7 +113,9 @@ export function RegisterMemberWithRedemptionFormWrapper({
       <Heading>
         <PaidMessagesFrom vendorName={vendorName} />
         {vendorPicture ? <VendorAvatar vendorName={vendorName} url={vendorPicture} /> : null}
-        <ScreenHeading ta="center">Join {vendorName}</ScreenHeading>
+        <ScreenHeading ta="center">
+          Join <bdi>{vendorName}</bdi>
+        </ScreenHeading>
         <Group gap={4} justify="center" wrap="wrap">
           <Text>& Receive</Text>
           <Coin />

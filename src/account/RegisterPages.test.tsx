@@ -5,11 +5,16 @@ import { notifications } from '../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { openPublicRoute } from '../testing/routeTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /^\[Register\] Submit Error: /);
+});
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,15 +5,20 @@ import { notifications } from '../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../app/ui/requestFailure';
 import { openPublicRoute } from '../testing/routeTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /^\[Reset Password\] Submit Error: /);
+});
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = (path: string) => openPublicRoute(server, path).router;
+const open = (path: Parameters<typeof openPublicRoute>[1]) => openPublicRoute(server, path).router;
 
 const INBOX_NOTICE =
   'If your email is in our system, you will receive instructions to reset your password shortly.';
@@ -120,6 +125,33 @@ describe('new password', () => {
       expect(rows()).toEqual(['Your password could not be reset. Please try again.']),
     );
   });
+
+  it('takes the token out of the address at once, keeping the step and the token it read', async () => {
+    const router = open('/users/reset_password/reset-member');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/users/reset_password'));
+    // Replaced, not added: going back never reaches the address with the token.
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(await screen.findByRole('button', { name: 'Reset Password' })).toBeInTheDocument();
+
+    await submit('password999');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    expect(requestsNamed(server, 'ResetPasswordFinalize')[0].variables).toMatchObject({
+      token: 'reset-member',
+    });
+  });
+
+  it.each([
+    ['the held token (a reload of the step)', { resetToken: 'reset-member' }, true],
+    ['no held token', null, false],
+    ['a held value that is no text', { resetToken: 42 }, false],
+  ])(
+    'on the address without a token, with %s, shows the new-password step: %s',
+    async (_case, state, step) => {
+      open({ pathname: '/users/reset_password', state });
+      const shown = step ? 'Reset Password' : 'Send reset email';
+      expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
+    },
+  );
 
   it('sets the password with the token from the address and leads to the login', async () => {
     const router = open('/users/reset_password/reset-member');

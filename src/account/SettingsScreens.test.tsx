@@ -6,6 +6,7 @@ import { notifications } from '../app/ui/notifications';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { aUserState, MEMBER, requestsNamed, STORED_VENDOR } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 // Let the signed-in screens' sockets finish closing before the server goes.
@@ -13,7 +14,6 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 let restoreViewport: () => void = () => undefined;
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   restoreViewport = fakeViewport(1280);
 });
@@ -43,6 +43,10 @@ describe('settings menu', () => {
 
   it('leaves "Edit your profile" out while the server has not said the account is a vendor', async () => {
     server.control.addFault({ operationName: 'User', error: 'Something broke' });
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Something broke/,
+    );
     open('/settings', STORED_VENDOR());
     await screen.findByRole('heading', { name: 'Your Account' });
     await waitFor(() => expect(requestsNamed(server, 'User').length).toBeGreaterThan(0));
@@ -220,6 +224,10 @@ describe('blocked accounts', () => {
 
   it('keeps the entry and tells a refused unblock', async () => {
     server.control.addFault({ operationName: 'UnBlockProfile', error: 'Not now' });
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Not now|^\[Blocked Accounts\] Unblock Error: {2}CombinedGraphQLErrors: Not now/,
+    );
     open('/settings/blocks', BLOCKER());
     await screen.findByText('Hilltop Coffee');
     await userEvent.click(
@@ -237,6 +245,10 @@ describe('blocked accounts', () => {
   });
 
   it('says the list could not be loaded, never "nobody", when the account cannot be read', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Boom|^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Boom/,
+    );
     server.control.addFault({ operationName: 'User', error: 'Boom' });
     open('/settings/blocks', BLOCKER());
     const alert = await screen.findByRole('alert');

@@ -33,11 +33,12 @@ const sent = (name: string) =>
 const askAsScreen = (client: ApolloClient) =>
   client.query({ query: UserDocument, fetchPolicy: 'network-only' });
 
-const anAnswer = (email: string): UserQuery =>
-  ({
-    impersonator: null,
-    user: { __typename: 'User', id: 'user-member', email },
-  }) as unknown as UserQuery;
+/** The member's own answer with another e-mail, whole as the server sends it; the server forgets it was asked. */
+async function anAnswer(email: string): Promise<UserQuery> {
+  const { data } = await memberClient().client.query({ query: UserDocument });
+  server.control.clearRequests();
+  return { ...data!, user: { ...data!.user!, email } };
+}
 
 describe('start-up requests', () => {
   it('answers a screen’s request with the one sent ahead, so the server hears it once', async () => {
@@ -53,8 +54,9 @@ describe('start-up requests', () => {
   });
 
   it('answers with an answer in hand without asking, and sends nothing ahead for it', async () => {
+    const checked = await anAnswer('checked@vorla.test');
     const { client, startup } = memberClient();
-    startup.answerWith(UserDocument, undefined, anAnswer('checked@vorla.test'));
+    startup.answerWith(UserDocument, undefined, checked);
     startup.sendAhead(client, [{ query: UserDocument }]);
 
     const answer = await askAsScreen(client);
@@ -64,8 +66,9 @@ describe('start-up requests', () => {
   });
 
   it('gives a kept answer once: a later request asks the server', async () => {
+    const checked = await anAnswer('checked@vorla.test');
     const { client, startup } = memberClient();
-    startup.answerWith(UserDocument, undefined, anAnswer('checked@vorla.test'));
+    startup.answerWith(UserDocument, undefined, checked);
     await askAsScreen(client);
 
     const later = await askAsScreen(client);
@@ -75,9 +78,10 @@ describe('start-up requests', () => {
   });
 
   it('drops an answer nobody asked for in time', async () => {
+    const checked = await anAnswer('checked@vorla.test');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { client, startup } = memberClient(50);
-    startup.answerWith(UserDocument, undefined, anAnswer('checked@vorla.test'));
+    startup.answerWith(UserDocument, undefined, checked);
     vi.advanceTimersByTime(60);
     vi.useRealTimers();
 
@@ -88,8 +92,9 @@ describe('start-up requests', () => {
   });
 
   it('never gives a kept answer to a request with a bearer of its own', async () => {
+    const checked = await anAnswer('checked@vorla.test');
     const { client, startup } = memberClient();
-    startup.answerWith(UserDocument, undefined, anAnswer('checked@vorla.test'));
+    startup.answerWith(UserDocument, undefined, checked);
 
     const other = await client.query({ query: UserDocument, ...withAccountToken('vendor-token') });
 

@@ -1,16 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/createFakePlatform';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { expectConsole } from '../testing/consoleGuard';
 
 function Broken(): never {
   throw new Error('drawing failed');
 }
 
 describe('AppErrorBoundary', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('replaces the whole application with the fallback and reports the failure', () => {
+    expectConsole(
+      'error',
+      /Error: drawing failed|The above error occurred in the <Broken> component/,
+    );
     const { errorReporting } = createFakePlatform();
     errorReporting.init({ dsn: 'https://key@reports.test/1' });
 

@@ -10,8 +10,17 @@ import { aNewDraft, renderBroadcastEditor } from '../testing/broadcastEditorTest
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Service down|Drafts down)|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -282,7 +291,6 @@ describe('the main button', () => {
   ])('tells of a draft save that fails outright by %s, in red', async (_case, fault, told) => {
     renderBroadcastEditor(server, await aNewDraft(server));
     await opened();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'BroadcastUpdate', ...fault, times: 1 });
     await userEvent.click(await mainButton('Save Draft'));
     expect(await screen.findByText(told)).toBeInTheDocument();

@@ -13,8 +13,14 @@ import {
   STORED_VENDOR,
 } from '../testing/sessionTestKit';
 import { VendorBroadcastRoutes } from './routes';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Down( for maintenance)?,/);
+});
 
 function openSection(path: string) {
   const router = createMemoryRouter(
@@ -25,6 +31,8 @@ function openSection(path: string) {
             <Outlet />
           </LocationHistoryProvider>
         ),
+        // As the app's route trees do: something to draw while the first lazy screen loads.
+        HydrateFallback: () => null,
         children: [
           { path: '/vendor', children: VendorBroadcastRoutes },
           { path: '/', element: <p>Home</p> },
@@ -110,7 +118,6 @@ describe('the broadcasts section', () => {
     ['/vendor/broadcasts/active', 'Your broadcasts could not be loaded.'],
     ['/vendor/broadcasts/archived', 'Your archived broadcasts could not be loaded.'],
   ])('on %s says the list could not be read, never that there are none', async (path, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'Broadcasts', error: 'Down for maintenance' });
     openSection(path);
     const alert = await screen.findByRole('alert');
@@ -152,6 +159,7 @@ describe('the broadcasts section', () => {
     ['refused', { unsuccessful: true }],
     ['failing', { error: 'Something broke' }],
   ])('stays on the page when the create is %s', async (_, fault) => {
+    expectConsole('error', /\[GraphQL error\]: Message: Something broke/);
     server.control.addFault({ operationName: 'BroadcastCreate', ...fault });
     const router = openSection('/vendor/broadcasts');
     await userEvent.click(await screen.findByRole('button', { name: 'New' }));
@@ -198,7 +206,6 @@ describe('the statistics screen', () => {
   });
 
   it('says a failed load failed, not "Broadcast not found", and "Try again" loads it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'Broadcasts', error: 'Down', times: 1 });
     openSection('/vendor/broadcasts/stats/broadcast-004');
     const alert = await screen.findByRole('alert');

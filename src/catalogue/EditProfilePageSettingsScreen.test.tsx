@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import type { UserState } from '../app/session/UserState';
 import { notifications } from '../app/ui/notifications';
@@ -16,8 +16,15 @@ import {
 } from '../testing/sessionTestKit';
 import { EditProfilePageSettingsScreen } from './EditProfilePageSettingsScreen';
 import { GENERAL_UPDATE_ERROR } from './profile/EditProfile';
+import { expectConsole } from '../testing/consoleGuard';
+import { waitUntil } from '../testing/waitUntil';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Gone fishing/);
+});
 
 function renderEditor(account: UserState = VENDOR()) {
   return renderSession(
@@ -67,6 +74,8 @@ async function replace(label: string, text: string) {
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  // Only the screen is drawn here, so no query named "User" is watched for a save to refresh.
+  expectConsole('warn', /^Unknown query named "User" requested in refetchQueries/);
 });
 afterEach(() => {
   act(() => notifications.clean());
@@ -131,7 +140,7 @@ describe('EditProfilePageSettingsScreen', () => {
       expect((variables!.profileLinks as { id: string }[])[0]!.id).not.toBe('');
       // Then the profile is asked again; the server's answer (without the blank row) does not
       // replace what is on screen.
-      await until(() => requestsNamed(server, 'EditableProfile').length === 2);
+      await waitUntil(() => requestsNamed(server, 'EditableProfile').length === 2);
       expect(linkRows()).toHaveLength(3);
       await waitFor(() => expect(saveButton()).toBeDisabled());
       expect(revertButton()).toBeDisabled();
@@ -267,7 +276,6 @@ describe('EditProfilePageSettingsScreen', () => {
   });
 
   it('says a failed load failed, not "Profile Not Found", and "Try again" opens the editor', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'EditableProfile', error: 'Gone fishing', times: 1 });
     renderEditor();
     const alert = await screen.findByRole('alert');
@@ -280,7 +288,7 @@ describe('EditProfilePageSettingsScreen', () => {
   it('draws no fields before the stored profile arrives', async () => {
     server.control.addFault({ operationName: 'EditableProfile', delayMs: 500, times: 1 });
     renderEditor();
-    await until(() => requestsNamed(server, 'EditableProfile').length === 1);
+    await waitUntil(() => requestsNamed(server, 'EditableProfile').length === 1);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'City' })).toBeNull();
     await screen.findByRole('form', { name: 'Edit profile' });
@@ -298,7 +306,7 @@ describe('EditProfilePageSettingsScreen', () => {
 
   it("shows nothing of the editor for a member's profile", async () => {
     renderEditor(MEMBER());
-    await until(() => requestsNamed(server, 'EditableProfile').length === 1);
+    await waitUntil(() => requestsNamed(server, 'EditableProfile').length === 1);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByRole('form')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Profile Not Found' })).toBeNull();

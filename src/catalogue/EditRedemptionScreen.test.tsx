@@ -1,13 +1,18 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestServer } from '../../devserver/testing';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { requestsNamed, STORED_VENDOR } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Boom/);
+});
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,9 +61,9 @@ describe('the redemption editor', () => {
     pantryDonationAsDraft();
     const { router } = openSignedInRoute(server, `${EDITOR}redemption-draft-jam`, STORED_VENDOR());
     await waitFor(() => expect(nameField()).toHaveValue('Jam sampler'));
-    await router.navigate(`${EDITOR}redemption-pantry-donation`);
+    await act(() => router.navigate(`${EDITOR}redemption-pantry-donation`));
     await waitFor(() => expect(nameField()).toHaveValue('Give to the food pantry'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(askedIds()).toEqual(['redemption-draft-jam', 'redemption-pantry-donation']);
   });
 

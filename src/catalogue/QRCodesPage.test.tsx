@@ -4,12 +4,14 @@ import { setupTestServer } from '../../devserver/testing';
 import { fakeViewport } from '../testing/fakeViewport';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { requestsNamed, STORED_VENDOR } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 let restoreViewport: () => void = () => undefined;
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // jsdom lays nothing out, so the list's charts measure themselves as 0 by 0.
+  expectConsole('warn', /^The width\(0\) and height\(0\) of chart should be greater than 0/);
   restoreViewport = fakeViewport(1280);
 });
 afterEach(() => {
@@ -23,6 +25,7 @@ describe('the vendor QR codes', () => {
     ['the print sheet', '/p/vendor/qr-codes', () => screen.getAllByText('Winter poster')[0]],
   ])('%s says a failed links list failed, and "Try again" loads it', async (_, path, shown) => {
     server.control.addFault({ operationName: 'LinksGetMultiple', error: 'Down' });
+    expectConsole('error', /\[GraphQL error\]: Message: Down/);
     openSignedInRoute(server, path, STORED_VENDOR());
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Your QR codes could not be loaded.');
@@ -45,5 +48,7 @@ describe('the vendor QR codes', () => {
     expect(requestsNamed(server, 'LinkAssociate')[0].variables).toMatchObject({
       link: { id: 'link-archived-cider', redemptionId: 'redemption-archived-cider' },
     });
+    // The save's outcome is drawn here, not after the test.
+    expect(await screen.findByText('QR Code Updated')).toBeInTheDocument();
   });
 });

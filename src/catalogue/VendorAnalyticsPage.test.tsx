@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { print } from 'graphql';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer } from '../../devserver/testing';
+import { waitUntil } from '../testing/waitUntil';
 import {
   VendorWeeklyAnalyticsDocument,
   type VendorWeeklyAnalyticsQuery,
@@ -12,6 +13,7 @@ import { SupportChatProvider } from '../app/session/SupportChatProvider';
 import { VENDOR, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { endOfDay } from './analytics/analyticsWindow';
 import { type HelpArticles, VendorAnalyticsPage } from './VendorAnalyticsPage';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -206,6 +208,7 @@ describe('VendorAnalyticsPage', () => {
       error: 'Analytics are resting',
       times: 1,
     });
+    expectConsole('error', /\[GraphQL error\]: Message: Analytics are resting/);
     await userEvent.click(button('Previous'));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('The figures for this week could not be loaded.');
@@ -227,7 +230,7 @@ describe('VendorAnalyticsPage', () => {
     });
     await screen.findByRole('region', { name: 'Overview' });
     await userEvent.click(within(card(region)).getByRole('button', { name: label }));
-    await until(() => platform.supportChat.articles.length === 1);
+    await waitUntil(() => platform.supportChat.articles.length === 1);
     expect(platform.supportChat.started).toBe(true);
     expect(platform.supportChat.visitor).toMatchObject({ userId: 'user-vendor' });
     expect(platform.supportChat.articles).toEqual([articleId]);

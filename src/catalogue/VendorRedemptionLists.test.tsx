@@ -4,11 +4,16 @@ import { setupTestServer } from '../../devserver/testing';
 import { openSignedInRoute } from '../testing/routeTestKit';
 import { requestsNamed, STORED_VENDOR } from '../testing/sessionTestKit';
 import { inPendingOrder } from './redemptions/useReorderRedemptions';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Down/);
+});
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

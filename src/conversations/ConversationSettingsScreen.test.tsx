@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { setupTestServer, until } from '../../devserver/testing';
+import { setupTestServer } from '../../devserver/testing';
+import { waitUntil } from '../testing/waitUntil';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
 import type { UserState } from '../app/session/UserState';
@@ -13,8 +14,17 @@ import {
   storedAccounts,
 } from '../testing/sessionTestKit';
 import { ConversationSettingsScreen } from './ConversationSettingsScreen';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Boom|Service unavailable)|^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Boom/,
+  );
+});
 
 /** The screen, which the test can close and open again, as when the person leaves and comes back. */
 function Opened() {
@@ -70,7 +80,6 @@ describe('ConversationSettingsScreen', () => {
   });
 
   it('shows the loader before the first answer, and says so, with "Try again", when the account cannot be read', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'User', error: 'Boom' });
     renderSettings();
     expect(screen.getByText('Loading...')).toBeInTheDocument();
@@ -101,7 +110,6 @@ describe('ConversationSettingsScreen', () => {
 
   it('keeps the stored value and says so in our words when the change fails', async () => {
     // The failure is logged on the way; that log is expected here.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({
       operationName: 'SetParticipantSettings',
       error: 'Service unavailable',
@@ -110,7 +118,7 @@ describe('ConversationSettingsScreen', () => {
     renderSettings();
     await waitFor(() => expect(box()).toBeChecked());
     await userEvent.click(box());
-    await until(() => sentValues().length === 1);
+    await waitUntil(() => sentValues().length === 1);
     expect(await screen.findByText('Settings not updated')).toBeInTheDocument();
     expect(
       screen.getByText('Your change could not be saved. Please try again.'),

@@ -1,5 +1,5 @@
-import { renderHook, screen, waitFor } from '@testing-library/react';
-import { gql, setupTestServer, until, untilListening } from '../../devserver/testing';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { gql, setupTestServer } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { SIGNED_OUT_MESSAGE } from '../app/session/createSignOutRule';
 import type { FakePlatformOptions } from '../platform/createFakePlatform';
@@ -15,6 +15,9 @@ import {
   useConversationsContext,
 } from './ConversationsContextProvider';
 import { unreadTotal } from './inboxEvents';
+import { expectConsole } from '../testing/consoleGuard';
+import { streamListens, waitUntil } from '../testing/waitUntil';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -65,17 +68,19 @@ const rowsOf = (previews: ServerPreview[]) =>
 
 /** A partner writes to the member through the server, as a real vendor would. */
 const vendorWrites = (conversationId: string, body = 'Fresh figs today') =>
-  gql(
-    server,
-    'mutation SendMessage($conversationId: ID!, $body: String!) { sendMessage(conversationId: $conversationId, body: $body, mediaPointerIds: [], type: MESSAGE) { id } }',
-    { conversationId, body },
-    'vendor-token',
+  act(() =>
+    gql(
+      server,
+      'mutation SendMessage($conversationId: ID!, $body: String!) { sendMessage(conversationId: $conversationId, body: $body, mediaPointerIds: [], type: MESSAGE) { id } }',
+      { conversationId, body },
+      'vendor-token',
+    ),
   );
 
 /** The list has answered and the server holds the inbox stream. */
 async function listening() {
   await waitFor(() => expect(shown('rows')).not.toHaveTextContent(/^$/));
-  await untilListening(server, 'conversationsEvent', 'user-member');
+  await streamListens(server, 'conversationsEvent', 'user-member');
 }
 
 beforeEach(() => {
@@ -112,16 +117,18 @@ describe('ConversationsContextProvider', () => {
     await listening();
 
     await vendorWrites('conversation-member-vendor');
-    const afterFirst = await serverInbox();
+    const afterFirst = await act(() => serverInbox());
     await waitFor(() => expect(shown('rows')).toHaveTextContent(rowsOf(afterFirst)));
     expect(afterFirst[0]?.id).toBe('conversation-member-vendor');
 
     // Reading it on the server sends nothing; the next message brings the lower count.
-    await gql(
-      server,
-      'mutation MarkViewed($conversationId: ID!) { markViewed(conversationId: $conversationId) { updated } }',
-      { conversationId: 'conversation-member-vendor' },
-      'member-token',
+    await act(() =>
+      gql(
+        server,
+        'mutation MarkViewed($conversationId: ID!) { markViewed(conversationId: $conversationId) { updated } }',
+        { conversationId: 'conversation-member-vendor' },
+        'member-token',
+      ),
     );
     await vendorWrites('conversation-member-vendor', 'One more thing');
     await waitFor(() => expect(shown('rows')).toHaveTextContent(/^conversation-member-vendor:1 /));
@@ -138,7 +145,7 @@ describe('ConversationsContextProvider', () => {
       toProfileId: 'profile-member',
       body: 'Welcome to Hilltop Coffee',
     });
-    const after = await serverInbox();
+    const after = await act(() => serverInbox());
     expect(after).toHaveLength(previews.length + 1);
     await waitFor(() => expect(shown('rows')).toHaveTextContent(rowsOf(after)));
   });
@@ -147,8 +154,8 @@ describe('ConversationsContextProvider', () => {
     const previews = await serverInbox();
     server.control.addFault({ operationName: 'ConversationsList', delayMs: 1500, times: 1 });
     renderInbox();
-    await until(() => requestsNamed(server, 'ConversationsEvent').length > 0, 5000);
-    await until(
+    await waitUntil(() => requestsNamed(server, 'ConversationsEvent').length > 0);
+    await waitUntil(
       () =>
         server.control.emit({
           stream: 'conversationsEvent',
@@ -163,7 +170,6 @@ describe('ConversationsContextProvider', () => {
             },
           },
         }).delivered > 0,
-      5000,
     );
     await waitFor(() => expect(shown('rows')).toHaveTextContent(rowsOf(previews)), {
       timeout: 5000,
@@ -218,7 +224,10 @@ describe('ConversationsContextProvider', () => {
   });
 
   it('signs the current account out once on the exact sign-out text', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^\[Conversations Context\] Retrieving Conversations List error: /,
+    );
     server.control.addFault({
       operationName: 'ConversationsList',
       error: SIGNED_OUT_MESSAGE,
@@ -227,8 +236,8 @@ describe('ConversationsContextProvider', () => {
     const { platform } = renderInbox({
       protectedPreferences: storedAccounts([MEMBER(), MEMBER2()]),
     });
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
-    await until(() => requestsNamed(server, 'ConversationsList').length >= 2, 5000);
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
+    await waitUntil(() => requestsNamed(server, 'ConversationsList').length >= 2);
     const users = JSON.parse((await platform.protectedPreferences.get('users')) ?? '[]') as {
       user: { id: string };
     }[];

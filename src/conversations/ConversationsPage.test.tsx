@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
-import { gql, setupTestServer, until } from '../../devserver/testing';
+import { gql, setupTestServer } from '../../devserver/testing';
+import { waitUntil } from '../testing/waitUntil';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { notifications } from '../app/ui/notifications';
 import { fakeScrollBoxHeight } from '../testing/fakeScrollBox';
@@ -16,6 +17,7 @@ import {
 import type { UserState } from '../app/session/UserState';
 import { ConversationsContextProvider } from './ConversationsContextProvider';
 import { ConversationsPage } from './ConversationsPage';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -100,13 +102,16 @@ describe('ConversationsPage', () => {
   });
 
   it('shows nothing of the list until the account has answered', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable/,
+    );
     // The start-up check fails, so no answer is at hand; the screen's own request is slow.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     server.control.addFault({ operationName: 'User', delayMs: 1500, times: 1 });
     renderInbox();
-    await until(() => requestsNamed(server, 'User').length >= 2, 5000);
-    await until(() => requestsNamed(server, 'ConversationsList').length > 0, 5000);
+    await waitUntil(() => requestsNamed(server, 'User').length >= 2, 5000);
+    await waitUntil(() => requestsNamed(server, 'ConversationsList').length > 0, 5000);
     expect(screen.queryByRole('list', { name: 'Conversations' })).toBeNull();
     expect(screen.queryByTestId('conversation-skeleton')).toBeNull();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -147,21 +152,21 @@ describe('ConversationsPage', () => {
     'fetches the suggestions again only after a %s that the server took, and tells the failure',
     async (_name, failing, failingLabel, working, workingLabel) => {
       // The failure is logged on the way; that log is expected here.
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: failing, error: 'Service unavailable', times: 1 });
+      expectConsole('error', /\[GraphQL error\]: Message: Service unavailable/);
       renderInbox();
       const section = await screen.findByRole('region', { name: 'SUGGESTED PROFILES' });
       const shown = (await within(section).findAllByRole('button', { name: failingLabel })).length;
 
       await userEvent.click(within(section).getAllByRole('button', { name: failingLabel })[0]!);
-      await until(() => requestsNamed(server, failing).length === 1);
+      await waitUntil(() => requestsNamed(server, failing).length === 1);
       const told = (await screen.findByText(/^Could not (follow|hide) /)).closest<HTMLElement>(
         '[role="alert"]',
       )!;
       expect(within(told).getByText('Please try again.')).toBeInTheDocument();
       expect(screen.queryByText('Service unavailable')).toBeNull();
       await userEvent.click(within(section).getAllByRole('button', { name: workingLabel })[1]!);
-      await until(() => requestsNamed(server, working).length === 1);
+      await waitUntil(() => requestsNamed(server, working).length === 1);
       await waitFor(() =>
         expect(within(suggestions()).getAllByRole('button', { name: failingLabel })).toHaveLength(
           shown - 1,

@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { print } from 'graphql';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { gql, setupTestServer, until, untilListening } from '../../devserver/testing';
+import { gql, setupTestServer, typingProbe } from '../../devserver/testing';
 import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
 import {
   AddReactionDocument,
@@ -12,7 +12,10 @@ import {
   UnBlockProfileDocument,
 } from '../api/generated/graphql';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
+import { expectConsole } from '../testing/consoleGuard';
+import { conversationStreamListens } from '../testing/dialogueTestKit';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
+import { waitUntil } from '../testing/waitUntil';
 import {
   DialogueContextProvider,
   optimisticBlock,
@@ -103,7 +106,7 @@ const shown = (name: string) => screen.getByRole('status', { name });
 /** The conversation has answered and the server holds the provider's stream. */
 async function opened() {
   await waitFor(() => expect(Number(shown('count').textContent)).toBeGreaterThan(0));
-  await untilListening(server, 'conversationEvent', OPEN);
+  await conversationStreamListens(server, OPEN);
 }
 
 beforeEach(() => {
@@ -129,10 +132,11 @@ describe('DialogueContextProvider', () => {
   });
 
   it('sends the empty text for every request when the route has no id', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Conversation not found/);
     renderDialogue('/conversations');
-    await until(() => requestsNamed(server, 'ConversationEvent').length > 0, 5000);
+    await waitUntil(() => requestsNamed(server, 'ConversationEvent').length > 0);
     await userEvent.click(screen.getByRole('button', { name: 'mark viewed' }));
-    await until(() => requestsNamed(server, 'MarkViewed').length > 0);
+    await waitUntil(() => requestsNamed(server, 'MarkViewed').length > 0);
     for (const name of ['Conversation', 'ConversationEvent', 'MarkViewed']) {
       const [request] = requestsNamed(server, name);
       expect(Object.values(request?.variables ?? {})).toContain('');
@@ -147,7 +151,7 @@ describe('DialogueContextProvider', () => {
     await userEvent.click(screen.getByRole('button', { name: 'reply to the first' }));
     expect(shown('replying')).toHaveTextContent(/:true$/);
 
-    await vendorSends('Fresh figs arrived');
+    await act(() => vendorSends('Fresh figs arrived'));
     await waitFor(() => expect(shown('count')).toHaveTextContent('26'));
     expect(shown('messages').textContent!.split('|')).toEqual([...before, 'Fresh figs arrived']);
     expect(shown('replying')).toHaveTextContent('none:false');
@@ -155,11 +159,8 @@ describe('DialogueContextProvider', () => {
     // A reaction changes a held message: same place, list length unchanged, modal closed again.
     await userEvent.click(screen.getByRole('button', { name: 'reply to the first' }));
     const first = screen.getByRole('status', { name: 'replying' }).textContent!.split(':')[0];
-    const reacted = await gql(
-      server,
-      print(AddReactionDocument),
-      { messageId: first, reaction: '👍' },
-      MEMBER_TOKEN,
+    const reacted = await act(() =>
+      gql(server, print(AddReactionDocument), { messageId: first, reaction: '👍' }, MEMBER_TOKEN),
     );
     expect(reacted.errors).toBeUndefined();
     await waitFor(() => expect(shown('replying')).toHaveTextContent('none:false'));
@@ -175,7 +176,7 @@ describe('DialogueContextProvider', () => {
 
     server.control.dropSockets();
     // The client waits at least a second before it reconnects: this event reaches no one.
-    await vendorSends('Sent while you were away');
+    await act(() => vendorSends('Sent while you were away'));
 
     await waitFor(() => expect(shown('messages')).toHaveTextContent('Sent while you were away'), {
       timeout: 15_000,
@@ -191,23 +192,24 @@ describe('DialogueContextProvider', () => {
 
     const seeded = server.state.world.blocks.length;
     await userEvent.click(screen.getByRole('button', { name: 'block partner' }));
-    await until(() => server.state.world.blocks.length > seeded);
+    await waitUntil(() => server.state.world.blocks.length > seeded);
     const block = server.state.world.blocks.at(-1);
     await waitFor(() => expect(shown('blocks')).toHaveTextContent(new RegExp(`^${block!.id}$`)));
 
     // The partner's own block of us arrives the same way, beside ours.
-    const theirs = await asVendor(print(BlockProfileDocument), {
-      conversationId: OPEN,
-      profileId: 'profile-member',
-    });
+    const theirs = await act(() =>
+      asVendor(print(BlockProfileDocument), { conversationId: OPEN, profileId: 'profile-member' }),
+    );
     const theirId = (theirs.data as { blockProfile: { id: string } }).blockProfile.id;
     await waitFor(() => expect(shown('blocks')).toHaveTextContent(`${block!.id},${theirId}`));
 
-    await gql(
-      server,
-      print(UnBlockProfileDocument),
-      { conversationId: OPEN, profileId: 'profile-vendor' },
-      MEMBER_TOKEN,
+    await act(() =>
+      gql(
+        server,
+        print(UnBlockProfileDocument),
+        { conversationId: OPEN, profileId: 'profile-vendor' },
+        MEMBER_TOKEN,
+      ),
     );
     await waitFor(() => expect(shown('blocks')).toHaveTextContent(new RegExp(`^${theirId}$`)));
   });
@@ -218,18 +220,22 @@ describe('DialogueContextProvider', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const partnerTypes = () => asVendor(print(NotifyUserTypedDocument), { conversationId: OPEN });
 
-    await partnerTypes();
+    await act(() => partnerTypes());
     await waitFor(() => expect(shown('typing')).toHaveTextContent('true'));
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    await partnerTypes();
+    await act(() => partnerTypes());
     // Our own typing reaches the stream too, and neither sets nor restarts the switch-off.
-    await gql(server, print(NotifyUserTypedDocument), { conversationId: OPEN }, MEMBER_TOKEN);
+    await act(() =>
+      gql(server, print(NotifyUserTypedDocument), { conversationId: OPEN }, MEMBER_TOKEN),
+    );
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(shown('typing')).toHaveTextContent('true');
     await act(() => vi.advanceTimersByTimeAsync(PARTNER_TYPING_MS - 2000 + 100));
     expect(shown('typing')).toHaveTextContent('false');
 
-    await gql(server, print(NotifyUserTypedDocument), { conversationId: OPEN }, MEMBER_TOKEN);
+    await act(() =>
+      gql(server, print(NotifyUserTypedDocument), { conversationId: OPEN }, MEMBER_TOKEN),
+    );
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(shown('typing')).toHaveTextContent('false');
   });
@@ -237,14 +243,13 @@ describe('DialogueContextProvider', () => {
   it('applies no event that arrives before the conversation has answered', async () => {
     server.control.addFault({ operationName: 'Conversation', delayMs: 1500, times: 1 });
     renderDialogue();
-    await until(
+    await waitUntil(
       () =>
         server.control.emit({
           stream: 'conversationEvent',
           key: OPEN,
-          payload: { __typename: 'TypingEvent', profile: { id: 'profile-vendor' } },
+          payload: typingProbe(OPEN, 'profile-vendor'),
         }).delivered > 0,
-      5000,
     );
     server.control.emit({
       stream: 'conversationEvent',

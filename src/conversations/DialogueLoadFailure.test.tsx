@@ -6,14 +6,22 @@ import { notifications } from '../app/ui/notifications';
 import { renderDialogueRoute } from '../testing/dialogueTestKit';
 import { fakeLayout } from '../testing/layoutTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: Conversation not found|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 let restoreLayout: () => void;
 beforeEach(() => {
   restoreLayout = fakeLayout();
   // The failed requests are logged by the client; that is expected here.
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreLayout();

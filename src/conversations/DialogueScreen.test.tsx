@@ -6,20 +6,30 @@ import { SEEDED_CONVERSATIONS } from '../../devserver/seed/conversations';
 import { SendMessageDocument } from '../api/generated/graphql';
 import { notifications } from '../app/ui/notifications';
 import { aPickedFile } from '../platform/filePicker/fakeFilePicker';
+import { expectConsole } from '../testing/consoleGuard';
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { conversationStreamListens, renderDialogueRoute } from '../testing/dialogueTestKit';
 import { requestsNamed } from '../testing/sessionTestKit';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole('error', /\[GraphQL error\]: Message: Blocks down/);
+});
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;
 
+// The stream's events reach the open screen while the send is answered.
 const vendorSends = (body: string, conversationId: string = OPEN) =>
-  gql(
-    server,
-    print(SendMessageDocument),
-    { conversationId, body, mediaPointerIds: [], type: 'MESSAGE' },
-    'vendor-token',
+  act(() =>
+    gql(
+      server,
+      print(SendMessageDocument),
+      { conversationId, body, mediaPointerIds: [], type: 'MESSAGE' },
+      'vendor-token',
+    ),
   );
 
 const renderDialogue = (conversationId: string = OPEN) =>
@@ -28,7 +38,7 @@ const renderDialogue = (conversationId: string = OPEN) =>
 const messageList = () => screen.getByRole('log', { name: 'Messages' });
 const field = () => screen.getByRole('textbox', { name: 'New message' });
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
-const toast = (title: string) => screen.findByText(title);
+const toast = (title: string) => screen.findByText(sentence(title));
 
 /** The dialogue has drawn its messages and the server holds its streams. */
 async function opened() {
@@ -77,6 +87,7 @@ describe('the composer', () => {
     renderDialogue();
     await opened();
     server.control.addFault({ operationName: 'SendMessage', error: 'Service down', times: 1 });
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     await userEvent.type(field(), 'Are you open on Sunday?');
     await userEvent.click(sendButton());
 
@@ -191,6 +202,7 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('puts a send that fails after a switch back into its own conversation, and the toast names it', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     renderDialogueRoute(server, OPEN, undefined, [OPEN, BAKERY]);
     await opened();
     server.control.addFault({
@@ -217,6 +229,7 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('brings a failed send back with its pictures, ready to send again', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     const pictures = fakePictures();
     const { platform } = renderDialogue();
     await opened();
@@ -253,8 +266,11 @@ describe('drafts stay with their own conversation', () => {
   });
 
   it('holds Send while a picture is not confirmed, says why, and sends once it is tried again', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Service down|^SetMediaPointerStatus Error /,
+    );
     const pictures = fakePictures();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({
       operationName: 'SetMediaPointerStatus',
       error: 'Service down',
@@ -296,8 +312,9 @@ describe('the footer', () => {
     renderDialogue();
     await opened();
     const footer = screen.getByTestId('dialogue-footer');
-    for (const text of whoPays) expect(within(footer).getByText(text)).toBeInTheDocument();
-    expect(within(footer).queryAllByText(/is paying you|You are paying/)).toHaveLength(
+    for (const text of whoPays)
+      expect(within(footer).getByText(sentence(text))).toBeInTheDocument();
+    expect(within(footer).queryAllByText(sentence(/is paying you|You are paying/))).toHaveLength(
       whoPays.length,
     );
     expect(within(footer).queryAllByText('VorlaCash Balance')).toHaveLength(balance.length);
@@ -372,7 +389,7 @@ describe('the footer', () => {
     server.control.clearRequests();
     renderDialogue(SEEDED_CONVERSATIONS.memberBooks);
     await screen.findByRole('log', { name: 'Messages' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(requestsNamed(server, 'MarkViewed')).toHaveLength(0);
   });
 });
@@ -411,7 +428,7 @@ describe('block and report', () => {
     blocking.unmount();
 
     renderDialogue(SEEDED_CONVERSATIONS.memberDiner);
-    await screen.findByText('You’ve been blocked by @NightOwlDiner.'.replace('’', "'"));
+    await screen.findByText(sentence('You’ve been blocked by @NightOwlDiner.'.replace('’', "'")));
     expect(await entries()).toEqual(['View Profile']);
   });
 
@@ -429,7 +446,6 @@ describe('block and report', () => {
     ],
   ])('unblocks once from %s and tells a failed unblock', async (_where, control) => {
     // The failure is logged on the way; that log is expected here.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.state.world.blocks.push({
       id: 'block-own-1',
       blockingProfileId: 'profile-member',
@@ -478,6 +494,7 @@ describe('block and report', () => {
     ['has it with capitals', 'Rate Limit Exceeded', false],
   ])('a refusal that %s shows the rate-limit line: %s', async (_case, error, limited) => {
     server.control.addFault({ operationName: 'ReportContent', error, times: 1 });
+    expectConsole('error', new RegExp(`\\[GraphQL error\\]: Message: ${error}`));
     const modal = await report();
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));
     await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
@@ -499,6 +516,7 @@ describe('block and report', () => {
 
   it('sends the other reason after unticking it, then keeps the block offer open when the block fails', async () => {
     server.control.addFault({ operationName: 'BlockProfile', error: 'Service down', times: 1 });
+    expectConsole('error', /\[GraphQL error\]: Message: Service down/);
     const modal = await report();
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Other' }));
     await userEvent.click(within(modal).getByRole('checkbox', { name: 'Spam' }));
@@ -508,7 +526,7 @@ describe('block and report', () => {
     await userEvent.click(within(modal).getByRole('button', { name: 'Submit' }));
 
     expect(
-      await within(modal).findByText('Would you also like to block @Green Grocer?'),
+      await within(modal).findByText(sentence('Would you also like to block @Green Grocer?')),
     ).toBeInTheDocument();
     expect(requestsNamed(server, 'ReportContent')[0].variables).toEqual({
       targetType: 'MESSAGE',

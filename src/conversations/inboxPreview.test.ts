@@ -69,13 +69,13 @@ describe('getMessage', () => {
       'a vendor partner by community name',
       vendor,
       [reaction(vendor.id, '🎉', T1)],
-      'Corner Shop reacted with 🎉',
+      '\u2068Corner Shop\u2069 reacted with 🎉',
     ],
     [
       'a member partner by display name',
       member,
       [reaction(member.id, '❤️', T1)],
-      'Pal Friend reacted with ❤️',
+      '\u2068Pal Friend\u2069 reacted with ❤️',
     ],
     ['anyone else leaves the body', vendor, [reaction('profile-else', '😀', T2)], 'Hello there'],
     [
@@ -94,7 +94,7 @@ describe('getMessage', () => {
       'equal times: the later entry wins',
       vendor,
       [reaction(VIEWER, '👍', T1), reaction(vendor.id, '🎉', T1)],
-      'Corner Shop reacted with 🎉',
+      '\u2068Corner Shop\u2069 reacted with 🎉',
     ],
     [
       'a reaction without a time never wins over a timed one',
@@ -112,7 +112,7 @@ describe('getMessage', () => {
       'untimed only: the last one',
       vendor,
       [reaction(VIEWER, '👍', null), reaction(vendor.id, '🎉', null)],
-      'Corner Shop reacted with 🎉',
+      '\u2068Corner Shop\u2069 reacted with 🎉',
     ],
   ])('%s', (_name, partner, reactions, text) => {
     const body = reactions === null ? null : 'Hello there';

@@ -1,4 +1,5 @@
 import type { ConversationListPreviewFragment } from '../api/generated/graphql';
+import { isolate } from '../app/ui/isolate';
 import { replaceProfileLink } from './messages/profileToken';
 
 type Partner = NonNullable<ConversationListPreviewFragment['partnerProfile']>;
@@ -47,7 +48,7 @@ export function getMessage(
   }
   if (partner && reaction.reactorProfileId === partner.id) {
     const name = partner.profileType === 'COMMUNITY' ? partner.communityName : partner.displayName;
-    return `${name ?? ''} reacted with ${emoji}`;
+    return `${isolate(name ?? '')} reacted with ${emoji}`;
   }
   return body;
 }

@@ -44,7 +44,12 @@ export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
       if (isSuccessful(data?.follow)) {
         notifications.show({
           title: 'Community Followed',
-          message: `You are now following ${data?.follow?.result?.partnerProfile?.communityName ?? communityName}`,
+          message: (
+            <>
+              You are now following{' '}
+              <bdi>{data?.follow?.result?.partnerProfile?.communityName ?? communityName}</bdi>
+            </>
+          ),
         });
       } else {
         notifications.show({ title: FOLLOW_FAILED, message: NOT_FOLLOWED });
@@ -77,10 +82,13 @@ export function AlsoFollowModal({ profile, onClosed }: AlsoFollowModalProps) {
             </Modal.Title>
             <Text>
               You have successfully redeemed your redemption. Would you like to also follow{' '}
-              {communityName}?
+              <bdi>{communityName}</bdi>?
             </Text>
             <Button fullWidth loading={following} onClick={() => void press.run(follow)}>
-              Follow {communityName}
+              {/* The label lays its children out as a row: one text keeps its space. */}
+              <span>
+                Follow <bdi>{communityName}</bdi>
+              </span>
             </Button>
             <Button fullWidth variant="outline" disabled={following} onClick={close}>
               No Thanks

@@ -15,12 +15,12 @@ import {
 import { EarnPage } from './EarnPage';
 import { groupAdjustmentsByDay } from './wallet/groupAdjustmentsByDay';
 import { TransactionCard } from './wallet/TransactionCard';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,6 +94,10 @@ describe('EarnPage', () => {
     'says the balance could not be loaded after %s, never 0.00, and "Try again" loads it',
     async (_name, fault) => {
       server.control.addFault({ operationName: 'WALLET', ...fault, times: 1 });
+      expectConsole(
+        'error',
+        /\[GraphQL error\]: Message: Boom|\[Network error\]: TypeError: fetch failed/,
+      );
       const user = openEarn();
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent('Your balance could not be loaded.');
@@ -110,6 +114,7 @@ describe('EarnPage', () => {
   );
 
   it('leaves everything as it was when a further page fails', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     const user = openEarn();
     await waitFor(() => expect(cards()).toHaveLength(25));
     server.control.addFault({ operationName: 'WALLET', error: 'Boom', times: 1 });

@@ -8,6 +8,7 @@ import { MEMBER, renderSession, storedAccounts } from '../testing/sessionTestKit
 import { MemberReferralsPage } from './MemberReferralsPage';
 import { intervalDate } from './referrals/ActivityCharts';
 import { toQrUrl } from './referrals/toQrUrl';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
 
@@ -17,7 +18,8 @@ beforeEach(() => {
     notifications.cleanQueue();
   });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // jsdom lays nothing out, so the activity charts measure themselves as 0 by 0.
+  expectConsole('warn', /^The width\(0\) and height\(0\) of chart should be greater than 0/);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -41,6 +43,7 @@ const qrPicture = () => screen.queryByRole('img', { name: 'Your referral QR code
 
 describe('a referral page that cannot be loaded', () => {
   it('says so, shows no figures, and "Try again" loads them', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'MemberReferralPage', error: 'Boom', times: 1 });
     const { user } = openReferrals();
     const alert = await screen.findByRole('alert');
@@ -100,6 +103,7 @@ describe('MemberReferralsPage', () => {
   });
 
   it('keeps copy disabled and draws no picture after a failed request', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'MemberReferralPage', error: 'Boom' });
     openReferrals();
     await screen.findByRole('heading', { name: 'Referral Stats' });
@@ -125,6 +129,7 @@ describe('MemberReferralsPage', () => {
     const { platform, user } = openReferrals();
     await waitFor(() => expect(copyButton()).toBeEnabled());
     platform.recorder.failNext('clipboard.write');
+    expectConsole('error', /^Error: clipboard.write failed/);
     await user.click(copyButton());
     expect(await screen.findByText('Error copying link')).toBeInTheDocument();
     expect(

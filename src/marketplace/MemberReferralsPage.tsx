@@ -5,15 +5,13 @@ import IconQrcode from '@tabler/icons-react/icons/IconQrcode';
 import { useState, type ReactNode } from 'react';
 import { useMemberReferralPageQuery } from '../api/generated/hooks';
 import { LoadFailure } from '../app/ui/LoadFailure';
-import { notifications } from '../app/ui/notifications';
 import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../app/ui/useDocumentTitle';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
-import { isUnavailable } from '../platform/outcome';
-import { usePlatform } from '../platform/usePlatform';
 import { ActivityChartDialog } from './referrals/ActivityCharts';
 import { ReferralFigures, type ActivityDetails } from './referrals/ReferralFigures';
 import { toQrUrl } from './referrals/toQrUrl';
+import { useCopyLink } from './useCopyLink';
 
 const LOADING_LINK = 'loading...';
 
@@ -28,7 +26,7 @@ function CardTitle({ icon, children }: { icon: ReactNode; children: string }) {
 
 /** "/referrals": the member's referral link as a QR picture and as text, and what it brought. */
 export function MemberReferralsPage() {
-  const { clipboard } = usePlatform();
+  const copyLink = useCopyLink();
   useDocumentTitle('Referrals');
   const { data, loading: querying, error, refetch } = useMemberReferralPageQuery();
   const referral = data?.memberReferral;
@@ -40,17 +38,13 @@ export function MemberReferralsPage() {
   // Nothing to copy or draw until the link is known: never "loading..." in place of an address.
   const copyReferralUrl = async () => {
     if (!uri) return;
-    try {
-      if (isUnavailable(await clipboard.write(uri))) throw new Error('No clipboard');
-      notifications.show({ title: 'Referral Link Copied', message: null });
-    } catch (error) {
-      console.error(error);
-      notifications.show({
+    await copyLink(uri, {
+      copied: { title: 'Referral Link Copied', message: null },
+      failed: {
         title: 'Error copying link',
         message: 'There was an error copying the referral link to your clipboard',
-        color: 'red',
-      });
-    }
+      },
+    });
   };
 
   return (

@@ -17,6 +17,8 @@ import {
 } from '../testing/sessionTestKit';
 import { ProfilePage } from './ProfilePage';
 import { VendorRedemptionsProfileScreen } from './VendorRedemptionsProfileScreen';
+import { expectConsole } from '../testing/consoleGuard';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -26,7 +28,6 @@ beforeEach(() => {
     notifications.cleanQueue();
   });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -66,7 +67,7 @@ describe('a vendor profile, signed in', () => {
   it("shows a follower the vendor's offers, links and QR code and no call to follow", async () => {
     open('/profile/Green%20Grocer');
     await heading('Green Grocer');
-    expect(screen.getByText('@Green Grocer')).toBeInTheDocument();
+    expect(screen.getByText(sentence('@Green Grocer'))).toBeInTheDocument();
     expect(screen.getByText('Verified')).toBeInTheDocument();
     expect(within(screen.getByTestId('profile-redemptions')).getByText('Free apple')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Our shop' })).toBeInTheDocument();
@@ -101,8 +102,10 @@ describe('a vendor profile, signed in', () => {
     await waitFor(() =>
       expect(requestsNamed(server, 'ConversationsList').length).toBeGreaterThan(inboxAsks),
     );
-    expect(await screen.findByText('You are now following Lantern Cafe')).toBeInTheDocument();
-    expect(screen.getByText('You can now message Lantern Cafe')).toBeInTheDocument();
+    expect(
+      await screen.findByText(sentence('You are now following Lantern Cafe')),
+    ).toBeInTheDocument();
+    expect(screen.getByText(sentence('You can now message Lantern Cafe'))).toBeInTheDocument();
     const conversation = server.state.world.conversations.find(({ participantProfileIds }) =>
       participantProfileIds.includes('profile-lantern'),
     )!;
@@ -110,6 +113,10 @@ describe('a vendor profile, signed in', () => {
   });
 
   it('follows once for a double press and tells a failed request in our words', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Follows down|^CombinedGraphQLErrors: Follows down/,
+    );
     server.control.addFault({
       operationName: 'FollowCommunity',
       delayMs: 200,
@@ -119,7 +126,7 @@ describe('a vendor profile, signed in', () => {
     await heading('Lantern Cafe');
     await settled();
     await user.dblClick(followButton()!);
-    expect(await screen.findByText('Could not follow Lantern Cafe')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Could not follow Lantern Cafe'))).toBeInTheDocument();
     expect(screen.getByText('Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('Follows down')).not.toBeInTheDocument();
     expect(requestsNamed(server, 'FollowCommunity')).toHaveLength(1);
@@ -137,8 +144,10 @@ describe('a vendor profile, signed in', () => {
     await settled();
     await user.click(followButton()!);
     expect(await screen.findByText('You cannot follow this vendor')).toBeInTheDocument();
-    expect(screen.getByText('Could not follow Lantern Cafe')).toBeInTheDocument();
-    expect(screen.queryByText('You are now following Lantern Cafe')).not.toBeInTheDocument();
+    expect(screen.getByText(sentence('Could not follow Lantern Cafe'))).toBeInTheDocument();
+    expect(
+      screen.queryByText(sentence('You are now following Lantern Cafe')),
+    ).not.toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/profile/LanternCafe');
     expect(followButton()).toBeEnabled();
   });
@@ -261,6 +270,7 @@ describe('a name the server answers with an error', () => {
     'at %s is logged and says the profile could not be loaded, and "Try again" loads it',
     async (path) => {
       server.control.addFault({ operationName: 'Profile', error: 'Boom', times: 1 });
+      expectConsole('error', /\[GraphQL error\]: Message: Boom|\[Profile Page\] Error: /);
       const { router } = open(path);
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent('This profile could not be loaded.');
@@ -272,6 +282,7 @@ describe('a name the server answers with an error', () => {
   );
 
   it('says a vendor could not be loaded when its Vendor request fails, not only its background', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'Vendor', error: 'Boom', times: 1 });
     open('/profile/LanternCafe');
     const alert = await screen.findByRole('alert');

@@ -8,6 +8,7 @@ import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
 import { notifications } from '../app/ui/notifications';
 import { renderSession, requestsNamed } from '../testing/sessionTestKit';
 import { otherOffersOf } from './PublicRedemptionsPage';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
 
@@ -16,7 +17,6 @@ beforeEach(() => {
     notifications.clean();
     notifications.cleanQueue();
   });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,7 +88,9 @@ describe('the public offer page', () => {
       '/register/redemption/redemption-free-apple',
     );
     const others = await screen.findByTestId('other-offers');
-    expect(within(others).getByText('Also available from Green Grocer')).toBeInTheDocument();
+    expect(
+      within(others).getByText(sentence('Also available from Green Grocer')),
+    ).toBeInTheDocument();
     // Expired and used-up offers stay: the vendor's order decides alone.
     expect(
       within(others)

@@ -82,7 +82,9 @@ function RedemptionsPublicScreen() {
       <Text className="whitespace-pre-line">{redemption?.description ?? ''}</Text>
       {vendor && (
         <Stack gap="xs" data-testid="other-offers">
-          <Text fw={700}>Also available from {vendor.displayName}</Text>
+          <Text fw={700}>
+            Also available from <bdi>{vendor.displayName}</bdi>
+          </Text>
           <RedemptionsList redemptions={others} />
           <Button
             fullWidth

@@ -9,13 +9,21 @@ import { fakeViewport } from '../testing/fakeViewport';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { buildDiscoverCommunitiesQueryVariables } from './useVendorDiscovery';
 import { RedemptionVendors } from './RedemptionVendors';
+import { expectConsole } from '../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: Follows down|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 beforeEach(() => {
   act(() => notifications.clean());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -95,6 +103,7 @@ describe('RedemptionVendors', () => {
   });
 
   it('shows a failed list as a failure, and asks again on "Try again"', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'CommunitiesDiscovery', error: 'Boom', times: 1 });
     openVendors();
     const user = userEvent.setup();

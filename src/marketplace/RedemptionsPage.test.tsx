@@ -23,7 +23,6 @@ const server = setupTestServer();
 beforeEach(() => {
   useGeolocationStore.setState(INITIAL_GEOLOCATION_VALUES);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

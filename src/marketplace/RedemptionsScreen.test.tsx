@@ -19,8 +19,18 @@ import {
 import type { UserState } from '../app/session/UserState';
 import { redemption404Picture } from './Redemption404';
 import { RedemptionsScreen } from './RedemptionsScreen';
+import { expectConsole } from '../testing/consoleGuard';
+import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Server down|Follows down)|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 beforeEach(() => {
   act(() => {
@@ -28,7 +38,6 @@ beforeEach(() => {
     notifications.cleanQueue();
   });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -218,7 +227,9 @@ describe('the also-follow modal', () => {
     const pantry = world().profiles.find((profile) => profile.id === 'profile-shop-001')!;
     expect(
       within(dialog).getByText(
-        `You have successfully redeemed your redemption. Would you like to also follow ${pantry.communityName}?`,
+        sentence(
+          `You have successfully redeemed your redemption. Would you like to also follow ${pantry.communityName}?`,
+        ),
       ),
     ).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: /close/i })).not.toBeInTheDocument();
@@ -249,7 +260,9 @@ describe('the also-follow modal', () => {
     await user.keyboard('{Escape}');
     expect(visited).toEqual([]);
     expect(await screen.findByText('Community Followed')).toBeInTheDocument();
-    expect(screen.getByText(`You are now following ${pantry.communityName}`)).toBeInTheDocument();
+    expect(
+      screen.getByText(sentence(`You are now following ${pantry.communityName}`)),
+    ).toBeInTheDocument();
     await waitFor(() => expect(visited).toHaveLength(1));
     expect(requestsNamed(server, 'FollowCommunity')[0].variables).toEqual({
       communityId: 'profile-shop-001',
@@ -309,6 +322,7 @@ describe('what the detail shows', () => {
   });
 
   it('says a failed request failed, not "no longer available", and "Try again" loads it', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Boom/);
     server.control.addFault({ operationName: 'RedemptionsGetSingle', error: 'Boom', times: 1 });
     const { user } = openDetail('redemption-free-apple');
     const alert = await screen.findByRole('alert');
@@ -336,7 +350,9 @@ describe('what the detail shows', () => {
   it('asks the detail uncached and evaluated, and up to three other current offers of the vendor', async () => {
     openDetail('redemption-free-apple');
     const others = await screen.findByTestId('other-offers');
-    expect(within(others).getByText('Also available from Green Grocer')).toBeInTheDocument();
+    expect(
+      within(others).getByText(sentence('Also available from Green Grocer')),
+    ).toBeInTheDocument();
     const cards = within(others).getAllByTestId('redemption-card');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThanOrEqual(3);

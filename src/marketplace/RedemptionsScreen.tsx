@@ -197,7 +197,9 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
       />
       {otherRows.length > 0 && (
         <Stack gap="xs" data-testid="other-offers">
-          <Text fw={700}>Also available from {vendorName}</Text>
+          <Text fw={700}>
+            Also available from <bdi>{vendorName}</bdi>
+          </Text>
           <RedemptionsList redemptions={otherRows} />
           <Button variant="outline" component={Link} to={profilePath(vendorName)}>
             Go To Profile

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderOnDevice } from '../testing/deviceTestKit';
 import { ShareButton } from './ShareButton';
+import { expectConsole } from '../testing/consoleGuard';
 
 const URL = 'https://link.vorla.test/offers/redemption-1';
 
@@ -63,9 +64,9 @@ describe('ShareButton', () => {
   });
 
   it('says so in red when the copy fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { platform, user } = renderShare('web');
     platform.recorder.failNext('clipboard.write');
+    expectConsole('error', /^Error: clipboard.write failed/);
     await openAndShare(user);
     expect(
       await screen.findByText('There was an error copying Redemption link to your clipboard'),

@@ -1,10 +1,9 @@
 import { Button, Divider, Modal, Stack } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import IconShare from '@tabler/icons-react/icons/IconShare';
-import { notifications } from '../app/ui/notifications';
-import { isUnavailable } from '../platform/outcome';
 import { usePlatform } from '../platform/usePlatform';
 import { LazyQrCode } from './LazyQrCode';
+import { useCopyLink } from './useCopyLink';
 
 export interface ShareButtonProps {
   title: string;
@@ -22,7 +21,8 @@ const shareIcon = <IconShare size={18} aria-hidden />;
  */
 export function ShareButton({ title, description, url, type }: ShareButtonProps) {
   const [opened, modal] = useDisclosure(false);
-  const { share, clipboard } = usePlatform();
+  const { share } = usePlatform();
+  const copyLink = useCopyLink();
 
   const shareLink = async () => {
     if (await share.canShare().catch(() => false)) {
@@ -30,20 +30,16 @@ export function ShareButton({ title, description, url, type }: ShareButtonProps)
       await share.share({ title, text: description, url }).catch(() => undefined);
       return;
     }
-    try {
-      if (isUnavailable(await clipboard.write(url))) throw new Error('No clipboard');
-      notifications.show({
+    await copyLink(url, {
+      copied: {
         title: `${type} link copied`,
         message: `${type} link has been copied to your clipboard`,
-      });
-    } catch (error) {
-      console.error(error);
-      notifications.show({
+      },
+      failed: {
         title: 'Error',
         message: `There was an error copying ${type} link to your clipboard`,
-        color: 'red',
-      });
-    }
+      },
+    });
   };
 
   return (

@@ -9,6 +9,7 @@ import { failureMessage } from '../app/ui/requestFailure';
 import { useOnePress } from '../app/ui/useOnePress';
 import { vendorDiscoveryPath } from '../app/ui/paths';
 import type { DiscoveredVendor } from './useVendorDiscovery';
+import { isolate } from '../app/ui/isolate';
 
 /** One vendor: picture, name and its follow button, leading to the vendor's pane. */
 const VendorRow = memo(function VendorRow({
@@ -56,6 +57,7 @@ const VendorRow = memo(function VendorRow({
 });
 
 /** The vendor rows in the answer's order; "Follow" follows the vendor without leaving the list. */
+
 export function VendorsList({ vendors }: { vendors: readonly DiscoveredVendor[] }) {
   const { run, isRunning } = useOnePress();
   const [followCommunity] = useFollowCommunityMutation({
@@ -67,7 +69,7 @@ export function VendorsList({ vendors }: { vendors: readonly DiscoveredVendor[] 
     (vendor: DiscoveredVendor) => {
       const community = vendor.community!;
       const displayName = community.displayName ?? '';
-      const notFollowed = `Something went wrong while following ${displayName}`;
+      const notFollowed = `Something went wrong while following ${isolate(displayName)}`;
       return run(async () => {
         try {
           const { data } = await followCommunity({ variables: { communityId: community.id } });
@@ -75,7 +77,11 @@ export function VendorsList({ vendors }: { vendors: readonly DiscoveredVendor[] 
           if (isSuccessful(answer)) {
             notifications.show({
               title: 'Followed',
-              message: `You are now following ${displayName}`,
+              message: (
+                <>
+                  You are now following <bdi>{displayName}</bdi>
+                </>
+              ),
             });
           } else {
             notifications.show({

@@ -1,11 +1,11 @@
 import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
-import { until } from '../../devserver/testing';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import type { UserState } from '../app/session/UserState';
 import { WalletContextProvider } from '../app/wallet/WalletContextProvider';
 import { DialogueScreen } from '../conversations/DialogueScreen';
 import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
+import { streamListens } from './waitUntil';
 
 /**
  * The dialogue route as the signed-in tree mounts it, for one stored account; `switchTo` adds a
@@ -35,18 +35,7 @@ export function renderDialogueRoute(
   );
 }
 
-/**
- * Resolves once the server holds a subscriber of the conversation's stream: a typing event of nobody
- * in particular, which every listener ignores, is delivered.
- */
+/** Resolves once the server holds a subscriber of the conversation's stream. */
 export function conversationStreamListens(server: DevServer, conversationId: string) {
-  return until(
-    () =>
-      server.control.emit({
-        stream: 'conversationEvent',
-        key: conversationId,
-        payload: { __typename: 'TypingEvent', profile: { id: 'profile-nobody' } },
-      }).delivered > 0,
-    5000,
-  );
+  return streamListens(server, 'conversationEvent', conversationId);
 }

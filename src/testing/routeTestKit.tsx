@@ -1,4 +1,4 @@
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import type { DevServer } from '../../devserver/createDevServer';
 import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
 import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
@@ -8,8 +8,8 @@ import type { UserState } from '../app/session/UserState';
 import type { FakePlatformOptions } from '../platform/createFakePlatform';
 import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
 
-/** The public route tree at `path`, as a visitor without an account sees it. */
-export function openPublicRoute(server: DevServer, path: string) {
+/** The public route tree at `path` (an address, or one with a history entry's state), as a visitor without an account sees it. */
+export function openPublicRoute(server: DevServer, path: InitialEntry) {
   const router = createMemoryRouter(unauthenticatedRoutes(), { initialEntries: [path] });
   const session = renderSession(
     <AppUnauthenticated>

@@ -6,7 +6,6 @@ import { createFakePlatform, type FakePlatform } from '../../platform/createFake
 import { aBarcode } from '../../platform/scanner/fakeScanner';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { ToastHost } from '../ui/ToastHost';
-import { notifications } from '../ui/notifications';
 import type { CameraContextValue, ScannedBarcode } from './CameraContext';
 import { CameraProvider } from './CameraProvider';
 import { useCameraContext } from './useCameraContext';
@@ -74,8 +73,6 @@ const endings: Array<[string, Ending, ScannedBarcode, string | null]> = [
 ];
 
 describe('CameraProvider single scan', () => {
-  afterEach(() => notifications.clean());
-
   it.each(endings)(
     'ends once on %s, shows the screens again and keeps no listener',
     async (_name, end, expected, toast) => {

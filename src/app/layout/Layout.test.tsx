@@ -20,6 +20,8 @@ import { fakeViewport } from '../../testing/fakeViewport';
 import { notifications } from '../ui/notifications';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { AppLayout } from './AppLayout';
+import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const server = setupTestServer();
 
@@ -27,7 +29,6 @@ let restoreViewport: () => void = () => {};
 beforeEach(() => {
   notifications.clean();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreViewport();
@@ -101,12 +102,16 @@ describe('the side bar', () => {
   });
 
   it('holds only "logout" when the user query fails, and "logout" signs out', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable|\[GraphQL error\]: Message: Service unavailable/,
+    );
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 5 });
     renderFrame({ accounts: [MEMBER(), VENDOR()] });
     expect(await screen.findByRole('heading', { name: 'Inbox screen' })).toBeInTheDocument();
     await waitFor(() => expect(sideBarLabels()).toEqual(['logout']));
     await userEvent.click(within(sideBar()).getByRole('button', { name: 'logout' }));
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
   });
 
   it('shows the balance and the unread total the server answers', async () => {
@@ -153,6 +158,10 @@ describe('the mobile footer', () => {
   });
 
   it('follows the stored profile type while the side bar follows the server', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable/,
+    );
     // The start-up check fails, so the stored record keeps its type; the side bar's own query answers.
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     const earner = aUserState({
@@ -180,7 +189,7 @@ describe('the account menu', () => {
     expect(within(menu).getByText('Switch User')).toBeInTheDocument();
     expect(within(menu).getByRole('menuitem', { name: 'Add Another Account' })).toBeInTheDocument();
     await userEvent.click(within(menu).getByRole('menuitem', { name: /Green Grocer/ }));
-    expect(await screen.findByText('Switched to Green Grocer')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Switched to Green Grocer'))).toBeInTheDocument();
     await waitFor(() => expect(router.state.location.pathname).toBe('/'));
   });
 });
@@ -253,6 +262,10 @@ describe('the account menu entries', () => {
   });
 
   it('marks an impersonated session and opens the profile and settings', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: Service unavailable/,
+    );
     // The failed start-up check keeps the stored record, impersonator included.
     server.control.addFault({ operationName: 'User', error: 'Service unavailable', times: 1 });
     const { router } = renderFrame({ accounts: [impersonatedMember()] });

@@ -1,10 +1,11 @@
 import { MantineProvider } from '@mantine/core';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { notifications } from '../ui/notifications';
 import { ToastHost } from '../ui/ToastHost';
 import { REDACTED } from './redactAddress';
 import { resolveAndNavigate } from './resolveAndNavigate';
 import { getShortCode, isShortLink, trackUri } from './shortLinks';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const API = 'https://api.test';
 
@@ -19,7 +20,6 @@ function answerWith(status: number, body: unknown) {
 
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -100,13 +100,14 @@ describe('resolveAndNavigate', () => {
   ])('shows exactly one "Unexpected Error" toast for %s', async (_case, status, answer) => {
     answerWith(status, answer);
     const navigate = vi.fn();
+    expectConsole('error', /^Failed to resolve and navigate short link /);
     render(
       <MantineProvider>
         <ToastHost />
       </MantineProvider>,
     );
 
-    await resolveAndNavigate('https://l.test/s/code1', navigate, API);
+    await act(() => resolveAndNavigate('https://l.test/s/code1', navigate, API));
 
     expect(
       await screen.findByText('There was an error resolving this short link.'),
@@ -118,13 +119,14 @@ describe('resolveAndNavigate', () => {
   it('shows the toast without asking the server when the address cannot be read', async () => {
     const fetch = answerWith(200, { type: 'redemption', redirect_redemption: 'r-1' });
     const navigate = vi.fn();
+    expectConsole('error', /^Failed to resolve and navigate short link null$/);
     render(
       <MantineProvider>
         <ToastHost />
       </MantineProvider>,
     );
 
-    await resolveAndNavigate('not an address /s/code1', navigate, API);
+    await act(() => resolveAndNavigate('not an address /s/code1', navigate, API));
 
     await waitFor(() => expect(screen.getAllByText('Unexpected Error')).toHaveLength(1));
     expect(fetch).not.toHaveBeenCalled();
@@ -136,6 +138,7 @@ describe('resolveAndNavigate', () => {
     async (address) => {
       const fetch = answerWith(200, { type: 'redemption', redirect_redemption: 'r-1' });
       const navigate = vi.fn();
+      expectConsole('error', /^Failed to resolve and navigate short link null$/);
 
       await resolveAndNavigate(address, navigate, API);
 
@@ -147,13 +150,17 @@ describe('resolveAndNavigate', () => {
 
   it('shows the toast when the call itself fails', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    expectConsole(
+      'error',
+      /^Failed to resolve (and navigate )?short link (TypeError: offline|null)/,
+    );
     render(
       <MantineProvider>
         <ToastHost />
       </MantineProvider>,
     );
 
-    await resolveAndNavigate('https://l.test/s/code1', vi.fn(), API);
+    await act(() => resolveAndNavigate('https://l.test/s/code1', vi.fn(), API));
 
     await waitFor(() => expect(screen.getAllByText('Unexpected Error')).toHaveLength(1));
   });

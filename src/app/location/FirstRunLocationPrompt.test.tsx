@@ -6,6 +6,7 @@ import { AppProvider } from '../AppProvider';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { FirstRunLocationPrompt } from './FirstRunLocationPrompt';
 import { INITIAL_GEOLOCATION_VALUES, useGeolocationStore } from './useGeolocationStore';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const HEADING = 'Share your location with VorlaDM';
 
@@ -79,7 +80,7 @@ describe('FirstRunLocationPrompt', () => {
   it('stays open and stores nothing when the request fails', async () => {
     const fake = renderPrompt();
     fake.recorder.failNext('location.requestPermissions', new Error('bridge gone'));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^Location permission request failed Error: bridge gone/);
     await userEvent.click(await screen.findByRole('button', { name: 'Share Location' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Share Location' })).toBeEnabled(),

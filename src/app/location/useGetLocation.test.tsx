@@ -21,7 +21,10 @@ function setUp(platform: 'ios' | 'android' | 'web' = 'ios') {
 }
 
 const store = () => useGeolocationStore.getState();
-const grant = () => act(() => store().setPermissions(GRANTED));
+const grant = () =>
+  act(async () => {
+    store().setPermissions(GRANTED);
+  });
 const flush = () => act(async () => {});
 const advance = (ms: number) =>
   act(async () => {

@@ -7,11 +7,11 @@ import { renderSession, requestsNamed, storedAccounts, VENDOR } from '../../test
 import { notifications } from '../ui/notifications';
 import { LoginModal } from './LoginModal';
 import { UNREACHABLE_MESSAGE } from './signInFailure';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -58,6 +58,7 @@ describe('LoginModal', () => {
   });
 
   it('names a lost connection in a toast and marks no field', async () => {
+    expectConsole('error', /^error logging in: {2}TypeError: fetch failed/);
     server.control.addFault({ operationName: 'Login', network: true });
     const { dialog, onClose } = await openModal();
     await submit(dialog, 'member@vorla.test', 'password123');
@@ -69,6 +70,10 @@ describe('LoginModal', () => {
   });
 
   it('marks the fields when the credentials are refused, and sends one Login per click', async () => {
+    expectConsole(
+      'error',
+      /^error logging in: {2}CombinedGraphQLErrors: Invalid email or password/,
+    );
     server.control.addFault({ operationName: 'Login', delayMs: 200, times: 1 });
     const { dialog } = await openModal();
     const user = userEvent.setup();

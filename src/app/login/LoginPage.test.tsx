@@ -5,13 +5,15 @@ import { setupTestServer } from '../../../devserver/testing';
 import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
 import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { renderSession, requestsNamed } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 import { notifications } from '../ui/notifications';
 import { SERVER_FAILURE_MESSAGE, UNREACHABLE_MESSAGE } from './signInFailure';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The page logs every refused or failed sign-in.
+  expectConsole('error', /^\[Login Page\] Submit Error: /);
 });
 afterEach(() => vi.restoreAllMocks());
 

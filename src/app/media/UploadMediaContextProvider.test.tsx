@@ -17,6 +17,7 @@ import {
   type UploadMediaContextProviderProps,
 } from './UploadMediaContextProvider';
 import { VIDEO_CHUNK_BYTES } from './uploadToMuxWeb';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const CONVERSATION = 'conversation-member-vendor';
 const server = setupTestServer();
@@ -216,8 +217,8 @@ describe('UploadMediaContextProvider', () => {
   });
 
   it('tells a picture whose previews cannot be made, and holds nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     pictures.state.failDecoding = true;
+    expectConsole('error', /^HandleWebImage Error /);
     const { attach } = await renderService();
     await attach(aPicture());
 
@@ -266,7 +267,10 @@ describe('UploadMediaContextProvider', () => {
   ] as const)(
     'when %s the picture is failed, never ready, and trying again makes it ready',
     async (_case, fault, marks) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole(
+        'error',
+        /\[GraphQL error\]: Message: Service down|^SetMediaPointerStatus Error /,
+      );
       fault();
       const { attach } = await renderService();
       await attach(aPicture());
@@ -344,7 +348,7 @@ describe('UploadMediaContextProvider', () => {
       },
     }).delivered;
     expect(delivered).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(items()).toEqual(before);
   });
 });

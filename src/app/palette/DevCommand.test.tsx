@@ -3,7 +3,6 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePlatform, type FakePlatform } from '../../platform/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { notifications } from '../ui/notifications';
 import { ToastHost } from '../ui/ToastHost';
 import { DevCommand } from './DevCommand';
 import { CSS_VARIABLES } from './themeTokens';
@@ -38,7 +37,6 @@ function renderPalette(platform: FakePlatform = createFakePlatform()) {
 const root = document.documentElement;
 
 afterEach(() => {
-  notifications.clean();
   removeStyleSheet();
   for (const token of CSS_VARIABLES) root.style.removeProperty(token);
 });

@@ -5,6 +5,7 @@ import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTest
 import { SIGNED_OUT_MESSAGE } from '../session/createSignOutRule';
 import { SESSION_ENDED_MESSAGE } from '../session/useSessionEndedNotice';
 import { AppRouter } from './AppRouter';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeAll(async () => {
@@ -48,6 +49,7 @@ describe('AppRouter', () => {
   });
 
   it('says once on the login page that a refused session has ended', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: You must be logged in/);
     server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
 

@@ -9,7 +9,6 @@ import { RequireActivated } from './RequireActivated';
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

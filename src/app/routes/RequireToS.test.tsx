@@ -6,11 +6,11 @@ import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../../test
 import { notifications } from '../ui/notifications';
 import { RequireActivated } from './RequireActivated';
 import { RequireToS, TOS_MODAL_DELAY_MS } from './RequireToS';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -60,6 +60,7 @@ const CHECKING = 'Checking the Terms and Conditions';
 
 describe('RequireToS', () => {
   it('covers the screens while the terms cannot be had, asks again, and gates once they come', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Terms down/);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     behindOnTerms();
     server.control.addFault({ operationName: 'TosCurrent', error: 'Terms down', times: 2 });
@@ -83,6 +84,7 @@ describe('RequireToS', () => {
   });
 
   it('stops an account that never accepted terms while the terms cannot be had', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Terms down/);
     neverAccepted();
     server.control.addFault({ operationName: 'TosCurrent', error: 'Terms down' });
     renderGate();
@@ -93,6 +95,10 @@ describe('RequireToS', () => {
   });
 
   it('stays open when the acceptance and the refreshed user both fail', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: (Terms|User) service down|^\[Terms\] Refreshing the user failed /,
+    );
     // The gate's own delay runs on the test's clock; everything else keeps real time.
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     neverAccepted();

@@ -23,7 +23,8 @@ type GateView = 'none' | 'terms' | 'checking';
 export function RequireToS() {
   const { currentUser, allUsers, onLogout } = useAuth();
   // The guards fetch the user; the gate only reads what they (and the periodic refresh) put in the cache.
-  const userQuery = useUserQuery({ fetchPolicy: 'cache-only' });
+  // A cache-only read never polls, so it opts out of the client's default interval.
+  const userQuery = useUserQuery({ fetchPolicy: 'cache-only', pollInterval: 0 });
   const tosQuery = useTosCurrentQuery();
   const acceptForAccounts = useAcceptTermsForAccounts();
   const [accept] = useTosAcceptMutation();

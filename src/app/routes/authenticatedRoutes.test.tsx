@@ -5,6 +5,7 @@ import { AppAuthenticated } from '../session/AppAuthenticated';
 import { MEMBER, renderSession, storedAccounts, STORED_VENDOR } from '../../testing/sessionTestKit';
 import type { UserState } from '../session/UserState';
 import { authenticatedRoutes } from './authenticatedRoutes';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -125,6 +126,10 @@ describe('the signed-in route tree', () => {
   });
 
   it('shows the layout without a screen, and no "Page Not Found", at the group address "/vendor"', async () => {
+    expectConsole(
+      'warn',
+      /^Matched leaf route at location "\/vendor" does not have an element or Component/,
+    );
     const router = open('/vendor', STORED_VENDOR());
     expect(await screen.findByRole('navigation', { name: 'Side bar' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/vendor');

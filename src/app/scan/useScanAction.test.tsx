@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -9,8 +9,8 @@ import { CameraProvider } from '../camera/CameraProvider';
 import type { ShortLinkRedirect } from '../links/shortLinks';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { ToastHost } from '../ui/ToastHost';
-import { notifications } from '../ui/notifications';
 import { useScanAction, type ScanHosts } from './useScanAction';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const HOSTS: ScanHosts = {
   allowed: ['app.vorla.test', 'go.vorla.test', 'api.vorla.test'],
@@ -72,8 +72,8 @@ async function runScan({
     await screen.findByRole('toolbar', { name: 'Scanner controls' });
     if (barcode === 'closed')
       await userEvent.click(screen.getByRole('button', { name: 'Close scanner' }));
-    else if (barcode === 'error') fake.scanner.emitScanError();
-    else fake.scanner.emitBarcode(barcode);
+    else if (barcode === 'error') act(() => fake.scanner.emitScanError());
+    else act(() => fake.scanner.emitBarcode(barcode));
   }
   await waitFor(() => expect(screen.queryByRole('toolbar')).not.toBeInTheDocument());
   return fake;
@@ -85,12 +85,9 @@ const tracked = () =>
 
 beforeEach(() => {
   requests.length = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  notifications.clean();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -149,6 +146,7 @@ describe('scan action: what the code opens', () => {
     ['an intent address on an accepted host', 'intent://app.vorla.test/earn#Intent;end'],
     ['a data address on an accepted host', 'data://api.vorla.test/green-grocer'],
   ])('refuses %s with the red toast', async (_name, value) => {
+    expectConsole('warn', /^Invalid URL: hello$/);
     await runScan({ barcode: aBarcode(value) });
     expect(await screen.findByText('Please scan a valid VorlaDM QR code')).toBeInTheDocument();
     expect(location()).toBe('/start');
@@ -186,6 +184,7 @@ describe('scan action: what the code opens', () => {
   });
 
   it('an unresolved short link reports once and stays', async () => {
+    expectConsole('error', /^Failed to resolve and navigate short link null$/);
     await runScan({ barcode: aBarcode('https://go.vorla.test/s/gone') });
     expect(
       await screen.findAllByText('There was an error resolving this short link.'),

@@ -18,11 +18,12 @@ import {
   sessionWrapper,
   storedAccounts,
 } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const server = setupTestServer();
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -81,14 +82,19 @@ const current = () => screen.getByLabelText('current account').textContent;
 
 describe('the sign-out rule', () => {
   it('signs the current account out on the exact refusal, making the next account current', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: You must be logged in/);
     server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
     renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
 
     await waitFor(() => expect(current()).toBe('user-vendor'));
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
   });
 
   it('signs out once however many requests are refused', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     server.control.addFault({ operationName: 'Features', error: SIGNED_OUT_MESSAGE, times: 1 });
     server.control.addFault({
       operationName: 'NotificationPreferencesPage',
@@ -118,6 +124,10 @@ describe('the sign-out rule', () => {
   });
 
   it('a late refusal for an account no longer current signs only that one out', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     // The member's renewal is under way when the person switches to the vendor; then it is refused.
     server.control.addFault({
       operationName: 'CreateAccessToken',
@@ -138,7 +148,7 @@ describe('the sign-out rule', () => {
     fireEvent.click(screen.getByRole('button', { name: 'switch to the vendor' }));
     await waitFor(() => expect(current()).toBe('user-vendor'));
 
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
     expect(current()).toBe('user-vendor');
     const stored = JSON.parse(platform.protectedPreferences.values.get('users') ?? '[]') as Array<{
       user: { id: string };
@@ -147,6 +157,10 @@ describe('the sign-out rule', () => {
   });
 
   it("never signs out for a refusal of another account's own request", async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^error refreshing the token /,
+    );
     renderSignedIn(storedAccounts([MEMBER(), VENDOR()]));
     expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
     server.control.addFault({ operationName: 'User', error: SIGNED_OUT_MESSAGE, times: 1 });

@@ -16,6 +16,8 @@ import {
 import type { UserState } from './UserState';
 import { useSessionKey } from './useSessionKey';
 import { SessionControlContext } from './SessionControlContext';
+import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -78,6 +80,10 @@ describe('restoring the stored accounts', () => {
   });
 
   it('keeps an account whose check fails as it was stored', async () => {
+    expectConsole(
+      'error',
+      /^\[Auth\] Unable to fetch all users CombinedGraphQLErrors: You must be logged in/,
+    );
     const revoked = aUserState({ id: 'user-member2', token: 'no-such-token', displayName: 'Kept' });
     const { result } = renderAuth(storedAccounts([MEMBER(), revoked]));
     await ready(result);
@@ -110,6 +116,7 @@ describe('restoring the stored accounts', () => {
   ])(
     'tells of a signed-in start, before any check is sent, for %s',
     async (_case, stored, calls) => {
+      expectConsole('error', /^\[Auth\] Unable to fetch all users Error: No access token/);
       const checksSentWhenTold: number[] = [];
       const platform = createFakePlatform({ protectedPreferences: stored });
       const { result } = renderHook(() => useAuth(), {
@@ -190,7 +197,9 @@ describe('signing in, out and switching', () => {
       'user-member',
     ]);
     expect(platform.protectedPreferences.values.get('currentUser')).not.toContain('secret-link');
-    expect(await screen.findByText('Signed in as Green Grocer')).toBeInTheDocument();
+    const toast = await screen.findByText(sentence('Signed in as Green Grocer'));
+    // The name is the server's: in its own direction isolate, it cannot turn the sentence around.
+    expect(toast).toContainElement(screen.getByText('Green Grocer', { selector: 'bdi' }));
   });
 
   it('stores only the kept fields, leaving out those without a value', async () => {
@@ -238,7 +247,7 @@ describe('signing in, out and switching', () => {
     expect(
       JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').user.id,
     ).toBe('user-member');
-    expect(await screen.findByText('Signed out Green Grocer')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Green Grocer'))).toBeInTheDocument();
   });
 
   it('signing out the last account leaves an empty list and no current account', async () => {
@@ -260,7 +269,7 @@ describe('signing in, out and switching', () => {
 
     expect(ids(result.current.auth.allUsers)).toEqual(['user-member', 'user-vendor']);
     expect(result.current.auth.currentUser?.user.id).toBe('user-vendor');
-    expect(await screen.findByText('Switched to Green Grocer')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Switched to Green Grocer'))).toBeInTheDocument();
   });
 
   it('runs operations one at a time, each from what the previous one left', async () => {
@@ -307,7 +316,7 @@ describe('ending a refused session', () => {
       JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').user.id,
     ).toBe('user-vendor');
     expect(result.current.control.sessionEnded).toBe(false);
-    expect(await screen.findByText('Signed out Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed out Maya Member'))).toBeInTheDocument();
   });
 
   it('makes the first remaining account current when the refused one was current', async () => {
@@ -373,7 +382,7 @@ describe('storing a renewed token', () => {
     expect(
       JSON.parse(platform.protectedPreferences.values.get('currentUser') ?? '{}').accessToken.value,
     ).toBe('renewed-token');
-    expect(await screen.findByText('Signed in as Maya Member')).toBeInTheDocument();
+    expect(await screen.findByText(sentence('Signed in as Maya Member'))).toBeInTheDocument();
   });
 
   it('goes to the account that asked for it when another one became current meanwhile', async () => {

@@ -54,11 +54,18 @@ interface AuthState {
 
 const ACCOUNT_TOAST_MS = 2000;
 
-function announce(message: string) {
-  notifications.show({ message, autoClose: ACCOUNT_TOAST_MS });
+/** "Signed in as …" and the like; the name sits in its own direction isolate. */
+function announce(lead: string, account: UserState | undefined) {
+  const name = account?.user.profile?.displayName ?? '';
+  notifications.show({
+    message: (
+      <>
+        {lead} <bdi>{name}</bdi>
+      </>
+    ),
+    autoClose: ACCOUNT_TOAST_MS,
+  });
 }
-
-const displayName = (account: UserState | undefined) => account?.user.profile?.displayName ?? '';
 
 function nextEpoch(state: AuthState, current: UserState | undefined): number {
   const same =
@@ -156,7 +163,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         await writeCurrentUser(stores, userState);
         commit({ allUsers, currentUser: userState, epoch: previous.epoch + 1 });
         setSessionEnded(false);
-        announce(`Signed in as ${displayName(userState)}`);
+        announce('Signed in as', userState);
       }),
     [enqueue, stores, commit, noteFreshUser],
   );
@@ -171,7 +178,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         const currentUser = allUsers[0];
         await writeCurrentUser(stores, currentUser ?? null);
         commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
-        announce(`Signed out ${displayName(removed)}`);
+        announce('Signed out', removed);
       }),
     [enqueue, stores, commit],
   );
@@ -183,7 +190,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         const currentUser = previous.allUsers.find((account) => account.user.id === userId);
         await writeCurrentUser(stores, currentUser ?? null);
         commit({ ...previous, currentUser, epoch: nextEpoch(previous, currentUser) });
-        announce(`Switched to ${displayName(currentUser)}`);
+        announce('Switched to', currentUser);
       }),
     [enqueue, stores, commit],
   );
@@ -204,7 +211,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
         if (wasCurrent) await writeCurrentUser(stores, currentUser ?? null);
         commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
         if (!currentUser) setSessionEnded(true);
-        announce(`Signed out ${displayName(removed)}`);
+        announce('Signed out', removed);
       }),
     [enqueue, stores, commit],
   );
@@ -229,7 +236,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
           currentUser: isCurrent ? renewed : previous.currentUser,
           epoch: previous.epoch,
         });
-        if (isCurrent) announce(`Signed in as ${displayName(renewed)}`);
+        if (isCurrent) announce('Signed in as', renewed);
       }),
     [enqueue, stores, commit],
   );

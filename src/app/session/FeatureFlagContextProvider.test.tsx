@@ -9,10 +9,10 @@ import {
   sessionWrapper,
   storedAccounts,
 } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -50,6 +50,10 @@ describe('FeatureFlagContextProvider', () => {
     ['cut off', { network: true as const }],
   ])('draws the content with the default flags when the list is %s', async (_case, fault) => {
     server.control.addFault({ operationName: 'Features', times: 1, ...fault });
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Feature service down|\[Network error\]: TypeError: fetch failed/,
+    );
     renderSignedIn();
 
     expect(await screen.findByText('content feed off')).toBeInTheDocument();

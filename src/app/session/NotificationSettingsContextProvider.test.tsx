@@ -21,11 +21,19 @@ import {
   requestsNamed,
   storedAccounts,
 } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /^Unable to save the notification preferences |\[GraphQL error\]: Message: Something broke|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 beforeEach(() => {
   notifications.clean();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -176,6 +184,10 @@ describe("another account's preferences", () => {
   });
 
   it('resolves to null without signing anyone out when that token is refused', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^Unable to read the notification preferences of an account /,
+    );
     renderReader();
     await loaded();
     server.control.addFault({
@@ -199,6 +211,7 @@ describe("another account's preferences", () => {
     ['an id no stored account has', [MEMBER(), VENDOR()], 'user-nobody'],
     ['an account without a token', [MEMBER(), { ...VENDOR(), accessToken: null }], 'user-vendor'],
   ])('send nothing for %s', async (_case, accounts, userId) => {
+    expectConsole('error', /^\[Auth\] Unable to fetch all users Error: No access token/);
     renderReader(accounts);
     await loaded();
     const asked = requestsNamed(server, 'NotificationPreferencesPage').length;

@@ -21,13 +21,13 @@ import {
   sessionWrapper,
   storedAccounts,
 } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 let shown: MockInstance<typeof notifications.show>;
 beforeEach(() => {
   notifications.clean();
   shown = vi.spyOn(notifications, 'show');
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -242,6 +242,7 @@ describe('the device token', () => {
     await pushOn('member-token');
     const fake = renderPush('ios', [MEMBER()], { check: 'granted' });
     fake.push.registrationFailure = 'no service';
+    expectConsole('error', /^Error on registration: "no service"$/);
 
     await waitFor(() => expect(pushCalls(fake, 'register')).toBe(1));
     await waitFor(() => expect(screen.getByLabelText('push enabled')).toHaveTextContent('false'));
@@ -253,6 +254,10 @@ describe('the device token', () => {
     await pushOn('member-token');
     await pushOn('vendor-token');
     server.control.addFault({ operationName: 'AddDeviceToken', error: SIGNED_OUT_MESSAGE });
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: You must be logged in|^Error adding device token: /,
+    );
     renderPush('ios', [MEMBER(), VENDOR()], { check: 'granted' });
 
     await waitFor(() => expect(deviceTokens()).toHaveLength(2));

@@ -4,7 +4,6 @@ import { PlatformProvider } from '../../platform/PlatformProvider';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { ToastHost } from '../ui/ToastHost';
-import { notifications } from '../ui/notifications';
 import { SupportChatProvider, useSupportChat } from './SupportChatProvider';
 
 function AskForSupport() {
@@ -29,8 +28,6 @@ function renderProvider(appId: string, widgetAvailable: boolean) {
   );
   return platform;
 }
-
-afterEach(() => notifications.clean());
 
 describe('SupportChatProvider', () => {
   it('starts the chat for the visitor and says nothing more', async () => {

@@ -29,7 +29,10 @@ export function buildSessionClient({
     ...linkOptions,
     // Whatever was sent while the socket was down (wallet events, new messages) is fetched again.
     onReconnected: () => {
-      client?.refetchObservableQueries().catch((error: unknown) => console.error(error));
+      client?.refetchObservableQueries().catch((error: unknown) => {
+        // A catch-up cut off because the client stopped (the screens went, the account signed out) failed nobody.
+        if ((error as { name?: unknown } | null)?.name !== 'AbortError') console.error(error);
+      });
     },
   });
   client = new ApolloClient({

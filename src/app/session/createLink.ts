@@ -52,6 +52,7 @@ export function createLink(options: LinkOptions): SessionLink {
   const apiRoot = options.apiRoot ?? ROOT_API_SERVER_URL;
   const webSocketRoot = options.webSocketRoot ?? ROOT_WEBSOCKET_URL;
   const http = new HttpLink({ uri: `${apiRoot}/graphql`, credentials: 'include' });
+  let disposed = false;
   const socket = createClient({
     url: `${webSocketRoot}/graphql-ws`,
     webSocketImpl: options.webSocketImpl,
@@ -66,7 +67,10 @@ export function createLink(options: LinkOptions): SessionLink {
         if (wasRetry) options.onReconnected?.();
       },
       closed: () => console.info('disconnected'),
-      error: (error) => console.error(error),
+      // A socket closed for good may still fail on its way down: nobody listens to it any more.
+      error: (error) => {
+        if (!disposed) console.error(error);
+      },
     },
   });
   const link = ApolloLink.from([
@@ -77,6 +81,9 @@ export function createLink(options: LinkOptions): SessionLink {
   return {
     link,
     // A socket closed for good while it is still connecting rejects; nothing is left to tell.
-    dispose: () => void Promise.resolve(socket.dispose()).catch(() => undefined),
+    dispose: () => {
+      disposed = true;
+      void Promise.resolve(socket.dispose()).catch(() => undefined);
+    },
   };
 }

@@ -14,6 +14,7 @@ import {
   storedAccounts,
 } from '../../testing/sessionTestKit';
 import { msUntilRenewal, needsRenewal, retryDelay } from './useRefreshAuthToken';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
@@ -76,7 +77,6 @@ const memberExpiringIn = (msLeft: number) =>
 describe('renewing the current token', () => {
   const server = setupTestServer();
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -126,6 +126,10 @@ describe('renewing the current token', () => {
       error: 'Token service down',
       times: 1,
     });
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Token service down|^error refreshing the token /,
+    );
     const expiring = memberExpiringIn(60_000);
     const platform = createFakePlatform({ protectedPreferences: storedAccounts([expiring]) });
     const Wrapper = sessionWrapper({ platform, server });
@@ -181,6 +185,7 @@ describe('renewing the current token', () => {
 
   it('tries a failed renewal again a while later, and on coming back to the foreground', async () => {
     server.control.addFault({ operationName: 'CreateAccessToken', error: 'Down', times: 2 });
+    expectConsole('error', /\[GraphQL error\]: Message: Down|^error refreshing the token /);
     // Three seconds left: the next look is a second and a half later.
     const expiring = memberExpiringIn(3_000);
     const platform = renderWith(storedAccounts([expiring]));

@@ -4,6 +4,7 @@ import type { DevicePlatform } from '../../platform/device/DeviceService';
 import type { LocationPermissionState } from '../../platform/location/LocationService';
 import { SHOULD_UPDATE_KEY } from './initializeLiveUpdates';
 import { runStartup } from './runStartup';
+import { expectConsole } from '../../testing/consoleGuard';
 
 function start(platformName: DevicePlatform, preferences: Record<string, string> = {}) {
   const platform = createFakePlatform({ platform: platformName, preferences });
@@ -18,7 +19,6 @@ const calls = (platform: FakePlatform, key: string) => platform.recorder.callsTo
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,6 +99,7 @@ describe('start-up', () => {
   it('a failing update check is logged, hides the splash screen and start-up goes on', async () => {
     const platform = createFakePlatform({ platform: 'ios' });
     platform.recorder.failNext('liveUpdates.sync', new Error('no network'));
+    expectConsole('error', /^\[Main\] Live Update Error: {2}Error: no network/);
     const setupSentry = vi.fn();
 
     runStartup(

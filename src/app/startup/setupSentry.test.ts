@@ -2,6 +2,7 @@ import { createFakePlatform } from '../../platform/createFakePlatform';
 import { REDACTED } from '../links/redactAddress';
 import { redactRecordingEvent, redactReportEvent } from './reportRedaction';
 import { setupSentry } from './setupSentry';
+import { expectConsole } from '../../testing/consoleGuard';
 
 describe('setupSentry', () => {
   it('stays off without a project address', () => {
@@ -36,7 +37,7 @@ describe('setupSentry', () => {
   it('never fails outward', () => {
     const platform = createFakePlatform();
     platform.recorder.failNext('errorReporting.init');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^Error reporting could not start Error: errorReporting.init failed/);
 
     expect(() =>
       setupSentry(platform.errorReporting, undefined, { dsn: 'https://key@reports.test/1' }),

@@ -9,10 +9,10 @@ import {
   storedAccounts,
 } from '../../testing/sessionTestKit';
 import { useWalletContext, WalletContextProvider } from './WalletContextProvider';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -75,6 +75,10 @@ describe('WalletContextProvider', () => {
       error: 'Wallet unavailable',
       times: 1,
     });
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: Wallet unavailable|^\[Wallet Context Error: /,
+    );
     renderWallet();
 
     expect(await screen.findByText('failed')).toBeInTheDocument();

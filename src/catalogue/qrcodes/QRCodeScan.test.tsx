@@ -8,11 +8,13 @@ import { aBarcode } from '../../platform/scanner/fakeScanner';
 import type { Barcode } from '../../platform/scanner/ScannerService';
 import { openSignedInRoute } from '../../testing/routeTestKit';
 import { requestsNamed, STORED_VENDOR } from '../../testing/sessionTestKit';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const server = setupTestServer();
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // jsdom lays nothing out, so the list's charts measure themselves as 0 by 0.
+  expectConsole('warn', /^The width\(0\) and height\(0\) of chart should be greater than 0/);
 });
 afterEach(() => {
   act(() => notifications.clean());
@@ -26,13 +28,15 @@ async function openPage() {
     platform: 'ios',
   });
   platform.scanner.permissions = { camera: 'granted' };
+  // The phone's answers to the start-up questions (app and device information) land here.
+  await act(async () => {});
   return platform;
 }
 
 async function scan(platform: FakePlatform, barcode: Barcode) {
   await userEvent.click(await screen.findByRole('button', { name: 'Scan QR Code' }));
   await screen.findByRole('toolbar', { name: 'Scanner controls' });
-  platform.scanner.emitBarcode(barcode);
+  act(() => platform.scanner.emitBarcode(barcode));
   await waitFor(() => expect(screen.queryByRole('toolbar')).not.toBeInTheDocument());
 }
 
@@ -65,6 +69,10 @@ describe('claiming a printed code by scan', () => {
   });
 
   it('says a code of another account is not eligible', async () => {
+    expectConsole(
+      'error',
+      /\[GraphQL error\]: Message: QR code is not eligible|^qr code get link error: /,
+    );
     const platform = await openPage();
     await scan(platform, aBarcode(onLinkHost('/s/shop001')));
     expect(
@@ -112,6 +120,7 @@ describe('claiming a printed code by scan', () => {
   });
 
   it('keeps the dialog and the input when the claim is refused', async () => {
+    expectConsole('error', /^Failed to update QR Code Error: Someone claimed it first/);
     server.control.addFault({
       operationName: 'LinkAssociate',
       unsuccessful: true,

@@ -235,7 +235,11 @@ export function QRCodesList({ qrCodes }: { qrCodes: readonly QRLink[] }) {
       <Modal
         opened={previewed !== null}
         onClose={() => setPreviewed(null)}
-        title={`QR Code Preview: ${previewed?.name ?? 'No Name'}`}
+        title={
+          <>
+            QR Code Preview: <bdi>{previewed?.name ?? 'No Name'}</bdi>
+          </>
+        }
         centered
       >
         {previewed?.uri ? (

@@ -24,7 +24,7 @@ export function RedemptionPreview({
           w={220}
         >
           <Text size="sm" c="dimmed" fs="italic">
-            {redemption.name} (Archived)
+            <bdi>{redemption.name}</bdi> (Archived)
           </Text>
         </Tooltip>
       ) : (

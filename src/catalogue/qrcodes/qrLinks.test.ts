@@ -3,6 +3,7 @@ import { trendColor } from './linkActivity';
 import { isWebAddress } from '../../app/ui/paths';
 import { fromFormValues, linkFormInput, toFormValues, type QRLink } from './qrLinks';
 import { shortCodeOfScan } from './scannedLink';
+import { expectConsole } from '../../testing/consoleGuard';
 
 describe('isWebAddress', () => {
   it.each([
@@ -56,6 +57,7 @@ describe('shortCodeOfScan', () => {
     [aBarcode('https://go.vorla.test/s/'), { refusal: 'QR code is not a valid VorlaDM link' }],
     [aBarcode('https://go.vorla.test/s/abc?x=1'), { shortCode: 'abc' }],
   ])('%j gives %j', (barcode, verdict) => {
+    expectConsole('warn', /^Invalid URL: not an address/);
     expect(shortCodeOfScan(barcode, hosts)).toEqual(verdict);
   });
 });

@@ -15,7 +15,11 @@ export function BlockedMessageInput({
   handleUnblock,
   unblocking = false,
 }: BlockedMessageInputProps) {
-  const handle = `@${displayName ?? ''}`;
+  const handle = (
+    <>
+      @<bdi>{displayName ?? ''}</bdi>
+    </>
+  );
   return (
     <Stack gap={4} align="center" p="md" ta="center">
       {isBlocking ? (

@@ -40,7 +40,7 @@ function BalanceLine() {
             VorlaCash Balance
           </Text>
           <Text size="sm">
-            {profile?.firstName ?? ''} {profile?.lastName ?? ''}
+            <bdi>{profile?.firstName ?? ''}</bdi> <bdi>{profile?.lastName ?? ''}</bdi>
           </Text>
         </div>
         <div className="flex items-center gap-1 font-semibold">
@@ -131,7 +131,9 @@ export function DialogueFooter({
       {conversation && partner?.profileType === 'EARNER' ? (
         <div className="flex items-center gap-2 px-3 py-2 text-sm">
           <IconWallet size={18} aria-hidden />
-          You are paying {partner.firstName ?? ''} for this conversation.
+          <span>
+            You are paying <bdi>{partner.firstName ?? ''}</bdi> for this conversation.
+          </span>
         </div>
       ) : null}
       {conversation && partner?.profileType === 'PAYER' ? (
@@ -139,7 +141,9 @@ export function DialogueFooter({
           <span className="size-5">
             <VorlaCashIcon />
           </span>
-          {partner.firstName ?? ''} is paying you for this conversation.
+          <span>
+            <bdi>{partner.firstName ?? ''}</bdi> is paying you for this conversation.
+          </span>
         </div>
       ) : null}
       {rows()}

@@ -14,7 +14,10 @@ export function TypingLine({ receiver, shown }: { receiver: MessageReceiver; sho
     >
       <div className="min-h-0">
         <p role={shown ? 'status' : undefined} className="max-h-10 pt-2 text-sm">
-          <strong>{typingName(receiver)}</strong> is typing
+          <strong>
+            <bdi>{typingName(receiver)}</bdi>
+          </strong>{' '}
+          is typing
           <span className="animate-pulse">...</span>
         </p>
       </div>

@@ -57,7 +57,9 @@ export function ClickInteraction(props: ClickInteractionProps) {
       return (
         <InteractionLine>
           <IconCircleCheck size={ICON_SIZE} aria-hidden="true" />
-          <span>{`${receiver.firstName ?? ''} viewed your message and you paid`}</span>
+          <span>
+            <bdi>{receiver.firstName ?? ''}</bdi> viewed your message and you paid
+          </span>
           {hasNonZeroAmount(earningPotential) ? (
             <CoinAmount amount={earningPotential?.amount} />
           ) : null}

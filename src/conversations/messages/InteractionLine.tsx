@@ -68,12 +68,15 @@ export function OutgoingPendingLine({
       <IconClock size={ICON_SIZE} aria-hidden="true" />
       {expiresAt ? (
         <span>
-          {`${firstName} has`}
+          <bdi>{firstName}</bdi>
+          {' has'}
           <b className="mx-0.5">{timeLeftText(expiresAt)}</b>
           {remaining}
         </span>
       ) : (
-        <span>{`${firstName} ${withoutEnd}`}</span>
+        <span>
+          <bdi>{firstName}</bdi> {withoutEnd}
+        </span>
       )}
     </InteractionLine>
   );

@@ -100,7 +100,9 @@ export function PollInteraction(props: PollInteractionProps) {
       return (
         <InteractionLine>
           <IconCircleCheck size={ICON_SIZE} aria-hidden="true" />
-          <span>{`${receiver.firstName ?? ''} responded with`}</span>
+          <span>
+            <bdi>{receiver.firstName ?? ''}</bdi> responded with
+          </span>
           <b>{`"${userAnswer.text ?? ''}"`}</b>
           <span>and you paid</span>
           {nonZero ? <CoinAmount amount={earningPotential?.amount} /> : null}

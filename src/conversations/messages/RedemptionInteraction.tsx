@@ -14,7 +14,9 @@ export function RedemptionInteraction({ status, redemption }: RedemptionInteract
       <p className="break-words whitespace-pre-wrap">
         {status === 'COMPLETE' ? (
           <>
-            <b>{redemption?.name}</b>
+            <b>
+              <bdi>{redemption?.name}</bdi>
+            </b>
             {' was redeemed for '}
             <b>{redemptionPriceText(redemption?.price?.amount)}</b>
           </>

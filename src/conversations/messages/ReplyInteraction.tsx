@@ -52,7 +52,9 @@ export function ReplyInteraction(props: ReplyInteractionProps) {
       ) : (
         <InteractionLine>
           <IconArrowBackUp size={ICON_SIZE} aria-hidden="true" />
-          <span>{`${receiver.firstName ?? ''} replied to your message and you paid`}</span>
+          <span>
+            <bdi>{receiver.firstName ?? ''}</bdi> replied to your message and you paid
+          </span>
           <CoinAmount amount={earningPotential?.amount} withVc />
         </InteractionLine>
       );

@@ -9,6 +9,7 @@ import { notifications } from '../../app/ui/notifications';
 import { NETWORK_FAILURE_MESSAGE } from '../../app/ui/requestFailure';
 import { earnedMessage } from './useBubbleOperations';
 import { VorlaMessage } from './VorlaMessage';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const CONVERSATION = 'conversation-member-vendor';
 const message = (n: number) => `message-member-vendor-${String(n).padStart(2, '0')}`;
@@ -26,6 +27,14 @@ const SEEDED = {
 
 const SESSION_START_MS = 5000;
 const server = setupTestServer();
+
+// These tests make the server fail on purpose; the client logs each failure as it goes.
+beforeEach(() => {
+  expectConsole(
+    'error',
+    /\[GraphQL error\]: Message: (Reaction|Poll) service down|^\[Network error\]: TypeError: fetch failed/,
+  );
+});
 
 function Bubbles({ ids, onReply }: { ids: string[]; onReply?: (id: string) => void }) {
   const { data } = useConversationQuery({
@@ -120,6 +129,7 @@ describe('VorlaMessage', () => {
     ['an unsuccessful answer', { unsuccessful: true }],
     ['a failed request', { error: 'Something broke' }],
   ])('shows the red earning error for %s and keeps the status', async (_name, fault) => {
+    expectConsole('error', /\[GraphQL error\]: Message: Something broke/);
     server.control.addFault({ operationName: 'InteractionClick', ...fault });
     const [bubble] = await showBubbles([SEEDED.clickPending]);
     await userEvent.click(within(bubble).getByRole('button', { name: 'Click to earn' }));
@@ -184,7 +194,6 @@ describe('VorlaMessage', () => {
     'removes one’s own reaction once and tells %s, keeping the badge',
     async (_case, fault, told) => {
       // The failure is logged on the way; that log is expected here.
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.control.addFault({ operationName: 'DeleteReaction', delayMs: 200, ...fault });
       const [bubble] = await showBubbles([SEEDED.tomatoes]);
       const badge = within(bubble).getByRole('button', { name: /❤️/ });
@@ -210,7 +219,6 @@ describe('VorlaMessage', () => {
     ],
   ])('tells a poll answer that fails by %s and keeps the poll open', async (_case, fault, told) => {
     // The failure is logged on the way; that log is expected here.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.addFault({ operationName: 'InteractionRespondToPoll', ...fault });
     const [bubble] = await showBubbles([SEEDED.pollPending]);
     await userEvent.click(within(bubble).getByRole('button', { name: 'Composting' }));

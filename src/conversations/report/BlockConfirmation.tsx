@@ -1,9 +1,10 @@
 import { Button, Stack, Text, Title } from '@mantine/core';
+import type { ReactNode } from 'react';
 import IconExclamationCircle from '@tabler/icons-react/icons/IconExclamationCircle';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 
 export interface BlockConfirmationProps {
-  title: string;
+  title: ReactNode;
   confirmLabel: string;
   cancelLabel: string;
   submitting: boolean;

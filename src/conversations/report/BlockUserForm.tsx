@@ -17,7 +17,11 @@ export function BlockUserForm({ conversation, onSubmitted, onCancelled }: BlockU
   const confirm = async () => {
     if (!(await block())) return;
     notifications.show({
-      title: `Profile @${displayName} has been blocked`,
+      title: (
+        <>
+          Profile @<bdi>{displayName}</bdi> has been blocked
+        </>
+      ),
       message: 'They can no longer message you',
     });
     onSubmitted();
@@ -25,7 +29,11 @@ export function BlockUserForm({ conversation, onSubmitted, onCancelled }: BlockU
 
   return (
     <BlockConfirmation
-      title={`Are you sure you want to block @${displayName}?`}
+      title={
+        <>
+          Are you sure you want to block @<bdi>{displayName}</bdi>?
+        </>
+      }
       confirmLabel="Yes, Block"
       cancelLabel="Cancel"
       submitting={submitting}

@@ -23,7 +23,11 @@ export function ReportBlockUserForm({
 
   return (
     <BlockConfirmation
-      title={`Would you also like to block @${displayName}?`}
+      title={
+        <>
+          Would you also like to block @<bdi>{displayName}</bdi>?
+        </>
+      }
       confirmLabel="Yes, Block"
       cancelLabel="No, Don't Block"
       submitting={submitting}

@@ -12,10 +12,12 @@ export function BlockedCard({ blockStatus, displayName }: BlockedCardProps) {
   return (
     <Card withBorder radius="md" w="100%" data-testid="blocked-card">
       <Title order={4} c="dark">
-        {blocked ? `You have been blocked by @${displayName}` : `You are blocking @${displayName}`}
+        {blocked ? 'You have been blocked by @' : 'You are blocking @'}
+        <bdi>{displayName}</bdi>
       </Title>
       <Text c="dark" size="sm">
-        You cannot redeem VorlaCash, send messages, or receive messages with {displayName}{' '}
+        You cannot redeem VorlaCash, send messages, or receive messages with{' '}
+        <bdi>{displayName}</bdi>{' '}
         {blocked ? 'while they are blocking you.' : 'while you are blocking them.'}
       </Text>
     </Card>

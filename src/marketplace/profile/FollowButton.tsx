@@ -16,6 +16,12 @@ export interface FollowButtonProps {
 }
 
 /** "Click to Follow" for a signed-in member; vendors and the profile's owner are told why not. */
+const couldNotFollow = (name: string) => (
+  <>
+    Could not follow <bdi>{name}</bdi>
+  </>
+);
+
 export function FollowButton({ name, userId, vendorId }: FollowButtonProps) {
   const navigate = useNavigate();
   const readCachedUser = useReadCachedUser();
@@ -51,21 +57,29 @@ export function FollowButton({ name, userId, vendorId }: FollowButtonProps) {
         // A refusal names no conversation: say why and stay on the profile.
         if (!isSuccessful(answer) || !conversationId) {
           notifications.show({
-            title: `Could not follow ${name}`,
+            title: couldNotFollow(name),
             message: failureMessage({ answer }, 'Please try again.'),
             color: 'red',
           });
           return;
         }
         notifications.show({
-          title: `You are now following ${name}`,
-          message: `You can now message ${name}`,
+          title: (
+            <>
+              You are now following <bdi>{name}</bdi>
+            </>
+          ),
+          message: (
+            <>
+              You can now message <bdi>{name}</bdi>
+            </>
+          ),
         });
         void navigate(conversationPath(conversationId));
       } catch (error) {
         console.error(error);
         notifications.show({
-          title: `Could not follow ${name}`,
+          title: couldNotFollow(name),
           message: failureMessage({ error }, 'Please try again.'),
           color: 'red',
         });

@@ -27,7 +27,7 @@ export function ProfileLinks({ links }: { links: readonly (ProfileLinkRecord | n
           variant="outline"
           onClick={() => void inAppBrowser.open(link.url).catch(console.error)}
         >
-          {link.title}
+          <bdi>{link.title}</bdi>
         </Button>
       ))}
     </Stack>

@@ -20,11 +20,8 @@ import { useMemo } from 'react';
 import { Link } from 'react-router';
 import { BlockStatus } from '../../api/generated/graphql';
 import { BackLink } from '../../app/history/BackLink';
-import { notifications } from '../../app/ui/notifications';
 import { ScreenHeading } from '../../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
-import { isUnavailable } from '../../platform/outcome';
-import { usePlatform } from '../../platform/usePlatform';
 import { BlockedCard } from './BlockedCard';
 import { Bio } from './Bio';
 import { FollowButton } from './FollowButton';
@@ -34,6 +31,7 @@ import { ProfileLinks, type ProfileLinkRecord } from './ProfileLinks';
 import { ProfileRedemptionsList, type ProfileRedemption } from './ProfileRedemptionsList';
 import { QRCodeButton } from './QRCodeButton';
 import { UnclaimedChip } from './UnclaimedChip';
+import { useCopyLink } from '../useCopyLink';
 
 export interface VendorProfileProps {
   avatarImageUrl?: string | null;
@@ -105,25 +103,24 @@ function Header({
   name,
   referralLink,
 }: Pick<VendorProfileProps, 'defaultBackLink' | 'isProfileOwner' | 'name' | 'referralLink'>) {
-  const { clipboard } = usePlatform();
-  const copyProfileLink = async () => {
-    try {
-      if (isUnavailable(await clipboard.write(referralLink))) throw new Error('No clipboard');
-      notifications.show({
+  const copyLink = useCopyLink();
+  const copyProfileLink = () =>
+    copyLink(referralLink, {
+      copied: {
         title: 'Profile link copied',
-        message: isProfileOwner
-          ? 'Your profile link has been copied to your clipboard'
-          : `${name}'s profile link has been copied to your clipboard`,
-      });
-    } catch (error) {
-      console.error(error);
-      notifications.show({
+        message: isProfileOwner ? (
+          'Your profile link has been copied to your clipboard'
+        ) : (
+          <>
+            <bdi>{name}</bdi>&apos;s profile link has been copied to your clipboard
+          </>
+        ),
+      },
+      failed: {
         title: 'Error copying link',
         message: 'There was an error copying the profile link to your clipboard',
-        color: 'red',
-      });
-    }
-  };
+      },
+    });
   return (
     <Group justify="space-between" wrap="nowrap">
       <BackLink to={defaultBackLink} size="lg" />
@@ -165,7 +162,7 @@ function HeroSection({
       </ScreenHeading>
       {name !== '' && (
         <Text truncate="end" maw={250}>
-          @{displayName}
+          @<bdi>{displayName}</bdi>
         </Text>
       )}
       {isNonProfit && (

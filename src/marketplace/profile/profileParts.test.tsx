@@ -7,6 +7,8 @@ import { ProfileLinks } from './ProfileLinks';
 import { ProfileRedemptionsList, type ProfileRedemption } from './ProfileRedemptionsList';
 import { useProfileGradient } from './useProfileGradient';
 import { VendorProfile, type VendorProfileProps } from './VendorProfile';
+import { expectConsole } from '../../testing/consoleGuard';
+import { sentence } from '../../testing/sentence';
 
 const gradient = (from: string, to: string) => `linear-gradient(136.23deg, ${from} 0%, ${to} 100%)`;
 
@@ -129,10 +131,10 @@ describe('BlockedCard', () => {
       'You are blocking @Night Owl Diner',
       'You cannot redeem VorlaCash, send messages, or receive messages with Night Owl Diner while you are blocking them.',
     ],
-  ])('%s', (status, heading, sentence) => {
+  ])('%s', (status, heading, text) => {
     renderOnDevice(<BlockedCard blockStatus={status} displayName="Night Owl Diner" />);
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(screen.getByText(sentence)).toBeInTheDocument();
+    expect(screen.getByText(sentence(text))).toBeInTheDocument();
   });
 });
 
@@ -170,7 +172,7 @@ describe('VendorProfile for a visitor', () => {
     await user.click(await screen.findByRole('menuitem', { name: 'Copy Profile Link' }));
     expect(await screen.findByText('Profile link copied')).toBeInTheDocument();
     expect(
-      screen.getByText("Lantern Cafe's profile link has been copied to your clipboard"),
+      screen.getByText(sentence("Lantern Cafe's profile link has been copied to your clipboard")),
     ).toBeInTheDocument();
     expect(platform.clipboard.text).toBe('https://link.vorla.test/vendors/LanternCafe');
     expect(screen.getByRole('img', { name: 'Powered by Vorla' })).toHaveAttribute(
@@ -180,9 +182,9 @@ describe('VendorProfile for a visitor', () => {
   });
 
   it('says so in red when the profile link cannot be copied', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { platform } = renderOnDevice(<VendorProfile {...profileProps()} />);
     platform.recorder.failNext('clipboard.write');
+    expectConsole('error', /^Error: clipboard.write failed/);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Profile link' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Copy Profile Link' }));

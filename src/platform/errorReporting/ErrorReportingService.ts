@@ -11,7 +11,7 @@ export interface ErrorReportingOptions {
   readonly replaysOnErrorSampleRate?: number;
   /** Trace the navigations of routers made through `wrapCreateBrowserRouter`. */
   readonly traceNavigations?: boolean;
-  /** Applied to every error event, transaction and replay event before it leaves. */
+  /** Applied to every error event, transaction, span and replay event before it leaves. */
   readonly redactEvent?: <T>(event: T) => T;
   /** What session replays leave out of the page: text, input values, pictures and videos. */
   readonly replayPrivacy?: {

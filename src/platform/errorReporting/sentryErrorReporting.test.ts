@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { sentryErrorReporting } from './sentryErrorReporting';
+import { expectConsole } from '../../testing/consoleGuard';
 
 vi.mock('@sentry/react', () => ({
   init: vi.fn(),
@@ -7,7 +8,12 @@ vi.mock('@sentry/react', () => ({
   captureException: vi.fn(),
   captureMessage: vi.fn(),
   addEventProcessor: vi.fn(),
-  replayIntegration: vi.fn((options?: unknown) => ({ name: 'Replay', options })),
+  // As the library's integration does, it holds the options its recorder is given.
+  replayIntegration: vi.fn((options?: unknown) => ({
+    name: 'Replay',
+    options,
+    _recordingOptions: {},
+  })),
   wrapCreateBrowserRouter: vi.fn(
     (create: (...args: unknown[]) => unknown) =>
       (...args: unknown[]) => ({
@@ -47,7 +53,7 @@ describe('sentryErrorReporting', () => {
     const reporting = sentryErrorReporting();
     const createRouter = reporting.wrapCreateBrowserRouter(vi.fn(() => 'router'));
     const redactRecordingEvent = <T>(event: T) => event;
-    const redactEvent = <T>(event: T) => event;
+    const redactEvent = <T>(event: T) => ({ ...(event as object), redacted: true }) as T;
     reporting.init({
       dsn: DSN,
       release: 'v1.2.3-b45',
@@ -73,18 +79,38 @@ describe('sentryErrorReporting', () => {
         replaysOnErrorSampleRate: 1,
         integrations: [
           { name: 'BrowserTracing' },
-          { name: 'Replay', options: { beforeAddRecordingEvent: redactRecordingEvent } },
+          {
+            name: 'Replay',
+            options: { beforeAddRecordingEvent: redactRecordingEvent },
+            _recordingOptions: {
+              plugins: [{ name: 'redact-addresses', eventProcessor: redactRecordingEvent }],
+            },
+          },
         ],
       }),
     );
     expect(Sentry.addEventProcessor).toHaveBeenCalledTimes(1);
+    // Events through the processor, streamed spans through their own hook: both redacted alike.
+    const [processor] = vi.mocked(Sentry.addEventProcessor).mock.calls[0];
+    const { beforeSendSpan } = vi.mocked(Sentry.init).mock.calls[0][0]!;
+    expect(processor({ message: 'm' }, {})).toEqual({ message: 'm', redacted: true });
+    expect(beforeSendSpan?.({ name: 's' } as never)).toEqual({ name: 's', redacted: true });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u1', email: 'member@vorla.test' });
     expect(Sentry.captureException).toHaveBeenCalledWith(early, undefined);
     expect(createRouter()).toEqual({ traced: 'router' });
   });
 
+  it('records no replay when its recorder offers no place for the redaction', async () => {
+    vi.mocked(Sentry.replayIntegration).mockReturnValueOnce({ name: 'Replay' } as never);
+    const reporting = sentryErrorReporting();
+    reporting.init({ dsn: DSN, replaysOnErrorSampleRate: 1, redactRecordingEvent: (e) => e });
+    await reporting.whenReady();
+
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ integrations: [] }));
+  });
+
   it('turns itself off when the library cannot load', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^Error reporting could not start Error: offline/);
     const reporting = sentryErrorReporting(() => Promise.reject(new Error('offline')));
     reporting.init({ dsn: DSN });
     await reporting.whenReady();

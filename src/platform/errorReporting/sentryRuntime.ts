@@ -10,23 +10,46 @@ export interface SentryRuntime {
   wrapCreateBrowserRouter<F>(create: F): F;
 }
 
+type Redaction = NonNullable<ErrorReportingOptions['redactRecordingEvent']>;
+
+/** What the recorder reads of its options: rrweb plugins may rewrite every entry before it is kept. */
+interface RecorderOptions {
+  plugins?: Array<{ name: string; eventProcessor?: Redaction }>;
+}
+
+/**
+ * The replay integration, every recording entry passing `redact`. `beforeAddRecordingEvent` sees only
+ * the library's own entries (breadcrumbs, spans); the recorder's (the page-meta entry with its
+ * address, DOM snapshots and mutations) reach the buffer without it, so an rrweb plugin passes them
+ * through the same redaction. When the recorder offers no place for it, no replay is recorded.
+ */
+export function redactedReplay(options: ErrorReportingOptions, redact: Redaction | undefined) {
+  const replay = Sentry.replayIntegration({
+    ...options.replayPrivacy,
+    ...(redact ? { beforeAddRecordingEvent: redact } : {}),
+  });
+  if (!redact) return replay;
+  const recorder = (replay as unknown as { _recordingOptions?: RecorderOptions })._recordingOptions;
+  if (!recorder) return null;
+  recorder.plugins = [
+    ...(recorder.plugins ?? []),
+    { name: 'redact-addresses', eventProcessor: redact },
+  ];
+  return replay;
+}
+
 function integrationsFor(options: ErrorReportingOptions) {
   const integrations = [];
   if (options.traceNavigations) integrations.push(reactRouterBrowserTracingIntegration());
   if ((options.replaysSessionSampleRate ?? 0) > 0 || (options.replaysOnErrorSampleRate ?? 0) > 0) {
-    integrations.push(
-      Sentry.replayIntegration({
-        ...options.replayPrivacy,
-        ...(options.redactRecordingEvent
-          ? { beforeAddRecordingEvent: options.redactRecordingEvent }
-          : {}),
-      }),
-    );
+    const replay = redactedReplay(options, options.redactRecordingEvent);
+    if (replay) integrations.push(replay);
   }
   return integrations;
 }
 
 export function startSentry(options: ErrorReportingOptions): SentryRuntime {
+  const redact = options.redactEvent;
   Sentry.init({
     dsn: options.dsn,
     environment: options.environment,
@@ -38,8 +61,9 @@ export function startSentry(options: ErrorReportingOptions): SentryRuntime {
     replaysSessionSampleRate: options.replaysSessionSampleRate,
     replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
     integrations: integrationsFor(options),
+    // Streamed spans (page loads, requests, web vitals) leave without the event processors.
+    ...(redact ? { beforeSendSpan: (span) => redact(span) } : {}),
   });
-  const redact = options.redactEvent;
   if (redact) Sentry.addEventProcessor((event) => redact(event));
   return {
     setUser: (user) => Sentry.setUser(user ? { ...user } : null),
