@@ -255,6 +255,49 @@ describe('fixtures', () => {
     expect(list.data?.conversations).toEqual([]);
   });
 
+  it('appends long unbroken words to the texts the screens show, once', async () => {
+    const QUERY = `query LongTexts {
+      profile(displayName: "Green Grocer") { communityName introduction }
+      notificationPreferences { channels { description } workflows { description } }
+    }`;
+    type Answer = {
+      profile: { communityName: string; introduction: string };
+      notificationPreferences: {
+        channels: { description: string }[];
+        workflows: { description: string }[];
+      };
+    };
+    const longestWord = (text: string) => Math.max(...text.split(' ').map((word) => word.length));
+
+    const first = (await (await post('/fixtures', { name: 'long-texts' })).json()) as {
+      changedRecords: number;
+    };
+    const again = (await (await post('/fixtures', { name: 'long-texts' })).json()) as {
+      changedRecords: number;
+    };
+    const { data } = await gql<Answer>(server, QUERY, {}, 'member-token');
+    const world = server.state.world;
+    const member = world.profiles.find((profile) => profile.id === 'profile-member');
+
+    expect(first.changedRecords).toBeGreaterThan(0);
+    expect(again.changedRecords).toBe(0);
+    expect(data?.profile.communityName).toMatch(/^Green Grocer Unbroken/);
+    expect(longestWord(data?.profile.communityName ?? '')).toBe(500);
+    expect(longestWord(data?.profile.introduction ?? '')).toBe(10_000);
+    for (const entry of [
+      ...(data?.notificationPreferences.channels ?? []),
+      ...(data?.notificationPreferences.workflows ?? []),
+    ]) {
+      expect(longestWord(entry.description)).toBe(2000);
+    }
+    expect(world.redemptions.every((redemption) => longestWord(redemption.name) === 500)).toBe(
+      true,
+    );
+    expect(world.messages.every((message) => longestWord(message.body) === 10_000)).toBe(true);
+    expect(world.qrLinks.filter((link) => link.name === null)).toHaveLength(1);
+    expect(member?.firstName.startsWith('\u202E')).toBe(true);
+  });
+
   it('refuses an unknown fixture', async () => {
     expect((await post('/fixtures', { name: 'everything' })).status).toBe(400);
   });

@@ -1,5 +1,11 @@
 import { issueAccessToken } from './auth';
-import { applyFixture, FIXTURE_NAMES, type FixtureAccount, type FixtureRequest } from './fixtures';
+import {
+  applyFixture,
+  FIXTURE_NAMES,
+  type FixtureAnswer,
+  type FixtureName,
+  type FixtureRequest,
+} from './fixtures';
 import type { FaultBook } from './faultBook';
 import { z } from 'zod';
 import {
@@ -77,8 +83,10 @@ export interface DevControl {
    * pair's conversation when they have none: what the server does when a profile sends one.
    */
   deliver(input: DeliverInput): { conversationId: string; messageId: string };
-  /** Adds a fixture's account (see fixtures.ts) and answers how to sign in as it. */
-  addFixture(request: FixtureRequest): FixtureAccount;
+  /** Applies a fixture (see fixtures.ts): answers how to sign in as its account, or what it changed. */
+  addFixture<Name extends FixtureName>(
+    request: FixtureRequest & { name: Name },
+  ): FixtureAnswer<Name>;
 }
 
 interface ControlDeps {
@@ -147,8 +155,14 @@ export function createControl({
       if (!delivery) throw new ControlInputError('One of the profiles blocks the other', 409);
       return { conversationId: delivery.conversation.id, messageId: delivery.message.id };
     },
-    addFixture(request) {
-      return applyFixture(state.world, parseControlInput(fixtureSchema, request), now(state.world));
+    addFixture<Name extends FixtureName>(request: FixtureRequest & { name: Name }) {
+      const answer = applyFixture(
+        state.world,
+        parseControlInput(fixtureSchema, request),
+        now(state.world),
+      );
+      // applyFixture answers by the name, which the schema has just checked.
+      return answer as FixtureAnswer<Name>;
     },
   };
 }

@@ -4,6 +4,7 @@ import type { World } from './world';
 import { aProfile, anAccount } from './world/builders';
 import { defaultNotificationPreferences } from './seed/notificationCatalogue';
 import type { ConversationRecord, MessageRecord } from './world/conversations';
+import { applyLongTexts } from './longTexts';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 const MINUTE = 60 * 1000;
@@ -16,8 +17,17 @@ export interface FixtureAccount {
   profileId: string;
 }
 
-export const FIXTURE_NAMES = ['busy-inbox', 'newcomer', 'wallet-days'] as const;
+/** What "long-texts" answers: it adds no account, it rewrites the seeded records' texts. */
+export interface FixtureChange {
+  changedRecords: number;
+}
+
+export const FIXTURE_NAMES = ['busy-inbox', 'newcomer', 'wallet-days', 'long-texts'] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
+/** What applying the named fixture answers. */
+export type FixtureAnswer<Name extends FixtureName> = Name extends 'long-texts'
+  ? FixtureChange
+  : FixtureAccount;
 
 export interface FixtureRequest {
   name: FixtureName;
@@ -156,9 +166,15 @@ function walletDays(world: World, now: Date): FixtureAccount {
 /**
  * Adds a fixture's account and answers how to sign in as it. "busy-inbox": a member with many
  * conversations. "newcomer": a member with no conversations and no participant-settings record yet.
- * "wallet-days": a member with 30 transactions at fixed instants.
+ * "wallet-days": a member with 30 transactions at fixed instants. "long-texts" adds no account: it
+ * appends long unbroken words to the seeded names, bios, descriptions and message bodies.
  */
-export function applyFixture(world: World, request: FixtureRequest, now: Date): FixtureAccount {
+export function applyFixture(
+  world: World,
+  request: FixtureRequest,
+  now: Date,
+): FixtureAccount | FixtureChange {
+  if (request.name === 'long-texts') return { changedRecords: applyLongTexts(world) };
   if (request.name === 'busy-inbox') return busyInbox(world, request.conversations ?? 1000, now);
   if (request.name === 'wallet-days') return walletDays(world, now);
   return addMember(world, 'newcomer', 'Nia', 'Newcomer', now);

@@ -26,9 +26,11 @@ function preferencesOf(world: World, account: AccountRecord): NotificationPrefer
 }
 
 // Ids are derived from the account and the type or key, so they stay the same across writes.
-function answerPreferences(record: NotificationPreferencesRecord) {
+function answerPreferences(world: World, record: NotificationPreferencesRecord) {
   const channelDescription = (type: string) =>
-    CHANNELS.find((channel) => channel.type === type)?.description ?? null;
+    world.notificationDescriptions[type] ??
+    CHANNELS.find((channel) => channel.type === type)?.description ??
+    null;
   return {
     channels: record.channels.map((channel) => ({
       id: `${record.accountId}.channel.${channel.type}`,
@@ -44,7 +46,8 @@ function answerPreferences(record: NotificationPreferencesRecord) {
         key: workflow.key,
         enabled: workflow.enabled,
         title: definition?.title ?? workflow.key,
-        description: definition?.description ?? null,
+        description:
+          world.notificationDescriptions[workflow.key] ?? definition?.description ?? null,
         profileTypes: definition?.profileTypes ?? [],
         channelPreferences: workflow.channels.map((channel) => ({
           id: `${record.accountId}.workflow.${workflow.key}.${channel.type}`,
@@ -107,7 +110,7 @@ function digitsOf(phone: string): string {
 export const accountsSettingsResolvers: Resolvers = {
   Query: {
     notificationPreferences: (_, __, ctx) =>
-      answerPreferences(preferencesOf(ctx.world, requireSession(ctx.session).account)),
+      answerPreferences(ctx.world, preferencesOf(ctx.world, requireSession(ctx.session).account)),
     smsVerificationCurrent: (_, __, ctx) => {
       const { account } = requireSession(ctx.session);
       const pending = ctx.world.smsVerifications.find((record) => record.accountId === account.id);
@@ -123,7 +126,7 @@ export const accountsSettingsResolvers: Resolvers = {
     setNotificationPreferences: (_, { notificationPreferences }, ctx) => {
       const record = preferencesOf(ctx.world, requireSession(ctx.session).account);
       applyPreferences(record, notificationPreferences);
-      return answerPreferences(record);
+      return answerPreferences(ctx.world, record);
     },
     smsVerificationInitiate: (_, { smsPhoneNumber }, ctx) => {
       const { account } = requireSession(ctx.session);

@@ -307,6 +307,7 @@ export function seedAccountsArea(
       { name: 'content_feed_enabled', enabled: false },
       { name: 'vendor_analytics_enabled', enabled: true },
     ],
+    notificationDescriptions: {},
     tosContent: {
       [base.tosVersions[0].id]: CURRENT_TERMS_HTML,
       [PREVIOUS_TOS_VERSION_ID]: PREVIOUS_TERMS_HTML,

@@ -126,6 +126,8 @@ export interface AccountsWorld {
   registrations: RegistrationRecord[];
   referralCodes: ReferralCodeRecord[];
   features: FeatureRecord[];
+  /** Descriptions that replace the catalogue's, by channel type or workflow key. */
+  notificationDescriptions: Record<string, string>;
   /** HTML of each terms version, by version id. */
   tosContent: Record<string, string>;
   /** Counter for ids the server hands out. */
