@@ -83,7 +83,7 @@ export function ConfirmAccountPage() {
       <Card
         withBorder
         radius="md"
-        p="xl"
+        p={{ base: 'md', xs: 'xl' }}
         className={
           outcome.status === 'confirming'
             ? 'w-full max-w-[450px] animate-pulse'

@@ -11,8 +11,9 @@ export function RegisterEmailSentPage() {
     <Center className="w-full p-4">
       <Card withBorder radius="md" p="xl" className="w-4/5 max-w-[400px]">
         <Stack gap="md">
-          <ScreenHeading size="h2" ta="center" className="break-all">
-            We've sent a verification email to {email}
+          {/* Only the address may break at any character; the sentence breaks between words. */}
+          <ScreenHeading size="h2" ta="center">
+            We've sent a verification email to <span className="wrap-anywhere">{email}</span>
           </ScreenHeading>
           <Text ta="center">
             Click on the link in the email to verify your identity and continue creating your

@@ -46,8 +46,9 @@ function VendorAvatar({ vendorName, url }: { vendorName: string; url: string }) 
 }
 
 function Heading({ children }: { children: ReactNode }) {
+  // Centred lines are as wide as their text: a long vendor name must not widen them past the page.
   return (
-    <Stack align="center" gap="sm">
+    <Stack align="center" gap="sm" className="[&>*]:max-w-full">
       {children}
     </Stack>
   );

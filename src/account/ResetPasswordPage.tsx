@@ -36,9 +36,9 @@ export function ResetPasswordPage() {
 
   const onCancelResetRequest = () => void navigate('/login');
   return (
-    <Stack gap="lg" className="mx-auto w-full max-w-md p-4">
+    <Stack gap="lg" className="mx-auto w-full max-w-md py-4 min-[36em]:px-4">
       <ScreenHeading ta="center">Reset Password</ScreenHeading>
-      <Card withBorder radius="md" p="xl">
+      <Card withBorder radius="md" p={{ base: 'xs', xs: 'xl' }}>
         {token === undefined ? (
           <ResetPasswordRequestFormWrapper onCancel={onCancelResetRequest} />
         ) : (

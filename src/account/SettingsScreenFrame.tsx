@@ -16,7 +16,7 @@ export interface SettingsScreenFrameProps {
 export function SettingsScreenFrame({ name, title, children }: SettingsScreenFrameProps) {
   useDocumentTitle(name);
   return (
-    <Stack gap="md" p="md" className="w-full max-w-xl">
+    <Stack gap="md" p={{ base: 0, xs: 'md' }} className="w-full max-w-xl">
       <div>
         <BackLink to="/settings">Back</BackLink>
       </div>

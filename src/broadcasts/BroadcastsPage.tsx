@@ -48,7 +48,8 @@ export function BroadcastsPage() {
   return (
     <Stack w={{ base: '100%', md: 600 }} mx="auto" gap="md">
       <ScreenHeading hidden>Broadcasts</ScreenHeading>
-      <Group justify="space-between" wrap="nowrap">
+      {/* Below about 330 px the tabs move under "New" rather than past the page's edge. */}
+      <Group justify="space-between" wrap="wrap" gap="xs">
         <Button
           className="shrink-0"
           leftSection={<IconPlus size={16} />}
@@ -58,6 +59,7 @@ export function BroadcastsPage() {
           New
         </Button>
         <Tabs
+          className="ml-auto"
           // A screen without a tab of its own selects none, and then every tab stays in reach by Tab.
           value={BROADCAST_TABS.some((entry) => entry.value === tab) ? tab : null}
           onChange={(value) => {

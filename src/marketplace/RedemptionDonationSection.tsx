@@ -12,6 +12,9 @@ export interface RedemptionDonationSectionProps {
 }
 
 const DONATION_GREEN = '#00875A';
+// Each part keeps to one line; on a narrow card the goal moves under the amount instead of running
+// under the row's actions.
+const LINE = 'flex flex-wrap items-baseline gap-x-1 whitespace-nowrap';
 
 /** Hundredths of a US dollar as "$12.50". */
 export const dollars = (hundredths: number | null | undefined) =>
@@ -31,7 +34,7 @@ export function RedemptionDonationSection({
   const goal = donationProgress.goal;
   if (!goal) {
     return (
-      <div className="flex items-baseline gap-1 whitespace-nowrap">
+      <div className={LINE}>
         {raised}
         <Text span fz="xs">
           raised
@@ -47,7 +50,7 @@ export function RedemptionDonationSection({
         size={isForDetailsPage ? 'xl' : 'sm'}
         aria-label="Donation progress"
       />
-      <div className="flex items-baseline gap-1 whitespace-nowrap">
+      <div className={LINE}>
         {raised}
         <Text span fz="xs">
           of {dollars(goal.amount)} goal

@@ -147,7 +147,7 @@ export function LoginPage() {
             {SESSION_ENDED_MESSAGE}
           </Alert>
         )}
-        <Paper withBorder radius="md" p="xl">
+        <Paper withBorder radius="md" p={{ base: 'md', xs: 'xl' }}>
           <LoginForm
             form={form}
             loading={loading}

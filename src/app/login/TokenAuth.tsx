@@ -71,7 +71,7 @@ export function TokenAuth() {
       <Card
         withBorder
         radius="md"
-        p="xl"
+        p={{ base: 'md', xs: 'xl' }}
         className={pending ? 'w-full max-w-[450px] animate-pulse' : 'w-full max-w-[450px]'}
       >
         <ScreenHeading hidden>Sign in with a link</ScreenHeading>

@@ -41,7 +41,7 @@ export function DeactivatedAccountPage() {
 
   return (
     <Center className="min-h-dvh p-4">
-      <Card withBorder radius="md" p="xl" className="w-full max-w-md">
+      <Card withBorder radius="md" p={{ base: 'md', xs: 'xl' }} className="w-full max-w-md">
         <Stack gap="md">
           <ScreenHeading size="h3">Your account has been deactivated.</ScreenHeading>
           <Text>Your account will be fully removed from Vorla on {removal}</Text>

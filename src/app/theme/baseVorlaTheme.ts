@@ -72,6 +72,8 @@ const other: VorlaThemeOther = {
 // a nameless button. Keyed by the kit's component names, so the theme imports no component.
 const CLOSE = { closeButtonProps: { 'aria-label': 'Close' } };
 const components = {
+  // The kit's badge upper-cases its label; badges show their texts as written ("1 per day", "1m, 2w").
+  Badge: { styles: { root: { textTransform: 'none' } } },
   Modal: { defaultProps: CLOSE },
   Drawer: { defaultProps: CLOSE },
   Notification: { defaultProps: CLOSE },

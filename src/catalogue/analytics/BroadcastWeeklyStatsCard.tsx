@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import type { VendorWeeklyAnalyticsQuery } from '../../api/generated/graphql';
 import { broadcastStatsPath } from '../../app/ui/paths';
 import { formatFigure } from './analyticsFigures';
+import { wrappingButtonClassName, wrappingButtonClassNames } from '../../app/ui/wrappingButton';
 
 type WeeklyAnalytics = NonNullable<VendorWeeklyAnalyticsQuery['vendorWeeklyAnalytics']>;
 export type BroadcastWeeklyStats = NonNullable<
@@ -86,8 +87,8 @@ function BroadcastFigures({
         <Button
           variant="outline"
           mt="sm"
-          className="h-auto max-w-full self-center py-1.5"
-          classNames={{ label: 'whitespace-normal text-center' }}
+          className={`${wrappingButtonClassName} self-center`}
+          classNames={wrappingButtonClassNames}
           onClick={onDetails}
         >
           Details: {name}

@@ -34,16 +34,17 @@ function BalanceLine() {
   const amount = useWalletContext().wallet?.balance?.amount;
   return (
     <>
-      <div className="flex items-center justify-between px-3 py-2">
-        <div>
+      <div className="flex items-center justify-between gap-2 px-3 py-2">
+        {/* The footer's height is bounded: a long name takes one line and never pushes the composer away. */}
+        <div className="min-w-0">
           <Text size="xs" fw={700}>
             VorlaCash Balance
           </Text>
-          <Text size="sm">
+          <Text size="sm" truncate="end">
             <bdi>{profile?.firstName ?? ''}</bdi> <bdi>{profile?.lastName ?? ''}</bdi>
           </Text>
         </div>
-        <div className="flex items-center gap-1 font-semibold">
+        <div className="flex shrink-0 items-center gap-1 font-semibold">
           <span className="size-5">
             <VorlaCashIcon />
           </span>
@@ -77,13 +78,14 @@ export function DialogueFooter({
       <>
         {pending.length > 0 ? (
           <div className="flex items-center justify-between gap-2 bg-green-700 px-3 py-2 text-white">
-            <span className="flex items-center gap-2">
-              <span className="size-5">
+            <span className="flex min-w-0 items-center gap-2">
+              <span className="size-5 shrink-0">
                 <VorlaIcon />
               </span>
               Earn VorlaCash by Responding!
             </span>
             <Button
+              className="shrink-0"
               size="compact-sm"
               // The band's own green: the kit's green.8 reads 3.4:1 on white.
               color="#15803d"

@@ -15,8 +15,10 @@ export function ProfileInMessagePreview({ profileId }: { profileId: string }) {
         to={profilePath(profileId)}
         className="flex min-h-[100px] items-center gap-3 rounded-lg bg-[var(--mantine-color-body)] p-3 text-[var(--mantine-color-text)] no-underline"
       >
-        <Avatar src={profile.profilePictureUrl} size="md" radius="xl" alt="" />
-        <Text size="lg">{profile.displayName}</Text>
+        <Avatar src={profile.profilePictureUrl} size="md" radius="xl" alt="" className="shrink-0" />
+        <Text size="lg" className="min-w-0 wrap-anywhere">
+          {profile.displayName}
+        </Text>
       </Link>
     </div>
   );

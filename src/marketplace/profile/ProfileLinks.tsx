@@ -1,5 +1,6 @@
 import { Button, Stack } from '@mantine/core';
 import { isWebAddress } from '../../app/ui/paths';
+import { wrappingButtonClassName, wrappingButtonClassNames } from '../../app/ui/wrappingButton';
 import { usePlatform } from '../../platform/usePlatform';
 
 export interface ProfileLinkRecord {
@@ -25,6 +26,8 @@ export function ProfileLinks({ links }: { links: readonly (ProfileLinkRecord | n
           size="lg"
           radius="xl"
           variant="outline"
+          className={wrappingButtonClassName}
+          classNames={wrappingButtonClassNames}
           onClick={() => void inAppBrowser.open(link.url).catch(console.error)}
         >
           <bdi>{link.title}</bdi>

@@ -157,7 +157,7 @@ function HeroSection({
   return (
     <Stack align="center" gap="xs" w="100%">
       <Avatar src={avatarImageUrl} alt={`${name} profile picture`} size={60} radius="xl" />
-      <ScreenHeading fw={900} ta="center">
+      <ScreenHeading fw={900} ta="center" className="max-w-full">
         {name}
       </ScreenHeading>
       {name !== '' && (
