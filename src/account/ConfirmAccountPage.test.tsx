@@ -2,8 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { setupTestServer } from '../../devserver/testing';
 import { AppRouter } from '../app/routes/AppRouter';
 import { notifications } from '../app/ui/notifications';
+import type { FakePlatformOptions } from '../platform/createFakePlatform';
 import { expectConsole } from '../testing/consoleGuard';
-import { renderSession, requestsNamed } from '../testing/sessionTestKit';
+import {
+  aUserState,
+  renderSession,
+  requestsNamed,
+  storedAccounts,
+} from '../testing/sessionTestKit';
 
 const server = setupTestServer();
 // Let the signed-in screens' sockets finish closing before the server goes.
@@ -21,9 +27,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openAt(address: string) {
+function openAt(address: string, options: FakePlatformOptions = {}) {
   window.history.replaceState(null, '', address);
-  return renderSession(<AppRouter />, server);
+  return renderSession(<AppRouter />, server, options);
 }
 
 describe('ConfirmAccountPage', () => {
@@ -40,6 +46,30 @@ describe('ConfirmAccountPage', () => {
     ]);
     const account = server.state.world.accounts.find((a) => a.id === 'user-unconfirmed');
     expect(account?.confirmedAt).not.toBeNull();
+    expect(
+      await screen.findByText('Your email address unconfirmed@vorla.test is confirmed.'),
+    ).toBeInTheDocument();
+  });
+
+  it('says the e-mail changed when the link confirms a new address of the account held', async () => {
+    server.state.world.emailTokens.push({
+      token: 'confirm-change-member',
+      accountId: 'user-member',
+      purpose: 'change-email',
+      email: 'maya@elsewhere.test',
+      validUntil: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
+      usedAt: null,
+    });
+    const member = aUserState({
+      user: { id: 'user-member', email: 'member@vorla.test', profile: { displayName: 'Maya' } },
+    });
+    openAt('/confirm?token=confirm-change-member', {
+      protectedPreferences: storedAccounts([member]),
+    });
+
+    expect(await screen.findByText('Email changed', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(screen.getByText('Your email address is now maya@elsewhere.test.')).toBeInTheDocument();
+    await waitFor(() => expect(window.location.pathname).toBe('/conversations/'));
   });
 
   it.each(['confirm-expired', 'no-such-token'])(

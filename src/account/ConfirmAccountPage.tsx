@@ -8,6 +8,8 @@ import { preloadSignedInTree } from '../app/routes/preloadSignedInTree';
 import { useAuth } from '../app/session/AuthProvider';
 import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../app/ui/useDocumentTitle';
+import { notifications } from '../app/ui/notifications';
+import { emailConfirmedToast } from './emailConfirmedToast';
 
 export const CONFIRMATION_TOKEN_PARAM = 'token';
 const INBOX = '/conversations/';
@@ -24,7 +26,7 @@ export function ConfirmAccountPage() {
   const [params] = useSearchParams();
   const [token] = useState(() => params.get(CONFIRMATION_TOKEN_PARAM));
   const navigate = useNavigate();
-  const { currentUser, onLogin } = useAuth();
+  const { allUsers, currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   const [login] = useLoginMutation();
   useDocumentTitle('Confirm your account');
@@ -44,13 +46,16 @@ export function ConfirmAccountPage() {
           setOutcome({ status: 'refused', message: INVALID_LINK });
           return;
         }
-        errorReporting.setUser({ id: session.user.id, email: session.user.email ?? '' });
+        const { id, email } = session.user;
+        errorReporting.setUser({ id, email: email ?? '' });
+        const heldEmail = allUsers.find((held) => held.user?.id === id)?.user?.email;
         // The signed-in tree takes over at "/confirm" and goes on to the inbox from there.
         await onLogin({
           accessToken: session.accessToken,
           user: session.user,
           impersonator: session.impersonator,
         });
+        notifications.show(emailConfirmedToast(heldEmail, email));
       } catch (error) {
         if (CombinedGraphQLErrors.is(error)) {
           setOutcome({ status: 'refused', message: error.errors[0]?.message ?? INVALID_LINK });
@@ -60,7 +65,7 @@ export function ConfirmAccountPage() {
         }
       }
     },
-    [login, onLogin, errorReporting],
+    [login, onLogin, errorReporting, allUsers],
   );
 
   useEffect(() => {

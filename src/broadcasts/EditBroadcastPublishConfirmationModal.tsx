@@ -1,4 +1,5 @@
 import { Button, Group, Modal, Stack, Text } from '@mantine/core';
+import { wrappingButtonClassName, wrappingButtonClassNames } from '../app/ui/wrappingButton';
 import { DIALOG_DATE_FORMAT, formatInZone } from './broadcastTimes';
 
 export interface EditBroadcastPublishConfirmationModalProps {
@@ -27,13 +28,17 @@ export function EditBroadcastPublishConfirmationModal({
         <Text>
           {`Are you sure you want to schedule this broadcast for ${date}? You will be unable to edit the broadcase once it has been scheduled.`}
         </Text>
-        <Group justify="flex-end">
+        <Group justify="flex-end" wrap="wrap">
           <Button variant="outline" onClick={onClose}>
             Not now
           </Button>
-          <Button loading={sending} onClick={onConfirmation}>
-            {`Yes, Schedule For ${date}`}
-          </Button>
+          {/* The date makes the label longer than a phone's dialog: it wraps instead of being cut. */}
+          <Button
+            className={wrappingButtonClassName}
+            classNames={wrappingButtonClassNames}
+            loading={sending}
+            onClick={onConfirmation}
+          >{`Yes, Schedule For ${date}`}</Button>
         </Group>
       </Stack>
     </Modal>

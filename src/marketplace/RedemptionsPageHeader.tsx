@@ -58,7 +58,8 @@ export function RedemptionsPageHeader({
 
   return (
     <div className="sticky top-0 z-10 bg-background px-2 pb-2">
-      <Group wrap="nowrap" gap="sm" align="center">
+      {/* A narrow column puts the search on a line of its own rather than cutting its placeholder. */}
+      <Group wrap="wrap" gap="sm" align="center">
         <RedemptionTabs />
         <Button
           variant="subtle"

@@ -62,7 +62,8 @@ export function SearchInput({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       rightSection={mark}
-      className="min-w-0 flex-1"
+      // Wide enough for the whole placeholder, unless the row itself is narrower.
+      className="min-w-[min(100%,16rem)] flex-1"
     />
   );
 }

@@ -74,7 +74,8 @@ const CLOSE = { closeButtonProps: { 'aria-label': 'Close' } };
 const components = {
   // The kit's badge upper-cases its label; badges show their texts as written ("1 per day", "1m, 2w").
   Badge: { styles: { root: { textTransform: 'none' } } },
-  Modal: { defaultProps: CLOSE },
+  // Titles can carry server text (a QR code's name): they wrap inside the header beside the close.
+  Modal: { defaultProps: CLOSE, styles: { title: { minWidth: 0, overflowWrap: 'anywhere' } } },
   Drawer: { defaultProps: CLOSE },
   Notification: { defaultProps: CLOSE },
   InputClearButton: { defaultProps: { 'aria-label': 'Clear' } },

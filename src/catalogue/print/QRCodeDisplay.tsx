@@ -12,19 +12,26 @@ interface CardProps {
 
 export function QRCodeCard({ link, config }: CardProps) {
   return (
+    // A card never runs past a narrow screen, and a long name makes it taller rather than spilling
+    // over the next card.
     <div
-      className="m-4 inline-block break-inside-avoid align-top"
+      className="m-4 inline-block max-w-[calc(100%-2rem)] break-inside-avoid align-top"
       data-copy={link.id}
       style={{
         width: config.cardWidth,
-        height: config.cardHeight,
+        minHeight: config.cardHeight,
         padding: config.cardPadding,
         border: config.useBorder ? '1px solid #ced4da' : undefined,
       }}
     >
       <Stack gap="md" align="center">
         {config.useName ? (
-          <Title order={4} ta="center" style={{ fontSize: config.fontSize }}>
+          <Title
+            order={4}
+            ta="center"
+            className="max-w-full wrap-anywhere"
+            style={{ fontSize: config.fontSize }}
+          >
             {link.name}
           </Title>
         ) : null}
@@ -75,7 +82,7 @@ export function QRCodePlacardCard({
 export function QRCodePlacard({ link, config }: CardProps) {
   return (
     <div
-      className="m-1 inline-flex break-inside-avoid flex-col gap-1 align-top"
+      className="m-1 inline-flex max-w-[calc(100%-0.5rem)] break-inside-avoid flex-col gap-1 align-top"
       data-copy={link.id}
       style={{ width: config.cardWidth }}
     >

@@ -34,6 +34,8 @@ function WholeNumberInput({
   return (
     <NumberInput
       label={label}
+      // The copies' labels are the codes' names, which may be one long word.
+      classNames={{ label: 'wrap-anywhere' }}
       min={1}
       // Out-of-range entries take the fallback rather than being clamped to the minimum.
       clampBehavior="none"

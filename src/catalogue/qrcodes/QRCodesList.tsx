@@ -123,10 +123,11 @@ function WideTable({ links, avatar, preview, edit, activity }: RowsProps) {
             <Table.Td>
               <QRCodePreviewButton qrCode={link} onOpen={preview} />
             </Table.Td>
-            <Table.Td>
+            {/* Names may break anywhere, so a long one cannot widen the column past the card. */}
+            <Table.Td className="wrap-anywhere">
               <LinkAddress uri={link.uri}>{link.name ?? ''}</LinkAddress>
             </Table.Td>
-            <Table.Td>
+            <Table.Td className="wrap-anywhere">
               <LinkedTo link={link} avatar={avatar} />
             </Table.Td>
             <Table.Td>

@@ -14,7 +14,7 @@ export function RedemptionPreview({
   const picture = redemption.primaryMedia?.proxy?.url ?? profilePhotoUrl ?? undefined;
   return (
     <Group gap="sm" wrap="nowrap">
-      <Image src={picture} w={64} radius="sm" alt="" />
+      <Image src={picture} w={64} radius="sm" alt="" className="shrink-0" />
       {redemption.archivedAt ? (
         <Tooltip
           label="This redemption has been archived and is no longer active"
@@ -23,12 +23,14 @@ export function RedemptionPreview({
           multiline
           w={220}
         >
-          <Text size="sm" c="dimmed" fs="italic">
+          <Text size="sm" c="dimmed" fs="italic" className="min-w-0 wrap-anywhere">
             <bdi>{redemption.name}</bdi> (Archived)
           </Text>
         </Tooltip>
       ) : (
-        <Text size="sm">{redemption.name}</Text>
+        <Text size="sm" className="min-w-0 wrap-anywhere">
+          {redemption.name}
+        </Text>
       )}
     </Group>
   );

@@ -79,10 +79,10 @@ export function MessageInput({ conversation }: MessageInputProps) {
 
   if (isMobile) {
     return (
-      <div className="flex flex-col gap-2 p-2">
+      <div className="flex min-h-0 flex-col gap-2 p-2">
         <AttachedMediaStrip items={attachedMedia} />
         <ComposerNotices conversationId={conversation.id ?? ''} />
-        <Group gap="xs" wrap="nowrap" align="flex-end">
+        <Group gap="xs" wrap="nowrap" align="flex-end" className="shrink-0">
           {attachButton}
           {field}
           {canRequestReply ? (
@@ -127,11 +127,13 @@ export function MessageInput({ conversation }: MessageInputProps) {
     );
   }
 
+  // The footer's height is bounded: the composer may shrink there, the media strip (which scrolls)
+  // giving way first, so the send row is never cut off.
   return (
-    <div className="flex flex-col gap-2 p-3">
+    <div className="flex min-h-0 flex-col gap-2 p-3">
       <AttachedMediaStrip items={attachedMedia} />
       <ComposerNotices conversationId={conversation.id ?? ''} />
-      <Group gap="sm" wrap="nowrap" align="flex-start">
+      <Group gap="sm" wrap="nowrap" align="flex-start" className="shrink-0">
         {profile ? (
           <Avatar
             src={profile.profilePictureUrl}
