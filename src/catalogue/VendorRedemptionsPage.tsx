@@ -71,7 +71,8 @@ export function VendorRedemptionsPage() {
     });
 
   return (
-    <div className="mx-auto flex w-full flex-col gap-3 p-4 min-[62em]:w-[600px]">
+    // The frame already pads the page: on the narrowest phones the rows take its whole width.
+    <div className="mx-auto flex w-full flex-col gap-3 py-4 min-[36em]:px-4 min-[62em]:w-[600px]">
       <ScreenHeading hidden>Redemptions</ScreenHeading>
       <div className="flex flex-wrap items-center justify-between gap-3">
         <Button

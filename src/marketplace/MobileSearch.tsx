@@ -8,7 +8,7 @@ export function MobileSearchButton({ opened, onClick }: { opened: boolean; onCli
     <UnstyledButton
       onClick={onClick}
       className={cn(
-        'text-sm font-semibold',
+        'inline-flex min-h-6 items-center text-sm font-semibold',
         opened
           ? 'text-primary underline underline-offset-4 dark:text-[var(--mantine-color-vorple-2)]'
           : 'text-[var(--mantine-color-dimmed)]',

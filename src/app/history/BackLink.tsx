@@ -33,6 +33,7 @@ export function BackLink({ to = '/', children, className, color, size }: BackLin
         size={size}
         leftSection={chevron}
         aria-label={label}
+        className={className}
         onClick={() => navigate(-1)}
       >
         {children}

@@ -59,7 +59,7 @@ export function LoginForm({
               <Text component="label" htmlFor="password" size="sm" fw={500}>
                 Your password
               </Text>
-              <Anchor component={Link} to="/users/reset_password" size="sm">
+              <Anchor component={Link} to="/users/reset_password" size="sm" className="py-0.5">
                 Forgot your password?
               </Anchor>
             </Group>

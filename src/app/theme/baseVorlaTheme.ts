@@ -1,4 +1,4 @@
-import { createTheme, type MantineColorsTuple } from '@mantine/core';
+import { createTheme, rem, type MantineColorsTuple } from '@mantine/core';
 import { kitBreakpoints } from '../ui/useBreakpoint';
 
 const vorple: MantineColorsTuple = [
@@ -68,6 +68,13 @@ const other: VorlaThemeOther = {
   outgoingMessageBgDark: '#9400F6',
 };
 
+/** Variables for a control drawn at the kit's small sizes (its default), none for larger ones. */
+function smallControl(variables: Record<string, string>) {
+  return (_theme: unknown, props: { size?: unknown }) => ({
+    root: props.size === undefined || props.size === 'xs' || props.size === 'sm' ? variables : {},
+  });
+}
+
 // Names for the kit's icon-only controls, given once here so no modal, drawer, toast or picker draws
 // a nameless button. Keyed by the kit's component names, so the theme imports no component.
 const CLOSE = { closeButtonProps: { 'aria-label': 'Close' } };
@@ -81,6 +88,17 @@ const components = {
   InputClearButton: { defaultProps: { 'aria-label': 'Clear' } },
   // The focus placeholder the kit puts first in a menu is no menu item, which a menu may not hold.
   Menu: { defaultProps: { withInitialFocusPlaceholder: false } },
+  // Check boxes, radios and switches reach the 24 px a finger needs, their labels keeping the
+  // kit's small type; a caller's larger size stays.
+  Checkbox: { vars: smallControl({ '--checkbox-size': rem(24) }) },
+  Radio: { vars: smallControl({ '--radio-size': rem(24) }) },
+  Switch: {
+    vars: smallControl({
+      '--switch-height': rem(24),
+      '--switch-width': rem(46),
+      '--switch-thumb-size': rem(18),
+    }),
+  },
   DateTimePicker: {
     defaultProps: {
       ariaLabels: {

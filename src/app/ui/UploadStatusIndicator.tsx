@@ -59,9 +59,12 @@ export function UploadStatusIndicator({
           type="button"
           aria-label="Remove attached media"
           onClick={onClickClose}
-          className="relative flex size-4 items-center justify-center rounded-full bg-white text-black"
+          // A 24 px target around the small white circle, within the band's height.
+          className="relative -my-0.5 flex size-6 items-center justify-center"
         >
-          <IconX size={12} stroke={2.5} />
+          <span className="flex size-4 items-center justify-center rounded-full bg-white text-black">
+            <IconX size={12} stroke={2.5} />
+          </span>
         </button>
       </div>
       <div className="relative flex min-h-0 flex-1 items-center justify-center overflow-hidden">

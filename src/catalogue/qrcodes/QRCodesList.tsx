@@ -146,8 +146,9 @@ function WideTable({ links, avatar, preview, edit, activity }: RowsProps) {
 }
 
 function NarrowTable({ links, avatar, preview, edit, activity }: RowsProps) {
+  // One column as wide as the card, whatever the names hold.
   return (
-    <Table>
+    <Table layout="fixed">
       <Table.Tbody>
         {links.map((link) => (
           <Table.Tr key={link.id}>

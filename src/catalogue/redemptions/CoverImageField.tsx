@@ -93,7 +93,7 @@ export function CoverImageField({ redemptionImage }: { redemptionImage: Redempti
           </UnstyledButton>
           <CloseButton
             aria-label="Remove cover image"
-            size="sm"
+            size="md"
             radius="xl"
             variant="filled"
             className="absolute right-1 top-1"

@@ -63,7 +63,7 @@ export function DonationGoalNumberInput() {
       placeholder="Enter Goal"
       description="Must be a multiple of the redemption cost"
       leftSection={<VorlaCashIcon className="size-4" />}
-      rightSection={<CloseButton aria-label="Clear donation goal" size="sm" onClick={clear} />}
+      rightSection={<CloseButton aria-label="Clear donation goal" size="md" onClick={clear} />}
       allowDecimal={false}
       allowNegative={false}
       min={1}

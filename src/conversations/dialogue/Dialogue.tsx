@@ -98,7 +98,7 @@ export function Dialogue() {
         style={{ paddingTop: 'calc(var(--safe-area-top, 0px) + 0.5rem)' }}
       >
         <div className="flex min-w-0 flex-nowrap items-center gap-1">
-          <BackLink to="/conversations" />
+          <BackLink to="/conversations" className="shrink-0" />
           <ScreenHeading order={2} size="inherit" className="min-w-0">
             <Link to={profilePath(partner?.displayName ?? '')} className="block min-w-0">
               <PartnerDetails

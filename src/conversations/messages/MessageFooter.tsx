@@ -32,7 +32,8 @@ export function MessageFooter({
             <ActionIcon
               variant="subtle"
               color="gray"
-              size="sm"
+              // 24 px: the smallest target a finger can be asked to hit.
+              size={24}
               aria-label="Message options"
               disabled={!setReportMessageId}
               onClick={() => setOpened((open) => !open)}

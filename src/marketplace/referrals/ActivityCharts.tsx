@@ -29,11 +29,12 @@ export function ActivitySparkline({
     <UnstyledButton
       onClick={onOpen}
       aria-label={label}
-      className="relative block shrink-0 rounded-md border border-[var(--mantine-color-default-border)] p-2"
+      // 300 px of line where the card has room, the card's width on a narrow phone.
+      className="relative block w-[calc(300px+1rem+2px)] max-w-full rounded-md border border-[var(--mantine-color-default-border)] p-2"
     >
       <IconZoomIn size={16} aria-hidden className="absolute left-1 top-1" />
       <Sparkline
-        w={300}
+        w="100%"
         h={60}
         data={pointsOf(activity).map((point) => point.count ?? 0)}
         trendColors={{ positive: 'teal.6', negative: 'red.6', neutral: 'gray.5' }}

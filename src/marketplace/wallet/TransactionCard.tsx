@@ -15,8 +15,13 @@ export interface TransactionCardProps {
 function Column({ value, caption }: { value: ReactNode; caption: string }) {
   return (
     <div className="flex w-32 min-w-0 flex-col">
-      <Text size="sm" className="flex items-center gap-1">
-        {value}
+      <Text size="sm" className="flex min-w-0 items-center gap-1">
+        {/* A server text keeps to the column: two lines at most, long words broken. */}
+        {typeof value === 'string' ? (
+          <span className="line-clamp-2 min-w-0 wrap-anywhere">{value}</span>
+        ) : (
+          value
+        )}
       </Text>
       <Text size="xs" c="dimmed">
         {caption}
