@@ -88,6 +88,49 @@ test.describe('every route with long server texts', () => {
   }
 });
 
+/** Open states that draw server texts of their own, each checked as the routes are. */
+const OPEN_STATES: {
+  name: string;
+  as: keyof typeof SEEDED;
+  url: string;
+  open: (page: Page) => Promise<unknown>;
+}[] = [
+  {
+    name: 'the account menu',
+    as: 'member@vorla.test',
+    url: '/conversations/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'View Your Profile' })).toBeVisible();
+    },
+  },
+  {
+    name: "a QR code's preview",
+    as: 'vendor@vorla.test',
+    url: '/vendor/qrcodes',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Preview QR Code' }).first().click();
+      await expect(page.getByRole('dialog', { name: /^QR Code Preview: / })).toBeVisible();
+    },
+  },
+];
+
+test.describe('open states with long server texts', () => {
+  for (const state of OPEN_STATES) {
+    test(`${state.name} fits 390 px`, async ({ page }) => {
+      await withLongTexts(page);
+      await storeAccount(page, state.as);
+      await page.setViewportSize(PHONE);
+      await page.goto(state.url);
+      await settled(page);
+      await state.open(page);
+      const found = await measurePage(page);
+      expect(found.scrollWidth).toBeLessThanOrEqual(found.viewportWidth);
+      expect([...found.cutTexts, ...(await smallTargets(page))]).toEqual([]);
+    });
+  }
+});
+
 // A 1 × 1 PNG, enough for the browser to decode and the devserver to store.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',

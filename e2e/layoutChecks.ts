@@ -70,6 +70,12 @@ function measureLayout(): LayoutFindings {
       .filter((rect) => rect.width > 0)
       .map(({ left, right, top, bottom }) => ({ left, right, top, bottom }));
     if (lines.length === 0) continue;
+    // A line's box is the font's height; with a tighter line height its glyphs stand out of the
+    // line by half the difference, which is drawn as designed (a large figure at line height 1).
+    const lineHeight = parseFloat(getComputedStyle(owner).lineHeight);
+    const glyphs = (line: { top: number; bottom: number }) =>
+      SLACK +
+      (Number.isNaN(lineHeight) ? 0 : Math.max(0, (line.bottom - line.top - lineHeight) / 2));
     // Until a box scrolls sideways or is placed out of the flow, the text must stay inside each box
     // around it, whether that box hides what runs past it or not.
     let inFlow = true;
@@ -83,7 +89,11 @@ function measureLayout(): LayoutFindings {
       if (scrollsX) inFlow = false;
       if (inFlow && bounds.width > 0 && !cutOnPurpose(owner, box)) {
         const runsPast = lines.some(
-          (line) => line.right > bounds.right + SLACK || line.left < bounds.left - SLACK,
+          (line) =>
+            line.right > bounds.right + SLACK ||
+            line.left < bounds.left - SLACK ||
+            (!scrollsY &&
+              (line.bottom > bounds.bottom + glyphs(line) || line.top < bounds.top - glyphs(line))),
         );
         if (runsPast) {
           cutTexts.push(`${describe(owner, text)} runs past ${describe(box, '')}`);

@@ -1,4 +1,4 @@
-import { control, promptsSeen, resetServer, signIn, expect, test } from './support';
+import { control, PHONE, promptsSeen, resetServer, signIn, expect, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -23,6 +23,36 @@ test.describe('texts as written', () => {
 
     await page.goto('/redemptions/offers/redemption-daily-juice');
     await expect(detail.getByText('1 per day')).toHaveText('1 per day', drawn);
+  });
+
+  test('at 390 px the sent page breaks only the address, never its words', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const address = `${'a'.repeat(60)}@vorla.test`;
+    await page.goto(`/thankYou/${encodeURIComponent(address)}`);
+    const heading = page.getByRole('heading', { name: /We've sent a verification email to/ });
+    await expect(heading).toBeVisible();
+
+    // How many lines each part of the heading takes.
+    const lines = await heading.evaluate((element, wanted) => {
+      const range = document.createRange();
+      const count = (text: string) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = (node.textContent ?? '').indexOf(text);
+          if (at < 0) continue;
+          range.setStart(node, at);
+          range.setEnd(node, at + text.length);
+          return new Set(Array.from(range.getClientRects()).map((rect) => rect.top)).size;
+        }
+        return 0;
+      };
+      return { word: count('verification'), address: count(wanted) };
+    }, address);
+    expect(lines.word).toBe(1);
+    expect(lines.address).toBeGreaterThan(1);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBeLessThanOrEqual(
+      PHONE.width,
+    );
   });
 
   test('the vendor profile says "Verified", not in capitals', async ({ page }) => {

@@ -158,7 +158,8 @@ const SpendLine = memo(function SpendLine({
   const price = useWatch({ control, name: 'messageTemplate.price' });
   const spend = getMaximumSpendForBroadcast({ searching, recipientCount, price, withFollowUp });
   return (
-    <div className="flex h-6 items-center gap-1 text-sm" data-testid="maximum-spend">
+    // At least a line high, so the row keeps its place while counting, and taller when it wraps.
+    <div className="flex min-h-6 items-center gap-1 text-sm" data-testid="maximum-spend">
       {'text' in spend ? (
         spend.text
       ) : (

@@ -1,4 +1,4 @@
-import { DEFAULT_THEME, mergeMantineTheme } from '@mantine/core';
+import { DEFAULT_THEME, mergeMantineTheme, rem } from '@mantine/core';
 import { baseVorlaTheme } from './baseVorlaTheme';
 import { baseVorlaThemeVariablesResolver } from './baseVorlaThemeVariablesResolver';
 
@@ -21,6 +21,29 @@ describe('baseVorlaTheme', () => {
     expect(theme.fontFamilyMonospace).toBe('Monaco, Courier, monospace');
     expect(theme.cursorType).toBe('pointer');
   });
+});
+
+describe('baseVorlaTheme components', () => {
+  type Vars = (theme: unknown, props: { size?: string }) => { root: Record<string, string> };
+  const varsOf = (name: string) => theme.components[name].vars as Vars;
+
+  it('shows badge texts as written', () => {
+    expect(theme.components.Badge.styles).toEqual({ root: { textTransform: 'none' } });
+  });
+
+  it.each([
+    ['Checkbox', '--checkbox-size'],
+    ['Radio', '--radio-size'],
+    ['Switch', '--switch-height'],
+  ])(
+    'draws a %s at least 24 px high at the small sizes, and keeps a larger one',
+    (name, height) => {
+      for (const size of [undefined, 'xs', 'sm']) {
+        expect(varsOf(name)(theme, { size }).root[height]).toBe(rem(24));
+      }
+      expect(varsOf(name)(theme, { size: 'lg' }).root).toEqual({});
+    },
+  );
 });
 
 describe('baseVorlaThemeVariablesResolver', () => {

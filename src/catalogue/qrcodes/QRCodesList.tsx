@@ -248,7 +248,7 @@ export function QRCodesList({ qrCodes }: { qrCodes: readonly QRLink[] }) {
           <Stack align="center">
             <Image src={hostQRPictureUrl(previewed.uri)} w={256} alt="QR code" />
             <LinkAddress uri={previewed.uri}>
-              <Text size="sm" className="break-all">
+              <Text size="sm" className="break-all py-0.5">
                 {previewed.uri}
               </Text>
             </LinkAddress>

@@ -63,6 +63,8 @@ export function AccountMenu() {
         position="bottom-end"
         width={260}
         shadow="md"
+        // An entry's label may shrink, so a long name is cut with an ellipsis inside the menu.
+        classNames={{ itemLabel: 'min-w-0' }}
         onOpen={() => {
           if (offerAddAccount) void loadLoginModal();
         }}
