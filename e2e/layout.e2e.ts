@@ -105,6 +105,15 @@ const OPEN_STATES: {
     },
   },
   {
+    name: 'the filter drawer',
+    as: 'member@vorla.test',
+    url: '/redemptions',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('slider', { name: 'Distance' })).toBeVisible();
+    },
+  },
+  {
     name: "a QR code's preview",
     as: 'vendor@vorla.test',
     url: '/vendor/qrcodes',

@@ -187,6 +187,7 @@ function measureTargets(): string[] {
     '[role="radio"]',
     '[role="menuitem"]',
     '[role="option"]',
+    '[role="slider"]',
   ].join(',');
   const shown = (element: Element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {

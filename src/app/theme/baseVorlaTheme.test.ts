@@ -44,6 +44,10 @@ describe('baseVorlaTheme components', () => {
       expect(varsOf(name)(theme, { size: 'lg' }).root).toEqual({});
     },
   );
+
+  it.each(['Slider', 'RangeSlider'])('gives a %s a 24 px thumb', (name) => {
+    expect(theme.components[name].defaultProps).toEqual({ thumbSize: 24 });
+  });
 });
 
 describe('baseVorlaThemeVariablesResolver', () => {

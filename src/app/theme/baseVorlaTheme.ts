@@ -88,10 +88,12 @@ const components = {
   InputClearButton: { defaultProps: { 'aria-label': 'Clear' } },
   // The focus placeholder the kit puts first in a menu is no menu item, which a menu may not hold.
   Menu: { defaultProps: { withInitialFocusPlaceholder: false } },
-  // Check boxes, radios and switches reach the 24 px a finger needs, their labels keeping the
-  // kit's small type; a caller's larger size stays.
+  // Check boxes, radios, switches and slider thumbs reach the 24 px a finger needs, labels keeping
+  // the kit's small type; a caller's larger size stays.
   Checkbox: { vars: smallControl({ '--checkbox-size': rem(24) }) },
   Radio: { vars: smallControl({ '--radio-size': rem(24) }) },
+  Slider: { defaultProps: { thumbSize: 24 } },
+  RangeSlider: { defaultProps: { thumbSize: 24 } },
   Switch: {
     vars: smallControl({
       '--switch-height': rem(24),
