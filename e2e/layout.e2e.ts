@@ -56,6 +56,18 @@ async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/**
+ * What shows once the route's screen is drawn with its data. The long texts keep each seeded text as
+ * their start, so the table's text still shows, except in the dialogue: its newest messages, ten
+ * thousand characters each, push the table's message out of view; the composer comes with the data.
+ */
+function openedScreen(page: Page, row: RouteRow) {
+  if (row.pattern === 'conversations/:conversationId') {
+    return page.getByRole('textbox', { name: 'New message' });
+  }
+  return page.getByText(row.shows).first();
+}
+
 async function withLongTexts(page: Page) {
   await resetServer(page);
   await control(page, 'fixtures', { name: 'long-texts' });
@@ -73,6 +85,7 @@ test.describe('every route with long server texts', () => {
       for (const size of WIDTHS) {
         await page.setViewportSize(size);
         await page.goto(row.url);
+        await expect(openedScreen(page, row)).toBeVisible();
         await settled(page);
         const found = await measurePage(page);
         if (found.scrollWidth > found.viewportWidth) {
