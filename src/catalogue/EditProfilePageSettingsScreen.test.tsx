@@ -218,7 +218,8 @@ describe('EditProfilePageSettingsScreen', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('Profile Updated')).toBeNull();
     expect(field('Username')).toHaveValue('Maya Member');
-    expect(saveButton()).toBeEnabled();
+    // The toast shows before the press lets go of the button.
+    await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 
   it.each([
@@ -240,7 +241,7 @@ describe('EditProfilePageSettingsScreen', () => {
       expect(alert).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith('Error Editing profile', expect.any(Error));
       expect(field('City')).toHaveValue('Lakeside');
-      expect(saveButton()).toBeEnabled();
+      await waitFor(() => expect(saveButton()).toBeEnabled());
       expect(screen.queryByText('Profile Updated')).toBeNull();
     },
   );
