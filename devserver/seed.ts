@@ -1,8 +1,21 @@
 import { seedAccountsArea } from './seed/accounts';
 import { seedConversationsArea } from './seed/conversations';
 import { seedMarketArea } from './seed/market';
-import type { AccountRecord, ProfileRecord, World } from './world';
-import { aProfile, anAccount, DEMO_PASSWORD } from './world/builders';
+import type {
+  AccessTokenRecord,
+  AccountRecord,
+  ProfileRecord,
+  TosVersionRecord,
+  World,
+} from './world';
+import {
+  aProfile,
+  anAccessToken,
+  anAccount,
+  aTermsAcceptance,
+  defaultParticipantSettings,
+  DEMO_PASSWORD,
+} from './world/builders';
 
 export { DEMO_PASSWORD };
 
@@ -52,9 +65,9 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
 /** A token of the member that expired an hour before seeding. */
 export const EXPIRED_MEMBER_TOKEN = 'member-expired-token';
 
-/** Builds the whole world afresh; every call returns new objects, so a reset never shares state. */
-export function createSeed(now: Date = new Date()): World {
-  const profiles: ProfileRecord[] = [
+/** The demo accounts' profiles: the member, the vendor, a second member and an unconfirmed one. */
+function demoProfiles(): ProfileRecord[] {
+  return [
     aProfile({
       id: 'profile-member',
       profileType: 'COMMUNITY_FOLLOWER',
@@ -95,8 +108,10 @@ export function createSeed(now: Date = new Date()): World {
       lastName: 'Unconfirmed',
     }),
   ];
+}
 
-  const accounts: AccountRecord[] = [
+function demoAccounts(): AccountRecord[] {
+  return [
     anAccount({
       id: 'user-member',
       email: 'member@vorla.test',
@@ -117,52 +132,47 @@ export function createSeed(now: Date = new Date()): World {
       confirmedAt: null,
     }),
   ];
+}
 
+/** Each demo account's bearer, valid for 30 days from seeding, and the member's expired one. */
+function demoAccessTokens(now: Date): AccessTokenRecord[] {
   const validUntil = new Date(now.getTime() + TOKEN_LIFETIME_SECONDS * 1000).toISOString();
-  const accessTokens = [
-    ...DEMO_ACCOUNTS.map((demo) => ({
-      value: demo.token,
-      accountId: demo.id,
-      validUntil,
-      validForSeconds: TOKEN_LIFETIME_SECONDS,
-      impersonatorId: null,
-    })),
-    {
-      value: EXPIRED_MEMBER_TOKEN,
-      accountId: 'user-member',
-      validUntil: new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
-      validForSeconds: TOKEN_LIFETIME_SECONDS,
-      impersonatorId: null,
-    },
+  return [
+    ...DEMO_ACCOUNTS.map((demo) =>
+      anAccessToken(demo.token, demo.id, validUntil, TOKEN_LIFETIME_SECONDS),
+    ),
+    anAccessToken(
+      EXPIRED_MEMBER_TOKEN,
+      'user-member',
+      new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
+      TOKEN_LIFETIME_SECONDS,
+    ),
   ];
+}
 
+function currentTermsVersion(): TosVersionRecord {
+  return {
+    id: CURRENT_TOS_VERSION_ID,
+    version: '2024-06-01',
+    requireUserAcceptance: true,
+    insertedAt: '2024-06-01T00:00:00.000Z',
+  };
+}
+
+/** Builds the whole world afresh; every call returns new objects, so a reset never shares state. */
+export function createSeed(now: Date = new Date()): World {
+  const profiles = demoProfiles();
+  const accounts = demoAccounts();
   const base = {
     profiles,
     accounts,
-    accessTokens,
+    accessTokens: demoAccessTokens(now),
     blocks: [],
-    participantSettings: profiles.map((profile) => ({
-      id: `participant-settings-${profile.id}`,
-      profileId: profile.id,
-      conversationId: null,
-      acceptMedia: true,
-      insertedAt: '2024-03-02T10:00:00.000Z',
-      updatedAt: '2024-03-02T10:00:00.000Z',
-    })),
-    tosVersions: [
-      {
-        id: CURRENT_TOS_VERSION_ID,
-        version: '2024-06-01',
-        requireUserAcceptance: true,
-        insertedAt: '2024-06-01T00:00:00.000Z',
-      },
-    ],
-    tosAcceptances: accounts.map((account) => ({
-      id: `tos-accepted-${account.id}`,
-      accountId: account.id,
-      versionId: CURRENT_TOS_VERSION_ID,
-      insertedAt: '2024-06-03T09:30:00.000Z',
-    })),
+    participantSettings: profiles.map((profile) => defaultParticipantSettings(profile.id)),
+    tosVersions: [currentTermsVersion()],
+    tosAcceptances: accounts.map((account) =>
+      aTermsAcceptance(account.id, CURRENT_TOS_VERSION_ID, '2024-06-03T09:30:00.000Z'),
+    ),
   };
   return seedMarketArea(
     seedConversationsArea({ ...base, ...seedAccountsArea(base, now) }, now),

@@ -1,9 +1,26 @@
-import type { AccountsWorld, NotificationPreferencesRecord } from '../world/accounts';
-import type { LinksWorld } from '../world/links';
+import type {
+  AccountsWorld,
+  EmailTokenRecord,
+  MagicLinkRecord,
+  NotificationPreferencesRecord,
+  PasswordResetRecord,
+} from '../world/accounts';
+import type { LinksWorld, ShortLinkRecord } from '../world/links';
 import type { MediaWorld } from '../world/media';
-import type { AccountRecord, ProfileRecord, World } from '../world';
+import type {
+  AccountRecord,
+  ProfileRecord,
+  TosAcceptanceRecord,
+  TosVersionRecord,
+  World,
+} from '../world';
 import { defaultNotificationPreferences } from './notificationCatalogue';
-import { aProfile } from '../world/builders';
+import {
+  anAccessToken,
+  aProfile,
+  aTermsAcceptance,
+  defaultParticipantSettings,
+} from '../world/builders';
 
 export type SeedBase = Pick<
   World,
@@ -142,6 +159,162 @@ function byId(id: string): SeededAccount {
   return found;
 }
 
+type At = (offsetMs: number) => string;
+const DAY = 24 * 60 * 60 * 1000;
+
+/** One profile per seeded account, each a member. */
+function areaProfiles(): ProfileRecord[] {
+  return [
+    person('profile-deactivated', 'Dana Deactivated', 'Dana', 'Deactivated'),
+    person('profile-suspended', 'Ada Suspended', 'Ada', 'Suspended'),
+    person('profile-oldterms', 'Tom Terms', 'Tom', 'Terms'),
+    person('profile-staff', 'Sasha Staff', 'Sasha', 'Staff'),
+    person('profile-referrer', 'Rita Referrer', 'Rita', 'Referrer'),
+    person(BLOCKER_PROFILE_ID, 'Bo Blocker', 'Bo', 'Blocker'),
+  ];
+}
+
+function areaAccounts(at: At): AccountRecord[] {
+  return [
+    account(byId('user-deactivated'), 'profile-deactivated', { deactivatedAt: at(-5 * DAY) }),
+    account(byId('user-suspended'), 'profile-suspended', { adminDeactivatedAt: at(-2 * DAY) }),
+    account(byId('user-oldterms'), 'profile-oldterms'),
+    account(byId('user-staff'), 'profile-staff', { roles: ['admin'] }),
+    account(byId('user-referrer'), 'profile-referrer'),
+    account(byId('user-blocker'), BLOCKER_PROFILE_ID),
+  ];
+}
+
+function previousTermsVersion(): TosVersionRecord {
+  return {
+    id: PREVIOUS_TOS_VERSION_ID,
+    version: '2023-01-15',
+    requireUserAcceptance: true,
+    insertedAt: '2023-01-15T00:00:00.000Z',
+  };
+}
+
+/** Every account here accepted the current terms, but the one that accepted only the previous ones. */
+function areaTermsAcceptances(
+  accounts: readonly AccountRecord[],
+  currentVersionId: string,
+): TosAcceptanceRecord[] {
+  return [
+    ...accounts
+      .filter((seeded) => seeded.id !== 'user-oldterms')
+      .map((seeded) => aTermsAcceptance(seeded.id, currentVersionId, '2024-06-03T09:30:00.000Z')),
+    aTermsAcceptance('user-oldterms', PREVIOUS_TOS_VERSION_ID, '2023-02-01T12:00:00.000Z'),
+  ];
+}
+
+function aMagicLink(
+  token: string,
+  accountId: string,
+  impersonatorId: string | null,
+  validUntil: string,
+  usedAt: string | null = null,
+): MagicLinkRecord {
+  return { token, accountId, impersonatorId, validUntil, usedAt };
+}
+
+/** The seeded sign-in links: plain, impersonating, expired and used. */
+function magicLinks(at: At): MagicLinkRecord[] {
+  const links = SEEDED_LINK_TOKENS;
+  return [
+    aMagicLink(links.magicLink, 'user-member', null, at(7 * DAY)),
+    aMagicLink(links.impersonationLink, 'user-member', 'user-staff', at(7 * DAY)),
+    aMagicLink(links.impersonationOfOldTermsLink, 'user-oldterms', 'user-staff', at(7 * DAY)),
+    aMagicLink(links.expiredMagicLink, 'user-member', null, at(-DAY)),
+    aMagicLink(links.usedMagicLink, 'user-member2', null, at(7 * DAY), at(-60 * 60 * 1000)),
+  ];
+}
+
+/** The unconfirmed account's confirmation links, one still valid and one expired. */
+function emailTokens(at: At): EmailTokenRecord[] {
+  const confirmation = (token: string, validUntil: string): EmailTokenRecord => ({
+    token,
+    accountId: 'user-unconfirmed',
+    purpose: 'confirm-account',
+    email: 'unconfirmed@vorla.test',
+    validUntil,
+    usedAt: null,
+  });
+  return [
+    confirmation(SEEDED_LINK_TOKENS.confirmAccount, at(7 * DAY)),
+    confirmation(SEEDED_LINK_TOKENS.expiredConfirmAccount, at(-DAY)),
+  ];
+}
+
+function passwordResets(at: At): PasswordResetRecord[] {
+  const reset = (token: string, validUntil: string): PasswordResetRecord => ({
+    token,
+    accountId: 'user-member',
+    validUntil,
+    usedAt: null,
+  });
+  return [
+    reset(SEEDED_LINK_TOKENS.passwordReset, at(DAY)),
+    reset(SEEDED_LINK_TOKENS.expiredPasswordReset, at(-DAY)),
+  ];
+}
+
+/** Short links to a profile, a redemption and addresses inside the app. */
+function shortLinks(): ShortLinkRecord[] {
+  return [
+    { code: 'green', target: { type: 'profile', displayName: 'Green Grocer' } },
+    { code: 'offer', target: { type: 'redemption', redemptionId: 'redemption-veggie-box' } },
+    {
+      code: 'join',
+      target: {
+        type: 'uri',
+        path: '/register',
+        query: `referral=${REFERRAL_CODE}`,
+        fragment: '',
+      },
+    },
+    {
+      code: 'alerts',
+      target: { type: 'uri', path: '/settings/notifications', query: '', fragment: '' },
+    },
+    { code: 'earn', target: { type: 'uri', path: '/earn', query: '', fragment: 'latest' } },
+  ];
+}
+
+/** Every account's notification preferences as a new account of its kind starts with them. */
+function notificationPreferencesOf(base: SeedBase): NotificationPreferencesRecord[] {
+  return base.accounts.map((owner) => {
+    const profile = base.profiles.find((candidate) => candidate.id === owner.profileId);
+    return defaultNotificationPreferences(
+      owner.id,
+      profile?.profileType ?? 'COMMUNITY_FOLLOWER',
+      owner.smsLast4 !== null,
+    );
+  });
+}
+
+/** Adds this area's profiles, accounts, bearers and terms records to the base world's lists. */
+function addAreaAccounts(base: SeedBase, at: At): void {
+  const profiles = areaProfiles();
+  const accounts = areaAccounts(at);
+  base.profiles.push(...profiles);
+  base.accounts.push(...accounts);
+  base.participantSettings.push(
+    ...profiles.map((profile) => defaultParticipantSettings(profile.id)),
+  );
+  base.accessTokens.push(
+    ...SEEDED_ACCOUNTS.map((seeded) =>
+      anAccessToken(
+        seeded.token,
+        seeded.id,
+        at(DEFAULT_TOKEN_LIFETIME_SECONDS * 1000),
+        DEFAULT_TOKEN_LIFETIME_SECONDS,
+      ),
+    ),
+  );
+  base.tosVersions.push(previousTermsVersion());
+  base.tosAcceptances.push(...areaTermsAcceptances(accounts, base.tosVersions[0].id));
+}
+
 /**
  * Adds this area's accounts to the base world's lists and answers the area's own records.
  * Called once per seed on lists made fresh for that seed.
@@ -151,153 +324,16 @@ export function seedAccountsArea(
   now: Date,
 ): AccountsWorld & MediaWorld & LinksWorld {
   const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();
-  const DAY = 24 * 60 * 60 * 1000;
-
-  const profiles = [
-    person('profile-deactivated', 'Dana Deactivated', 'Dana', 'Deactivated'),
-    person('profile-suspended', 'Ada Suspended', 'Ada', 'Suspended'),
-    person('profile-oldterms', 'Tom Terms', 'Tom', 'Terms'),
-    person('profile-staff', 'Sasha Staff', 'Sasha', 'Staff'),
-    person('profile-referrer', 'Rita Referrer', 'Rita', 'Referrer'),
-    person(BLOCKER_PROFILE_ID, 'Bo Blocker', 'Bo', 'Blocker'),
-  ];
-  const accounts = [
-    account(byId('user-deactivated'), 'profile-deactivated', { deactivatedAt: at(-5 * DAY) }),
-    account(byId('user-suspended'), 'profile-suspended', { adminDeactivatedAt: at(-2 * DAY) }),
-    account(byId('user-oldterms'), 'profile-oldterms'),
-    account(byId('user-staff'), 'profile-staff', { roles: ['admin'] }),
-    account(byId('user-referrer'), 'profile-referrer'),
-    account(byId('user-blocker'), BLOCKER_PROFILE_ID),
-  ];
-  base.profiles.push(...profiles);
-  base.accounts.push(...accounts);
-  base.participantSettings.push(
-    ...profiles.map((profile) => ({
-      id: `participant-settings-${profile.id}`,
-      profileId: profile.id,
-      conversationId: null,
-      acceptMedia: true,
-      insertedAt: '2024-03-02T10:00:00.000Z',
-      updatedAt: '2024-03-02T10:00:00.000Z',
-    })),
-  );
-  base.accessTokens.push(
-    ...SEEDED_ACCOUNTS.map((seeded) => ({
-      value: seeded.token,
-      accountId: seeded.id,
-      validUntil: at(DEFAULT_TOKEN_LIFETIME_SECONDS * 1000),
-      validForSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
-      impersonatorId: null,
-    })),
-  );
-
-  base.tosVersions.push({
-    id: PREVIOUS_TOS_VERSION_ID,
-    version: '2023-01-15',
-    requireUserAcceptance: true,
-    insertedAt: '2023-01-15T00:00:00.000Z',
-  });
-  base.tosAcceptances.push(
-    ...accounts
-      .filter((seeded) => seeded.id !== 'user-oldterms')
-      .map((seeded) => ({
-        id: `tos-accepted-${seeded.id}`,
-        accountId: seeded.id,
-        versionId: base.tosVersions[0].id,
-        insertedAt: '2024-06-03T09:30:00.000Z',
-      })),
-    {
-      id: 'tos-accepted-user-oldterms',
-      accountId: 'user-oldterms',
-      versionId: PREVIOUS_TOS_VERSION_ID,
-      insertedAt: '2023-02-01T12:00:00.000Z',
-    },
-  );
-
-  const notificationPreferences: NotificationPreferencesRecord[] = base.accounts.map((owner) => {
-    const profile = base.profiles.find((candidate) => candidate.id === owner.profileId);
-    return defaultNotificationPreferences(
-      owner.id,
-      profile?.profileType ?? 'COMMUNITY_FOLLOWER',
-      owner.smsLast4 !== null,
-    );
-  });
-
+  addAreaAccounts(base, at);
   return {
     clockOffsetMs: 0,
     tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
-    magicLinks: [
-      {
-        token: SEEDED_LINK_TOKENS.magicLink,
-        accountId: 'user-member',
-        impersonatorId: null,
-        validUntil: at(7 * DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.impersonationLink,
-        accountId: 'user-member',
-        impersonatorId: 'user-staff',
-        validUntil: at(7 * DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.impersonationOfOldTermsLink,
-        accountId: 'user-oldterms',
-        impersonatorId: 'user-staff',
-        validUntil: at(7 * DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.expiredMagicLink,
-        accountId: 'user-member',
-        impersonatorId: null,
-        validUntil: at(-DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.usedMagicLink,
-        accountId: 'user-member2',
-        impersonatorId: null,
-        validUntil: at(7 * DAY),
-        usedAt: at(-60 * 60 * 1000),
-      },
-    ],
-    emailTokens: [
-      {
-        token: SEEDED_LINK_TOKENS.confirmAccount,
-        accountId: 'user-unconfirmed',
-        purpose: 'confirm-account',
-        email: 'unconfirmed@vorla.test',
-        validUntil: at(7 * DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.expiredConfirmAccount,
-        accountId: 'user-unconfirmed',
-        purpose: 'confirm-account',
-        email: 'unconfirmed@vorla.test',
-        validUntil: at(-DAY),
-        usedAt: null,
-      },
-    ],
-    passwordResets: [
-      {
-        token: SEEDED_LINK_TOKENS.passwordReset,
-        accountId: 'user-member',
-        validUntil: at(DAY),
-        usedAt: null,
-      },
-      {
-        token: SEEDED_LINK_TOKENS.expiredPasswordReset,
-        accountId: 'user-member',
-        validUntil: at(-DAY),
-        usedAt: null,
-      },
-    ],
+    magicLinks: magicLinks(at),
+    emailTokens: emailTokens(at),
+    passwordResets: passwordResets(at),
     outboxEmails: [],
     outboxSms: [],
-    notificationPreferences,
+    notificationPreferences: notificationPreferencesOf(base),
     smsVerifications: [],
     deviceTokens: [],
     accountManagementRequests: [],
@@ -315,24 +351,7 @@ export function seedAccountsArea(
     nextId: 1,
     mediaPointers: [],
     mediaContent: {},
-    shortLinks: [
-      { code: 'green', target: { type: 'profile', displayName: 'Green Grocer' } },
-      { code: 'offer', target: { type: 'redemption', redemptionId: 'redemption-veggie-box' } },
-      {
-        code: 'join',
-        target: {
-          type: 'uri',
-          path: '/register',
-          query: `referral=${REFERRAL_CODE}`,
-          fragment: '',
-        },
-      },
-      {
-        code: 'alerts',
-        target: { type: 'uri', path: '/settings/notifications', query: '', fragment: '' },
-      },
-      { code: 'earn', target: { type: 'uri', path: '/earn', query: '', fragment: 'latest' } },
-    ],
+    shortLinks: shortLinks(),
     trackedUris: [],
   };
 }

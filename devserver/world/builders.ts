@@ -1,4 +1,10 @@
-import type { AccountRecord, ProfileRecord } from '../world';
+import type {
+  AccessTokenRecord,
+  AccountRecord,
+  ParticipantSettingsRecord,
+  ProfileRecord,
+  TosAcceptanceRecord,
+} from '../world';
 
 export const DEMO_PASSWORD = 'password123';
 
@@ -40,4 +46,35 @@ export function anAccount(
     smsLast4: null,
     ...fields,
   };
+}
+
+/** A profile's own settings, outside any conversation: media accepted, as every seeded profile has. */
+export function defaultParticipantSettings(profileId: string): ParticipantSettingsRecord {
+  return {
+    id: `participant-settings-${profileId}`,
+    profileId,
+    conversationId: null,
+    acceptMedia: true,
+    insertedAt: '2024-03-02T10:00:00.000Z',
+    updatedAt: '2024-03-02T10:00:00.000Z',
+  };
+}
+
+/** A bearer of an account, valid until the given time, with nobody impersonating. */
+export function anAccessToken(
+  value: string,
+  accountId: string,
+  validUntil: string,
+  validForSeconds: number,
+): AccessTokenRecord {
+  return { value, accountId, validUntil, validForSeconds, impersonatorId: null };
+}
+
+/** An account's acceptance of one terms version. */
+export function aTermsAcceptance(
+  accountId: string,
+  versionId: string,
+  insertedAt: string,
+): TosAcceptanceRecord {
+  return { id: `tos-accepted-${accountId}`, accountId, versionId, insertedAt };
 }
