@@ -11,11 +11,8 @@ import { LoadingAnimated } from '../app/ui/LoadingAnimated';
 import { notifications } from '../app/ui/notifications';
 import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../app/ui/useDocumentTitle';
-import {
-  DRAFTS_LIST_PATH,
-  EditRedemptionForm,
-  LIVE_LIST_PATH,
-} from './redemptions/EditRedemptionForm';
+import { EditRedemptionForm } from './redemptions/EditRedemptionForm';
+import { DRAFTS_LIST_PATH, LIVE_LIST_PATH } from './redemptions/redemptionListPaths';
 import {
   redemptionToFormValues,
   type RedemptionFormValues,
