@@ -1,82 +1,10 @@
 import { Emitter } from '../Emitter';
 import { PlatformError } from '../PlatformError';
 import { DONE, unavailable, type Outcome } from '../outcome';
-import type {
-  Barcode,
-  BarcodeFormat,
-  CameraPermissionState,
-  CameraPermissions,
-  ScanOptions,
-  ScannerListeners,
-  ScannerService,
-} from './ScannerService';
-
-/** The part of the Barcode Detection API used here; not every browser has it. */
-interface DetectedBarcode {
-  readonly format: string;
-  readonly rawValue: string;
-}
-interface BarcodeDetectorLike {
-  detect(source: CanvasImageSource): Promise<DetectedBarcode[]>;
-}
-interface BarcodeDetectorClass {
-  new (options: { formats: string[] }): BarcodeDetectorLike;
-  getSupportedFormats(): Promise<string[]>;
-}
-
-type FrameDecoder = (video: HTMLVideoElement) => Promise<Barcode | null>;
-
-const FRAME_INTERVAL_MS = 150;
-
-const toDetectorFormat = (format: BarcodeFormat) => format.toLowerCase();
-const fromDetectorFormat = (format: string): BarcodeFormat => format.toUpperCase();
-
-function mediaDevices(): MediaDevices | null {
-  if (typeof navigator === 'undefined') return null;
-  return typeof navigator.mediaDevices?.getUserMedia === 'function' ? navigator.mediaDevices : null;
-}
-
-async function nativeDecoder(formats: readonly BarcodeFormat[]): Promise<FrameDecoder | null> {
-  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!Detector) return null;
-  const wanted = formats.map(toDetectorFormat);
-  const supported = await Detector.getSupportedFormats().catch(() => [] as string[]);
-  if (!wanted.every((format) => supported.includes(format))) return null;
-  const detector = new Detector({ formats: wanted });
-  return async (video) => {
-    const [found] = await detector.detect(video);
-    return found
-      ? {
-          format: fromDetectorFormat(found.format),
-          displayValue: found.rawValue,
-          rawValue: found.rawValue,
-        }
-      : null;
-  };
-}
-
-// Browsers without a native detector read QR codes from the video frames with a library decoder.
-async function libraryDecoder(): Promise<FrameDecoder> {
-  const { default: jsQR } = await import('jsqr');
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  return async (video) => {
-    if (!context || video.videoWidth === 0) return null;
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    context.drawImage(video, 0, 0);
-    const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-    const found = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
-    return found ? { format: 'QR_CODE', displayValue: found.data, rawValue: found.data } : null;
-  };
-}
-
-interface RunningScan {
-  stream: MediaStream;
-  video: HTMLVideoElement;
-  timer: ReturnType<typeof setTimeout> | null;
-  stopped: boolean;
-}
+import { checkCameraPermissions, mediaDevices, requestCameraPermissions } from './cameraAccess';
+import { frameDecoder, type FrameDecoder } from './frameDecoders';
+import { backgroundVideo, readFramesUntilStopped, type RunningScan } from './scanLoop';
+import type { ScanOptions, ScannerListeners, ScannerService } from './ScannerService';
 
 function cameraTrack(scan: RunningScan | null): MediaStreamTrack | null {
   return scan?.stream.getVideoTracks()[0] ?? null;
@@ -99,17 +27,6 @@ export function browserCameraScanner(): ScannerService {
   // Bumped by every stop, so a camera that opens after its scan was stopped is closed at once.
   let generation = 0;
 
-  const checkPermissions = async (): Promise<CameraPermissions> => {
-    if (!mediaDevices()) return { camera: 'denied' };
-    try {
-      const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-      return { camera: status.state as CameraPermissionState };
-    } catch {
-      // Browsers that don't know the "camera" name ask when a camera is first opened.
-      return { camera: 'prompt' };
-    }
-  };
-
   const release = () => {
     generation += 1;
     const scan = running;
@@ -120,11 +37,6 @@ export function browserCameraScanner(): ScannerService {
     if (scan.timer !== null) clearTimeout(scan.timer);
     for (const track of scan.stream.getTracks()) track.stop();
     scan.video.remove();
-  };
-
-  const stopScan = async (): Promise<Outcome> => {
-    release();
-    return DONE;
   };
 
   const startScan = async (options: ScanOptions): Promise<Outcome> => {
@@ -145,26 +57,17 @@ export function browserCameraScanner(): ScannerService {
       for (const track of stream.getTracks()) track.stop();
       return DONE;
     }
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    video.setAttribute('aria-hidden', 'true');
-    Object.assign(video.style, {
-      position: 'fixed',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover',
-      zIndex: '-1',
-    });
-    video.srcObject = stream;
-    document.body.appendChild(video);
-    const scan: RunningScan = { stream, video, timer: null, stopped: false };
+    const scan: RunningScan = {
+      stream,
+      video: backgroundVideo(stream),
+      timer: null,
+      stopped: false,
+    };
     running = scan;
     let decode: FrameDecoder;
     try {
-      await video.play();
-      decode = (await nativeDecoder(options.formats)) ?? (await libraryDecoder());
+      await scan.video.play();
+      decode = await frameDecoder(options.formats);
     } catch (error) {
       if (scan.stopped) return DONE;
       release();
@@ -173,25 +76,10 @@ export function browserCameraScanner(): ScannerService {
       });
     }
     if (scan.stopped) return DONE;
-    const next = () => {
-      if (scan.stopped) return;
-      scan.timer = setTimeout(readFrame, FRAME_INTERVAL_MS);
-    };
-    const readFrame = () => {
-      decode(video).then(
-        (barcode) => {
-          if (scan.stopped) return;
-          if (barcode) barcodes.emit({ barcode });
-          next();
-        },
-        (error: unknown) => {
-          if (scan.stopped) return;
-          errors.emit({ message: error instanceof Error ? error.message : String(error) });
-          next();
-        },
-      );
-    };
-    next();
+    readFramesUntilStopped(scan, decode, {
+      barcode: (barcode) => barcodes.emit({ barcode }),
+      error: (message) => errors.emit({ message }),
+    });
     return DONE;
   };
 
@@ -204,18 +92,8 @@ export function browserCameraScanner(): ScannerService {
   };
 
   return {
-    checkPermissions,
-    requestPermissions: async () => {
-      const devices = mediaDevices();
-      if (!devices) return { camera: 'denied' };
-      try {
-        const stream = await devices.getUserMedia({ video: true, audio: false });
-        for (const track of stream.getTracks()) track.stop();
-        return { camera: 'granted' };
-      } catch {
-        return checkPermissions();
-      }
-    },
+    checkPermissions: checkCameraPermissions,
+    requestPermissions: requestCameraPermissions,
     isSupported: async () => mediaDevices() !== null,
     startScan,
     addListener: (event, callback) => {
@@ -224,7 +102,10 @@ export function browserCameraScanner(): ScannerService {
       >;
       return emitter.add(callback);
     },
-    stopScan,
+    stopScan: async () => {
+      release();
+      return DONE;
+    },
     removeAllListeners: async () => {
       barcodes.clear();
       errors.clear();
