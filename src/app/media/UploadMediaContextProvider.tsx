@@ -28,165 +28,22 @@
  * `retryUpload(id)` runs its failed step again. Upload refusals are toasts; nothing is thrown to the
  * editor. A sender takes the items with `takeAttachedMedia()` and releases them once sent.
  */
-import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
-import { MediaPointerStatus, MediaType } from '../../api/generated/graphql';
-import {
-  useConversationEventSubscription,
-  useSetMediaPointerStatusMutation,
-  useUploadMediaMutation,
-} from '../../api/generated/hooks';
-import { useAppContext } from '../AppProvider';
-import { notifications } from '../ui/notifications';
+import { useMemo, type ReactNode } from 'react';
 import type { AttachedMedia } from './AttachedMedia';
-import { withVideoEvent } from './attachedMediaList';
-import {
-  handleNativeImage,
-  handleVideo,
-  handleWebImage,
-  type HandlerPlatform,
-  type UploadOperations,
-} from './mediaHandlers';
-import { refusalText } from './refusalText';
+import { uploadError } from './uploadError';
 import { UploadMediaContext, type UploadMediaContextValue } from './UploadMediaContext';
 import { readinessOf, readinessOfAll } from './uploadReadiness';
 import { useAttachedList } from './useAttachedList';
-import { usePickMedia } from './usePickMedia';
+import { useSelectMedia, type UploadOwners } from './useSelectMedia';
+import { useUploadOperations } from './useUploadOperations';
+import { useVideoStates } from './useVideoStates';
 
-export interface UploadMediaContextProviderProps {
-  broadcastId?: string | null;
-  conversationId?: string | null;
-  profileId?: string | null;
-  redemptionId?: string | null;
+export interface UploadMediaContextProviderProps extends UploadOwners {
   imagesOnly?: boolean;
   maxUploadOverride?: number;
   useBoundedQueue?: boolean;
   errorMessageHandlerOverride?: (message: string) => void;
   children?: ReactNode;
-}
-
-const uploadError = (message?: string) =>
-  notifications.show({ title: 'Upload Error', message: message ?? '', color: 'red' });
-
-function kindOf(mimeType: string): MediaType {
-  const kind = mimeType.split('/')[0];
-  return kind === 'image' ? MediaType.Image : kind === 'video' ? MediaType.Video : MediaType.Binary;
-}
-
-type Owners = Pick<
-  UploadMediaContextProviderProps,
-  'broadcastId' | 'conversationId' | 'profileId' | 'redemptionId'
->;
-
-/** Picks one file, registers it with the server and hands it to its kind's handler. */
-function useSelectMedia(imagesOnly: boolean, owners: Owners, operations: UploadOperations) {
-  const pick = usePickMedia(imagesOnly);
-  const devicePlatform = useAppContext().deviceInfo?.platform;
-  const [uploadMedia] = useUploadMediaMutation();
-  const {
-    broadcastId = null,
-    conversationId = null,
-    profileId = null,
-    redemptionId = null,
-  } = owners;
-
-  return useCallback(async () => {
-    let file;
-    try {
-      file = await pick();
-    } catch (error) {
-      console.error('PickMedia Error', error);
-      return;
-    }
-    if (!file) return;
-    const mediaType = kindOf(file.mimeType);
-
-    let answer;
-    try {
-      ({ data: answer } = await uploadMedia({
-        variables: {
-          broadcastId,
-          conversationId,
-          filesizeInBytes: file.size,
-          mediaType,
-          mimeType: file.mimeType,
-          name: file.name,
-          profileId,
-          redemptionId,
-        },
-      }));
-    } catch (error) {
-      console.error('UploadMedia Error', error);
-      uploadError();
-      return;
-    }
-    const upload = answer?.uploadMedia;
-    const mediaPointerId = upload?.result?.mediaPointer?.id;
-    if (upload?.successful !== true || !upload.result || !mediaPointerId) {
-      uploadError(refusalText(upload?.messages ?? []));
-      return;
-    }
-    const input = { file, mediaPointerId, uploadUrls: upload.result.uploadUrls ?? [] };
-
-    const run = (handler: () => Promise<void>, message: string, logLine: string) => {
-      handler().catch((error: unknown) => {
-        console.error(logLine, error);
-        uploadError(message);
-      });
-    };
-    if (mediaType === MediaType.Image) {
-      if (devicePlatform === 'web')
-        run(
-          () => handleWebImage(operations, input),
-          'Failed to upload image',
-          'HandleWebImage Error',
-        );
-      else
-        run(
-          () => handleNativeImage(operations, input),
-          'Failed to upload image',
-          'HandleNativeImage Error',
-        );
-    } else if (mediaType === MediaType.Video) {
-      const platform: HandlerPlatform = devicePlatform ?? 'unknown';
-      run(
-        () => handleVideo(operations, input, platform),
-        'Failed to upload video',
-        'HandleVideo Error',
-      );
-    }
-  }, [
-    broadcastId,
-    conversationId,
-    devicePlatform,
-    operations,
-    pick,
-    profileId,
-    redemptionId,
-    uploadMedia,
-  ]);
-}
-
-/** Videos are ready only when the conversation says so. This listener stores nothing in the cache. */
-function useVideoStates(
-  conversationId: string | null,
-  listRef: RefObject<AttachedMedia[]>,
-  commit: (next: AttachedMedia[]) => void,
-) {
-  useConversationEventSubscription({
-    variables: { conversationId: conversationId ?? '' },
-    skip: !conversationId,
-    fetchPolicy: 'no-cache',
-    onData: ({ data }) => {
-      const event = data.data?.conversationEvent;
-      if (event?.__typename !== 'MediaEvent' || !event.mediaPointer) return;
-      commit(
-        withVideoEvent(listRef.current, {
-          kind: event.mediaType,
-          mediaPointer: event.mediaPointer,
-        }),
-      );
-    },
-  });
 }
 
 export function UploadMediaContextProvider({
@@ -206,30 +63,8 @@ export function UploadMediaContextProvider({
     useBoundedQueue,
     onRefused: errorMessageHandlerOverride ?? uploadError,
   });
-  const [setMediaPointerStatus] = useSetMediaPointerStatusMutation();
-  const { add, updateUploadProgress, setState, transferDone, fail } = list;
-
-  const operations = useMemo<UploadOperations>(
-    () => ({
-      add,
-      setProgress: updateUploadProgress,
-      setState,
-      transferDone,
-      fail,
-      markAvailable: async (mediaPointerId: string) => {
-        try {
-          const { data } = await setMediaPointerStatus({
-            variables: { mediaPointerId, status: MediaPointerStatus.Available },
-          });
-          return Boolean(data?.setMediaPointerStatus?.id);
-        } catch (error) {
-          console.error('SetMediaPointerStatus Error', error);
-          return false;
-        }
-      },
-    }),
-    [add, fail, setMediaPointerStatus, setState, transferDone, updateUploadProgress],
-  );
+  const { add, updateUploadProgress } = list;
+  const operations = useUploadOperations(list);
 
   const selectMedia = useSelectMedia(
     imagesOnly,
