@@ -16,12 +16,9 @@ import { expectConsole } from '../testing/consoleGuard';
 import { conversationStreamListens } from '../testing/dialogueTestKit';
 import { MEMBER, renderSession, requestsNamed, storedAccounts } from '../testing/sessionTestKit';
 import { waitUntil } from '../testing/waitUntil';
-import {
-  DialogueContextProvider,
-  optimisticBlock,
-  PARTNER_TYPING_MS,
-  useDialogueContext,
-} from './DialogueContextProvider';
+import { DialogueContextProvider, useDialogueContext } from './DialogueContextProvider';
+import { optimisticBlock } from './optimisticBlock';
+import { PARTNER_TYPING_MS } from './usePartnerTyping';
 
 const server = setupTestServer();
 const OPEN = SEEDED_CONVERSATIONS.memberVendor;

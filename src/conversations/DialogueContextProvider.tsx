@@ -1,7 +1,6 @@
 import type { ErrorLike } from '@apollo/client';
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -10,30 +9,19 @@ import {
   type ReactNode,
 } from 'react';
 import { useParams } from 'react-router';
-import {
-  applyConversationBlock,
-  markConversationRead,
-  upsertConversationMessage,
-} from '../api/conversationCache';
 import type {
-  BlockPartsFragment,
-  BlockProfileMutation,
-  ConversationEventSubscription,
   ConversationPartsFragment,
   MarkViewedMutation,
   MessagePartsFragment,
 } from '../api/generated/graphql';
-import {
-  useBlockProfileMutation,
-  useConversationEventSubscription,
-  useConversationQuery,
-  useMarkViewedMutation,
-} from '../api/generated/hooks';
+import { useConversationQuery } from '../api/generated/hooks';
+import { useBlockUser } from './useBlockUser';
+import { useDialogueEvents } from './useDialogueEvents';
+import { useMarkDialogueViewed } from './useMarkDialogueViewed';
+import { usePartnerTyping } from './usePartnerTyping';
 
 /** The latest messages every dialogue request asks for; there is no paging. */
 export const DIALOGUE_MESSAGES_QUANTITY = 25;
-/** How long the partner counts as typing after their last typing event. */
-export const PARTNER_TYPING_MS = 3000;
 
 export type DialogueMessage = { __typename: 'Message' } & MessagePartsFragment;
 export type DialogueConversation = { __typename: 'Conversation' } & ConversationPartsFragment;
@@ -77,51 +65,6 @@ const DEFAULT_DIALOGUE_CONTEXT: DialogueContextValue = {
 
 const DialogueContext = createContext<DialogueContextValue>(DEFAULT_DIALOGUE_CONTEXT);
 
-type BlockedProfile = NonNullable<BlockPartsFragment['blockedProfile']>;
-
-/**
- * The block as the server will answer it, shown while the request is out; the cache keys it by the
- * time text. The blocked profile's shown fields come from what is held of it (the partner), so the
- * stand-in never blanks them; the conversation's blocks change only by the stream or a fetch.
- */
-export function optimisticBlock(
-  profileId: string,
-  at: Date,
-  held?: Partial<BlockedProfile> | null,
-): BlockProfileMutation {
-  const stamp = at.toUTCString();
-  return {
-    blockProfile: {
-      __typename: 'Block',
-      id: stamp,
-      blockingProfile: { __typename: 'Profile', id: '' },
-      blockedProfile: blockedProfileStandIn(profileId, held),
-      insertedAt: stamp,
-    },
-  };
-}
-
-/** The blocked profile of an optimistic block record, its shown fields taken from what is held. */
-export function blockedProfileStandIn(
-  profileId: string,
-  held?: Partial<BlockedProfile> | null,
-): BlockedProfile {
-  const known = held?.id === profileId ? held : undefined;
-  return {
-    __typename: 'Profile',
-    id: profileId,
-    communityName: known?.communityName ?? null,
-    displayName: known?.displayName ?? null,
-    firstName: known?.firstName ?? null,
-    lastName: known?.lastName ?? null,
-    profilePictureUrl: known?.profilePictureUrl ?? null,
-    profileType: known?.profileType ?? null,
-    verified: known?.verified ?? null,
-  };
-}
-
-type DialogueEvent = NonNullable<ConversationEventSubscription['conversationEvent']>;
-
 /** The open conversation, kept current from its event stream, and what the dialogue's parts share. */
 export function DialogueContextProvider({ children }: { children: ReactNode }) {
   const conversationId = useParams().conversationId ?? '';
@@ -139,7 +82,6 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
 
   const [interactionModalMessageId, setInteractionModalMessageId] = useState<string | null>(null);
   const [reportMessage, setReportMessage] = useState<DialogueMessage | null>(null);
-  const [partnerIsTyping, setPartnerIsTyping] = useState(false);
 
   // Handlers run outside rendering: they read the partner as the cache last answered it.
   const partner = useRef<DialogueConversation['partnerProfile']>(null);
@@ -147,73 +89,15 @@ export function DialogueContextProvider({ children }: { children: ReactNode }) {
     partner.current = conversation?.partnerProfile ?? null;
   });
 
-  const typingSwitchOff = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (typingSwitchOff.current) clearTimeout(typingSwitchOff.current);
-    },
-    [],
-  );
-
-  const onPartnerTyped = useCallback(() => {
-    if (typingSwitchOff.current) clearTimeout(typingSwitchOff.current);
-    setPartnerIsTyping(true);
-    typingSwitchOff.current = setTimeout(() => {
-      typingSwitchOff.current = null;
-      setPartnerIsTyping(false);
-    }, PARTNER_TYPING_MS);
-  }, []);
-
-  useConversationEventSubscription({
-    variables: { conversationId },
-    // The stream's records reach the cache on their own; only these changes need the held answer.
-    ignoreResults: true,
-    onData: ({ client, data: { data: answer } }) => {
-      const event: DialogueEvent | null | undefined = answer?.conversationEvent;
-      if (!event) return;
-      switch (event.__typename) {
-        case 'MessageEvent':
-          if (event.message && upsertConversationMessage(client.cache, variables, event.message)) {
-            setInteractionModalMessageId(null);
-          }
-          return;
-        case 'BlockEvent':
-          if (event.block)
-            applyConversationBlock(client.cache, variables, event.block, event.blockType);
-          return;
-        case 'TypingEvent':
-          if (event.profile?.id !== undefined && event.profile.id === partner.current?.id) {
-            onPartnerTyped();
-          }
-          return;
-        default:
-          return;
-      }
-    },
+  const { partnerIsTyping, onPartnerTyped } = usePartnerTyping();
+  useDialogueEvents({
+    variables,
+    partner,
+    onMessage: () => setInteractionModalMessageId(null),
+    onPartnerTyped,
   });
-
-  const [sendBlock, { loading: blockProfileLoading }] = useBlockProfileMutation();
-  const blockUser = useCallback(
-    (blockConversationId: string, profileId: string) => {
-      sendBlock({
-        variables: { conversationId: blockConversationId, profileId },
-        optimisticResponse: optimisticBlock(profileId, new Date(), partner.current),
-      }).catch(() => undefined);
-    },
-    [sendBlock],
-  );
-
-  const [sendMarkViewed] = useMarkViewedMutation();
-  const markViewed = useCallback(async () => {
-    const result = await sendMarkViewed({
-      variables: { conversationId },
-      update: (cache, { data: answer }) => {
-        if (answer?.markViewed && answer.markViewed.updated !== false)
-          markConversationRead(cache, conversationId);
-      },
-    });
-    return result.data?.markViewed;
-  }, [sendMarkViewed, conversationId]);
+  const { blockUser, blockProfileLoading } = useBlockUser(partner);
+  const markViewed = useMarkDialogueViewed(conversationId);
 
   const messages = conversation?.messages;
   const interactionModalMessage = useMemo(

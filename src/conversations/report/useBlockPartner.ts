@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useBlockProfileMutation } from '../../api/generated/hooks';
 import { notifications } from '../../app/ui/notifications';
 import { useOnePress } from '../../app/ui/useOnePress';
-import { optimisticBlock } from '../DialogueContextProvider';
+import { optimisticBlock } from '../optimisticBlock';
 import type { BlockableConversation } from './blockTypes';
 
 /**

@@ -4,7 +4,7 @@ import { useUnBlockProfileMutation } from '../../api/generated/hooks';
 import { notifications } from '../../app/ui/notifications';
 import { failureMessage } from '../../app/ui/requestFailure';
 import { useOnePress } from '../../app/ui/useOnePress';
-import { blockedProfileStandIn } from '../DialogueContextProvider';
+import { blockedProfileStandIn } from '../optimisticBlock';
 import type { BlockableConversation } from './blockTypes';
 
 /** The removed block as the server will answer it; the notice goes only when the stream says so. */
