@@ -1,32 +1,20 @@
-import { useRef } from 'react';
-import { useNavigate } from 'react-router';
 import { BroadcastStatus } from '../api/generated/graphql';
-import { forgetBroadcastListsWhen } from '../api/broadcastListsCache';
-import { useBroadcastPublishMutation, useBroadcastUpdateMutation } from '../api/generated/hooks';
-import { isSuccessful } from '../api/isSuccessful';
 import { notifications } from '../app/ui/notifications';
 import { failureMessage } from '../app/ui/requestFailure';
 import { useOnePress } from '../app/ui/useOnePress';
-import {
-  convertBroadcast2BroadcastInput,
-  convertBroadcastFormValuesToBroadcastInput,
-  isMessageTemplateDefault,
-} from './broadcastConversions';
+import { isMessageTemplateDefault } from './broadcastConversions';
 import type { BroadcastFormValues, FollowUpTemplateValues } from './broadcastFormValues';
-import { SECTION_PATH } from './broadcastTabs';
 import { formatInZone, SCHEDULED_DATE_FORMAT } from './broadcastTimes';
-
-const failed = (message: string) =>
-  notifications.show({ title: 'Broadcast Error', message, color: 'red' });
-
-const NO_ID =
-  'There was an error creating your broadcast. Please refresh the page. If the problem persists, please contact support.';
-const UPDATE_FAILED = 'There was an error updating your broadcast';
-const CREATE_FAILED = 'There was an error creating your broadcast';
-const PUBLISH_FAILED = 'There was an error publishing your broadcast';
-
-/** Thrown out of a path to stop it once its toast is shown. */
-class Stopped extends Error {}
+import {
+  CREATE_FAILED,
+  failed,
+  NO_ID,
+  PUBLISH_FAILED,
+  Stopped,
+  UPDATE_FAILED,
+} from './publishingFailure';
+import { usePublishBroadcastNow } from './usePublishBroadcastNow';
+import { useStoreBroadcast } from './useStoreBroadcast';
 
 export interface BroadcastPublishing {
   /** A save, send or schedule is under way; another press meanwhile starts nothing. */
@@ -50,52 +38,9 @@ export function useBroadcastPublishing({
   loadedFollowUp: FollowUpTemplateValues | undefined;
   zone: string;
 }): BroadcastPublishing {
-  const navigate = useNavigate();
-  // A saved draft's new name, a schedule or a send change what the lists show.
-  const [update] = useBroadcastUpdateMutation({
-    update: forgetBroadcastListsWhen((data) => data.broadcastUpdate),
-  });
-  const [publish] = useBroadcastPublishMutation({
-    update: forgetBroadcastListsWhen((data) => data.broadcastPublish),
-  });
+  const { store, heldFollowUp } = useStoreBroadcast(broadcastId, loadedFollowUp);
+  const publishNow = usePublishBroadcastNow(broadcastId);
   const press = useOnePress();
-  // What the server holds now: the loaded follow-up until a save answers with another.
-  const storedFollowUp = useRef<FollowUpTemplateValues | undefined>(undefined);
-
-  const heldFollowUp = () => storedFollowUp.current ?? loadedFollowUp;
-
-  const send = async (values: BroadcastFormValues, deleteFollowUp: boolean, failure: string) => {
-    const { data } = await update({
-      variables: {
-        broadcastId: broadcastId as string,
-        broadcast: convertBroadcastFormValuesToBroadcastInput(values, deleteFollowUp),
-      },
-    });
-    const answer = data?.broadcastUpdate;
-    if (!isSuccessful(answer)) {
-      failed(failure);
-      throw new Stopped();
-    }
-    if (answer?.result)
-      storedFollowUp.current = convertBroadcast2BroadcastInput(
-        answer.result,
-      ).followUpMessageTemplate;
-    return answer?.result ?? null;
-  };
-
-  const publishNow = async () => {
-    const { data } = await publish({ variables: { broadcastId: broadcastId as string } });
-    if (!isSuccessful(data?.broadcastPublish)) {
-      failed(PUBLISH_FAILED);
-      return;
-    }
-    notifications.show({
-      title: 'Broadcast Sent',
-      message: 'Your broadcast has been sent',
-      color: 'green',
-    });
-    void navigate(SECTION_PATH);
-  };
 
   const run = async (path: () => Promise<void>, onThrown: (error: unknown) => void) => {
     if (!broadcastId) {
@@ -125,7 +70,7 @@ export function useBroadcastPublishing({
           const deleteFollowUp =
             !isMessageTemplateDefault(heldFollowUp()) &&
             isMessageTemplateDefault(values.followUpMessageTemplate);
-          await send({ ...values, broadcastStart: null }, deleteFollowUp, UPDATE_FAILED);
+          await store({ ...values, broadcastStart: null }, deleteFollowUp, UPDATE_FAILED);
           notifications.show({
             title: 'Broadcast Saved',
             message: 'Your broadcast has been saved as a draft',
@@ -136,12 +81,12 @@ export function useBroadcastPublishing({
       ),
     sendNow: (values) =>
       run(async () => {
-        await send({ ...values, broadcastStart: null }, false, CREATE_FAILED);
+        await store({ ...values, broadcastStart: null }, false, CREATE_FAILED);
         await publishNow();
       }, publishingFailed),
     schedule: (values) =>
       run(async () => {
-        const stored = await send(values, false, CREATE_FAILED);
+        const stored = await store(values, false, CREATE_FAILED);
         if (stored?.status === BroadcastStatus.Scheduled) {
           const at = values.broadcastStart
             ? formatInZone(values.broadcastStart, zone, SCHEDULED_DATE_FORMAT)
