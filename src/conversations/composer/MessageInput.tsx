@@ -1,15 +1,14 @@
-import { ActionIcon, Avatar, Button, Group, Menu, Textarea } from '@mantine/core';
-import IconMessageReply from '@tabler/icons-react/icons/IconMessageReply';
+import { ActionIcon, Avatar, Group, Textarea } from '@mantine/core';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
-import IconSend from '@tabler/icons-react/icons/IconSend';
-import { MessageType } from '../../api/generated/graphql';
 import { useUserQuery } from '../../api/generated/hooks';
 import { useUploadMediaContext } from '../../app/media/UploadMediaContext';
 import { useIsMobileViewport } from '../../app/ui/useIsMobileViewport';
-import { VorlaCashIcon } from '../../app/ui/VorlaCashIcon';
 import { AttachedMediaStrip } from './AttachedMediaStrip';
 import { ComposerNotices } from './ComposerNotices';
+import { DesktopSendButtons } from './DesktopSendButtons';
 import { MAX_MESSAGE_LENGTH, useMessageInputContext } from './MessageInputProvider';
+import { PhoneSendControls } from './PhoneSendControls';
+import type { SendControlsProps } from './sendControls';
 import { useSendFromField } from './useSendFromField';
 import { useSendMessage, type ComposerConversation } from './useSendMessage';
 
@@ -19,17 +18,6 @@ const DESKTOP_BOX =
 
 /** Vendors and payers may ask for a paid reply. */
 const CAN_REQUEST_REPLY = new Set(['COMMUNITY', 'PAYER']);
-
-function ReplyPrice({ amount }: { amount: number | null | undefined }) {
-  return (
-    <span className="inline-flex items-center gap-1">
-      <span className="inline-flex size-5 items-center justify-center rounded-full bg-white p-0.5">
-        <VorlaCashIcon />
-      </span>
-      {typeof amount === 'number' ? (amount / 100).toFixed(2) : null}
-    </span>
-  );
-}
 
 export interface MessageInputProps {
   conversation: ComposerConversation;
@@ -48,6 +36,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
   const canRequestReply = CAN_REQUEST_REPLY.has(profile?.profileType ?? '');
   const replyAmount = conversation.partnerProfile?.pricing?.replyPrice?.amount;
   const attach = () => void selectMedia();
+  const sendControls: SendControlsProps = { canRequestReply, disabled, replyAmount, send };
 
   const field = (
     <Textarea
@@ -85,43 +74,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
         <Group gap="xs" wrap="nowrap" align="flex-end" className="shrink-0">
           {attachButton}
           {field}
-          {canRequestReply ? (
-            <Menu position="top-end" disabled={disabled}>
-              <Menu.Target>
-                <ActionIcon size="lg" radius="xl" aria-label="Send options" disabled={disabled}>
-                  <IconSend size={18} />
-                </ActionIcon>
-              </Menu.Target>
-              <Menu.Dropdown>
-                <Menu.Item
-                  leftSection={<IconSend size={16} />}
-                  disabled={disabled}
-                  onClick={() => send(MessageType.Message)}
-                >
-                  Send a Message for Free
-                </Menu.Item>
-                <Menu.Item
-                  leftSection={<IconMessageReply size={16} />}
-                  disabled={disabled}
-                  onClick={() => send(MessageType.Reply)}
-                >
-                  <span className="inline-flex items-center gap-1">
-                    Get a Reply for <ReplyPrice amount={replyAmount} />
-                  </span>
-                </Menu.Item>
-              </Menu.Dropdown>
-            </Menu>
-          ) : (
-            <ActionIcon
-              size="lg"
-              radius="xl"
-              aria-label="Send"
-              disabled={disabled}
-              onClick={() => send(MessageType.Message)}
-            >
-              <IconSend size={18} />
-            </ActionIcon>
-          )}
+          <PhoneSendControls {...sendControls} />
         </Group>
       </div>
     );
@@ -146,27 +99,7 @@ export function MessageInput({ conversation }: MessageInputProps) {
           <div className="min-h-0 flex-1 overflow-y-auto">{field}</div>
           <Group justify="space-between" gap="xs" pt="xs">
             <div>{attachButton}</div>
-            <Group gap="xs">
-              {canRequestReply ? (
-                <Button
-                  variant="light"
-                  disabled={disabled}
-                  onClick={() => send(MessageType.Reply)}
-                  rightSection={<IconMessageReply size={16} />}
-                >
-                  <span className="inline-flex items-center gap-1">
-                    Get a Reply for <ReplyPrice amount={replyAmount} />
-                  </span>
-                </Button>
-              ) : null}
-              <Button
-                disabled={disabled}
-                onClick={() => send(MessageType.Message)}
-                rightSection={<IconSend size={16} />}
-              >
-                Send
-              </Button>
-            </Group>
+            <DesktopSendButtons {...sendControls} />
           </Group>
         </div>
       </Group>
