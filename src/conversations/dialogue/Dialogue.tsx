@@ -1,44 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Link } from 'react-router';
+import { useCallback, useMemo, useState } from 'react';
 import { useUserQuery } from '../../api/generated/hooks';
-import { BackLink } from '../../app/history/BackLink';
-import { useLayoutContext } from '../../app/layout/LayoutProvider';
 import { useAuth } from '../../app/session/AuthProvider';
-import { profilePath } from '../../app/ui/paths';
-import { ScreenHeading } from '../../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../../app/ui/useDocumentTitle';
-import { useIsMobileViewport } from '../../app/ui/useIsMobileViewport';
 import { useDialogueContext } from '../DialogueContextProvider';
 import { MessageList } from '../list/MessageList';
 import type { MessageReceiver } from '../messages/messageTypes';
-import { PartnerDetails } from '../PartnerDetails';
-import { DialogueSettingsMenu } from '../report/DialogueSettingsMenu';
 import { DialogueFooter } from './DialogueFooter';
-import { headerName, partnerLabel } from './dialogueRules';
+import { DialogueHeader } from './DialogueHeader';
+import { partnerLabel } from './dialogueRules';
 import { ReplyModal } from './ReplyModal';
 import { ReportModal } from './ReportModal';
+import { useFullScreenOnNarrowViewport } from './useFullScreenOnNarrowViewport';
 import { useMarkViewedWhileShown } from './useMarkViewedWhileShown';
 
 const notNull = <T,>(value: T | null | undefined): value is T => value != null;
-
-/** On a narrow viewport the dialogue takes the whole screen: no frame header, no bottom bar. */
-function useFullScreenOnNarrowViewport() {
-  const isMobile = useIsMobileViewport();
-  const { hideHeader, hideMobileToolbar, showHeader, showMobileToolbar } = useLayoutContext();
-  useEffect(() => {
-    if (isMobile) {
-      hideHeader();
-      hideMobileToolbar();
-    } else {
-      showHeader();
-      showMobileToolbar();
-    }
-    return () => {
-      showHeader();
-      showMobileToolbar();
-    };
-  }, [isMobile, hideHeader, hideMobileToolbar, showHeader, showMobileToolbar]);
-}
 
 /** The open conversation: header, messages, footer, and the reply and report modals. */
 export function Dialogue() {
@@ -93,26 +68,7 @@ export function Dialogue() {
       className="flex h-full min-h-0 flex-col"
       style={{ paddingBottom: 'var(--safe-area-bottom, 0px)' }}
     >
-      <header
-        className="flex shrink-0 flex-nowrap items-center justify-between gap-2 border-b border-border px-2 py-2"
-        style={{ paddingTop: 'calc(var(--safe-area-top, 0px) + 0.5rem)' }}
-      >
-        <div className="flex min-w-0 flex-nowrap items-center gap-1">
-          <BackLink to="/conversations" className="shrink-0" />
-          <ScreenHeading order={2} size="inherit" className="min-w-0">
-            <Link to={profilePath(partner?.displayName ?? '')} className="block min-w-0">
-              <PartnerDetails
-                avatarUrl={partner?.profilePictureUrl}
-                displayName={partner?.displayName}
-                headerName={headerName(partner)}
-                unclaimed={partner?.unclaimed}
-                verified={partner?.verified ?? false}
-              />
-            </Link>
-          </ScreenHeading>
-        </div>
-        <DialogueSettingsMenu />
-      </header>
+      <DialogueHeader partner={partner} />
 
       <div className="flex min-h-0 flex-1 flex-col justify-end overflow-hidden">
         {myProfileId && held?.messages ? (
