@@ -28,10 +28,13 @@ function ShellReader() {
 
 const writes = () => requestsNamed(server, 'SetNotificationPreferences').length;
 
-async function drawsFor(change: () => void, settled: () => Promise<void>) {
+async function drawsFor(change: () => unknown, settled: () => Promise<void>) {
   draws.count = 0;
   const before = writes();
-  act(change);
+  // Awaited inside act: a write left running would overlap the waits below.
+  await act(async () => {
+    await change();
+  });
   await waitFor(() => expect(writes()).toBe(before + 1));
   await settled();
   // Let the server's answer reach the cache and the readers.

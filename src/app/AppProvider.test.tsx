@@ -78,6 +78,17 @@ describe('AppProvider', () => {
     expect(result.current.backgroundTimestamp).toBe(2_000_000);
   });
 
+  it('starts in the background when the tab opens hidden, and becomes active when it shows', async () => {
+    const fake = createFakePlatform({ platform: 'web', startHidden: true });
+    const { result } = renderApp(fake);
+    expect(result.current.currentAppState).toBe('background');
+    await waitFor(() => expect(result.current.deviceInfo).not.toBeNull());
+    // Never moved there during the run: no time away to count on return.
+    expect(result.current.backgroundTimestamp).toBeNull();
+    act(() => fake.app.emitStateChange(true));
+    expect(result.current.currentAppState).toBe('active');
+  });
+
   it('does not redraw readers when a state change changes nothing', async () => {
     const fake = createFakePlatform({ platform: 'android' });
     let commits = 0;

@@ -29,7 +29,12 @@ const AppContext = createContext<AppContextValue>(DEFAULT_APP_CONTEXT);
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const platform = usePlatform();
-  const [value, setValue] = useState<AppContextValue>(DEFAULT_APP_CONTEXT);
+  // A tab opened in the background starts there: nothing on it is read until it shows.
+  const [value, setValue] = useState<AppContextValue>(() =>
+    platform.app.isActiveNow()
+      ? DEFAULT_APP_CONTEXT
+      : { ...DEFAULT_APP_CONTEXT, currentAppState: 'background' },
+  );
 
   useEffect(() => {
     let mounted = true;

@@ -10,7 +10,7 @@ import { expectConsole } from '../testing/consoleGuard';
 import { fakeLayout } from '../testing/layoutTestKit';
 import { fakePictures } from '../testing/pictureTestKit';
 import { conversationStreamListens, renderDialogueRoute } from '../testing/dialogueTestKit';
-import { requestsNamed } from '../testing/sessionTestKit';
+import { MEMBER, requestsNamed } from '../testing/sessionTestKit';
 import { sentence } from '../testing/sentence';
 
 const server = setupTestServer();
@@ -379,6 +379,15 @@ describe('the footer', () => {
     expect(requestsNamed(server, 'MarkViewed')).toHaveLength(2);
     act(() => platform.app.emitStateChange(true));
     await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(3));
+  });
+
+  it('opened in a hidden tab, marks nothing viewed until the tab shows', async () => {
+    const { platform } = renderDialogueRoute(server, OPEN, MEMBER(), [], true);
+    await opened();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requestsNamed(server, 'MarkViewed')).toHaveLength(0);
+    act(() => platform.app.emitStateChange(true));
+    await waitFor(() => expect(requestsNamed(server, 'MarkViewed')).toHaveLength(1));
   });
 
   it('marks an unread conversation viewed once, and a read one never', async () => {

@@ -142,6 +142,19 @@ describe('the redeem button', () => {
     expect(redeemButton()).toBeDisabled();
     expect(await settledRedeemButton('Redeem')).toBeEnabled();
   });
+
+  it('says the balance could not be loaded, not only that it is short, and "Try again" loads it', async () => {
+    expectConsole('error', /\[GraphQL error\]: Message: Wallet down|^\[Wallet Context Error:/);
+    server.control.addFault({ operationName: 'walletBalance', error: 'Wallet down', times: 1 });
+    const { user } = openDetail('redemption-free-apple');
+    await title('Free apple');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your balance could not be loaded.');
+    expect(redeemButton()).toBeDisabled();
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await settledRedeemButton('Redeem')).toBeEnabled();
+    expect(screen.queryByText('Your balance could not be loaded.')).not.toBeInTheDocument();
+  });
 });
 
 describe('redeeming', () => {

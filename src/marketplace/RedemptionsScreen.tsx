@@ -115,7 +115,7 @@ export function RedemptionsScreen() {
 
 function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
   const pageAddress = usePageAddress();
-  const { wallet, walletLoading } = useWalletContext();
+  const { wallet, walletLoading, walletError, refetch: refetchWallet } = useWalletContext();
   const { handleRedemptionRedeem, redeeming, alsoFollow, closeAlsoFollow } =
     useRedemptionRedeem(redemption);
   const confirmation = useConfirmationStep();
@@ -188,6 +188,10 @@ function RedemptionDetail({ redemption }: { redemption: DetailedRedemption }) {
         >
           {label}
         </Button>
+      )}
+      {/* The label above counts a missing balance as 0; say that it is missing, not short. */}
+      {walletError && !wallet && (
+        <LoadFailure inline message="Your balance could not be loaded." onRetry={refetchWallet} />
       )}
       <ShareButton
         title={redemption.name ?? ''}

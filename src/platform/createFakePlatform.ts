@@ -31,6 +31,8 @@ export interface FakePlatformOptions {
   readonly preferences?: Record<string, string>;
   readonly protectedPreferences?: Record<string, string>;
   readonly localStore?: Record<string, string>;
+  /** The application starts in the background (a tab opened hidden). */
+  readonly startHidden?: boolean;
 }
 
 export interface FakePlatform extends Platform {
@@ -65,9 +67,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const platform = options.platform ?? 'web';
   const onPhone = platform !== 'web';
   const recorder = new FakeRecorder();
+  const app = new FakeApp(recorder, onPhone);
+  app.activeNow = !options.startHidden;
   return {
     recorder,
-    app: new FakeApp(recorder, onPhone),
+    app,
     device: new FakeDevice(recorder, platform, options.holdDeviceInfo ?? false),
     preferences: new FakePreferences(recorder, 'preferences', options.preferences),
     protectedPreferences: new FakePreferences(

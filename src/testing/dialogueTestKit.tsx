@@ -16,6 +16,7 @@ export function renderDialogueRoute(
   conversationId: string,
   account: UserState = MEMBER(),
   switchTo: readonly string[] = [],
+  startHidden = false,
 ) {
   return renderSession(
     <AppAuthenticated>
@@ -31,7 +32,7 @@ export function renderDialogueRoute(
       </WalletContextProvider>
     </AppAuthenticated>,
     server,
-    { protectedPreferences: storedAccounts([account]) },
+    { protectedPreferences: storedAccounts([account]), startHidden },
   );
 }
 

@@ -19,6 +19,8 @@ export interface AppUrlOpen {
 export interface AppService {
   getInfo(): Promise<AppInfo | Unavailable>;
   getState(): Promise<AppStateInfo | Unavailable>;
+  /** Whether the application is in the foreground at this moment (a tab may open hidden). */
+  isActiveNow(): boolean;
   onStateChange(callback: (state: AppStateInfo) => void): Unsubscribe;
   /** The application came back to the foreground. */
   onResume(callback: () => void): Unsubscribe;

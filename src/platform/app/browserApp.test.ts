@@ -32,4 +32,12 @@ describe('browserApp', () => {
     expect(states).toEqual([false, true]);
     expect(resumes).toHaveBeenCalledTimes(1);
   });
+
+  it('tells whether the tab shows now', () => {
+    const app = browserApp();
+    setVisibility('hidden');
+    expect(app.isActiveNow()).toBe(false);
+    setVisibility('visible');
+    expect(app.isActiveNow()).toBe(true);
+  });
 });

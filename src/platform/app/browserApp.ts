@@ -13,6 +13,7 @@ export function browserApp(): AppService {
   return {
     getInfo: async () => unavailable('app.info'),
     getState: async () => unavailable('app.state'),
+    isActiveNow: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
     onStateChange: (callback: (state: AppStateInfo) => void) =>
       onVisibility((visible) => callback({ isActive: visible })),
     onResume: (callback) =>

@@ -13,6 +13,8 @@ export const FAKE_APP_INFO: AppInfo = {
 export class FakeApp implements AppService {
   info: AppInfo | Unavailable;
   state: AppStateInfo | Unavailable;
+  /** Whether the application starts in the foreground. */
+  activeNow = true;
   readonly stateChanges = new Emitter<AppStateInfo>();
   readonly resumes = new Emitter<void>();
   readonly urlOpens = new Emitter<AppUrlOpen>();
@@ -32,6 +34,10 @@ export class FakeApp implements AppService {
     return fakeCall(this.recorder, 'app', 'getState', [], () => this.state);
   }
 
+  isActiveNow() {
+    return this.activeNow;
+  }
+
   onStateChange(callback: (state: AppStateInfo) => void) {
     this.recorder.record('app', 'onStateChange', []);
     return this.stateChanges.add(callback);
@@ -49,6 +55,7 @@ export class FakeApp implements AppService {
 
   /** Moves the application to the foreground or the background, as the phone would report it. */
   emitStateChange(isActive: boolean): void {
+    this.activeNow = isActive;
     this.stateChanges.emit({ isActive });
     if (isActive) this.resumes.emit();
   }
