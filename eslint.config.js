@@ -33,6 +33,15 @@ const areaZones = AREAS.map((name) => ({
   except: ['./index.ts'],
   message: `Use what src/${name} exports from its index.ts.`,
 }));
+// Routing pieces reach the areas through one module that leads back to no route table.
+const routingZones = [
+  {
+    target: AREAS.map(area),
+    from: './src/app/routes',
+    except: ['./areaRouting.ts'],
+    message: 'Take routing pieces from src/app/routes/areaRouting.ts.',
+  },
+];
 const testOnlyZones = [
   {
     target: './src',
@@ -95,9 +104,22 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...areaZones, ...testOnlyZones] },
+        { zones: [...layerZones, ...areaZones, ...routingZones, ...testOnlyZones] },
       ],
     },
+  },
+  {
+    // A circle of imports makes the order modules start in depend on which one is loaded first.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      // The rule reads each imported file, so it needs the parser of TypeScript files too.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Generated resolver types name the devserver's parent types by design; the rule skips them.
+      'import-x/ignore': ['/generated/'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -2,9 +2,12 @@
 import type { ConversationsWorld } from './world/conversations';
 import type { MarketWorld } from './world/market';
 import type { WalletWorld } from './world/wallet';
+import type { AccountRecord } from './world/accountRecord';
 import type { AccountsWorld } from './world/accounts';
 import type { LinksWorld } from './world/links';
 import type { MediaWorld } from './world/media';
+
+export type { AccountRecord };
 
 export type ProfileType = 'COMMUNITY' | 'COMMUNITY_FOLLOWER' | 'EARNER' | 'PAYER' | 'UNKNOWN';
 
@@ -25,21 +28,6 @@ export interface ProfileRecord {
   earningEnabled: boolean;
   replyPriceInCents: number | null;
   links: { id: string; title: string; url: string }[];
-}
-
-export interface AccountRecord {
-  id: string;
-  email: string;
-  password: string;
-  profileId: string;
-  roles: string[];
-  acceptedTerms: boolean;
-  confirmedAt: string | null;
-  deactivatedAt: string | null;
-  adminDeactivatedAt: string | null;
-  anonymizedAt: string | null;
-  earnerOnboardingLastSeen: string | null;
-  smsLast4: string | null;
 }
 
 export interface AccessTokenRecord {

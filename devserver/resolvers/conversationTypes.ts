@@ -13,18 +13,12 @@ import {
   profileOf,
   unreadCountFor,
 } from '../world/conversationQueries';
-import type { ConversationRecord, InteractionType } from '../world/conversations';
+import type { InteractionType } from '../world/conversations';
 import { viewerProfileId } from './conversationAccess';
 import type { ConversationParent } from './parents';
 import { pollTextOption } from './pollTextOption';
 
 export const DEFAULT_MESSAGES_QUANTITY = 25;
-
-/** A conversation as one participant sees it. */
-export interface ConversationView extends ConversationRecord {
-  viewerProfileId: string;
-  messagesQuantity: number;
-}
 
 type TypenameOf<Abstract extends { __resolveType: (...args: never[]) => unknown }> = NonNullable<
   Awaited<ReturnType<Abstract['__resolveType']>>

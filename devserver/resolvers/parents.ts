@@ -25,7 +25,7 @@ import type {
   TosVersionRecord,
 } from '../world';
 import type { BlockStatus } from '../generated/resolvers';
-import type { ConversationView } from './conversationTypes';
+import type { ConversationView } from './conversationView';
 
 interface Money {
   amount: number;

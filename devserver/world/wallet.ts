@@ -1,7 +1,7 @@
 // Wallets of the accounts and their transactions; every balance change goes through `creditWallet`.
 
 import type { PubSub } from '../pubsub';
-import type { AccountRecord } from '../world';
+import type { AccountRecord } from './accountRecord';
 import { nowIso } from './clock';
 
 export interface WalletRecord {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import { useLoginMutation } from '../api/generated/hooks';
 import { usePlatform } from '../platform/usePlatform';
-import { preloadSignedInTree } from '../app/routes/preloadSignedInTree';
+import { usePreloadSignedInTree } from '../app/routes/areaRouting';
 import { useAuth } from '../app/session/AuthProvider';
 import { ScreenHeading } from '../app/ui/ScreenHeading';
 import { useDocumentTitle } from '../app/ui/useDocumentTitle';
@@ -30,6 +30,7 @@ export function ConfirmAccountPage() {
   const { errorReporting } = usePlatform();
   const [login] = useLoginMutation();
   useDocumentTitle('Confirm your account');
+  const preloadSignedInTree = usePreloadSignedInTree();
   const [outcome, setOutcome] = useState<Outcome>(
     token ? { status: 'confirming' } : { status: 'refused', message: INVALID_LINK },
   );
@@ -65,7 +66,7 @@ export function ConfirmAccountPage() {
         }
       }
     },
-    [login, onLogin, errorReporting, allUsers],
+    [login, onLogin, errorReporting, allUsers, preloadSignedInTree],
   );
 
   useEffect(() => {

@@ -1,8 +1,10 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { lazyScreen } from '../app/routes/lazyScreen';
-import { RedirectPage } from '../app/routes/RedirectPage';
-import { RequireVendor } from '../app/routes/RequireVendor';
-import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
+import {
+  lazyScreen,
+  RedirectPage,
+  RequireVendor,
+  SomethingWentWrong,
+} from '../app/routes/areaRouting';
 
 export const VendorBroadcastRoutes: RouteObject[] = [
   {

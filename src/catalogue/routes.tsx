@@ -1,7 +1,5 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { lazyScreen } from '../app/routes/lazyScreen';
-import { RequireVendor } from '../app/routes/RequireVendor';
-import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
+import { lazyScreen, RequireVendor, SomethingWentWrong } from '../app/routes/areaRouting';
 import { QRCodesPrintPage } from './QRCodesPrintPage';
 
 const vendorOnly = (

@@ -1,4 +1,4 @@
-import { TreeErrorBoundary } from '../app/routes/TreeErrorBoundary';
+import { TreeErrorBoundary } from '../app/routes/areaRouting';
 import { MessageInputProvider } from './composer/MessageInputProvider';
 import { Dialogue } from './dialogue/Dialogue';
 import { DialogueLoadFailure } from './dialogue/DialogueLoadFailure';

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { lazyScreen } from '../app/routes/lazyScreen';
+import { lazyScreen } from '../app/routes/areaRouting';
 
 export const ConversationRoutes: RouteObject[] = [
   {

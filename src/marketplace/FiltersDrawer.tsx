@@ -20,7 +20,7 @@ import { useIsMobileViewport } from '../app/ui/useIsMobileViewport';
 import { VorlaCashIcon } from '../app/ui/VorlaCashIcon';
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
-import type { RedemptionsFiltersProps } from './RedemptionsFilters';
+import type { RedemptionsFiltersProps } from './RedemptionsFiltersProps';
 import {
   MAX_FILTER_PRICE,
   MAX_RADIUS,

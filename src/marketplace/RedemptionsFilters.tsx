@@ -2,14 +2,7 @@ import { useEffect, useState } from 'react';
 import { useGeolocationStore } from '../app/location/useGeolocationStore';
 import { notifications } from '../app/ui/notifications';
 import { useRedemptionFiltersContext } from './RedemptionFiltersProvider';
-import type { RedemptionFilterValues } from './redemptionFilters';
-
-export interface RedemptionsFiltersProps {
-  opened: boolean;
-  close: () => void;
-  /** Receives the submitted values: the page's apply operation. */
-  refetchRedemptions: (values: RedemptionFilterValues) => void;
-}
+import type { RedemptionsFiltersProps } from './RedemptionsFiltersProps';
 
 const loadFiltersDrawer = () => import('./FiltersDrawer').then((module) => module.FiltersDrawer);
 type LoadedDrawer = Awaited<ReturnType<typeof loadFiltersDrawer>>;

@@ -1,6 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { lazyScreen } from '../app/routes/lazyScreen';
-import { SomethingWentWrong } from '../app/routes/SomethingWentWrong';
+import { lazyScreen, SomethingWentWrong } from '../app/routes/areaRouting';
 
 export const MemberReferralsRoutes: RouteObject[] = [
   {

@@ -6,7 +6,7 @@ import { useResendEmailVerificationMutation } from '../../api/generated/hooks';
 import { isSuccessful } from '../../api/isSuccessful';
 import { usePlatform } from '../../platform/usePlatform';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
-import { preloadSignedInTree } from '../routes/preloadSignedInTree';
+import { usePreloadSignedInTree } from '../routes/SignedInPreloadContext';
 import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
 import { SESSION_ENDED_MESSAGE, useSessionEndedNotice } from '../session/useSessionEndedNotice';
@@ -34,6 +34,7 @@ const NOT_RESENT = 'The verification email could not be sent';
 export function LoginPage() {
   const navigate = useNavigate();
   useDocumentTitle('Log in');
+  const preloadSignedInTree = usePreloadSignedInTree();
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   const { startSupportChat, showNewMessage } = useSupportChat();

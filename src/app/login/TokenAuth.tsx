@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import { useLoginMutation } from '../../api/generated/hooks';
 import { usePlatform } from '../../platform/usePlatform';
-import { preloadSignedInTree } from '../routes/preloadSignedInTree';
+import { usePreloadSignedInTree } from '../routes/SignedInPreloadContext';
 import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
 import { ScreenHeading } from '../ui/ScreenHeading';
@@ -18,6 +18,7 @@ export function TokenAuth() {
   const token = params.get('ml');
   const navigate = useNavigate();
   useDocumentTitle('Sign in with a link');
+  const preloadSignedInTree = usePreloadSignedInTree();
   const { currentUser, onLogin } = useAuth();
   const { errorReporting } = usePlatform();
   // Signed in or not, the link token alone speaks: never beside the current account's bearer.
@@ -63,7 +64,7 @@ export function TokenAuth() {
         if (mounted.current) setPending(false);
       });
     home();
-  }, [token, magicLink, login, onLogin, errorReporting, navigate]);
+  }, [token, magicLink, login, onLogin, errorReporting, navigate, preloadSignedInTree]);
 
   if (!pending && !token && !magicLink) return null;
   return (

@@ -5,6 +5,8 @@ import { AppUnauthenticated } from '../session/AppUnauthenticated';
 import { useAuth } from '../session/AuthProvider';
 import { useSessionKey } from '../session/useSessionKey';
 import type { CreateRouter } from './createRouterFor';
+import { preloadSignedInTree } from './preloadSignedInTree';
+import { SignedInPreloadContext } from './SignedInPreloadContext';
 import { createUnauthenticatedRoutes } from './createUnauthenticatedRoutes';
 import { RouteLoading } from './RouteLoading';
 import { RouterHost } from './RouterHost';
@@ -31,18 +33,19 @@ export function AppRouter() {
   );
   const createPublic = useCallback(() => createUnauthenticatedRoutes(createRouter), [createRouter]);
 
-  if (signedIn) {
-    return (
-      <TreeErrorBoundary key={`in:${sessionKey}`}>
-        <SignedInTreeWhenLoaded createRouter={createRouter} />
-      </TreeErrorBoundary>
-    );
-  }
   return (
-    <TreeErrorBoundary key={`out:${sessionKey}`}>
-      <AppUnauthenticated>
-        <RouterHost create={createPublic} />
-      </AppUnauthenticated>
-    </TreeErrorBoundary>
+    <SignedInPreloadContext.Provider value={preloadSignedInTree}>
+      {signedIn ? (
+        <TreeErrorBoundary key={`in:${sessionKey}`}>
+          <SignedInTreeWhenLoaded createRouter={createRouter} />
+        </TreeErrorBoundary>
+      ) : (
+        <TreeErrorBoundary key={`out:${sessionKey}`}>
+          <AppUnauthenticated>
+            <RouterHost create={createPublic} />
+          </AppUnauthenticated>
+        </TreeErrorBoundary>
+      )}
+    </SignedInPreloadContext.Provider>
   );
 }

@@ -2,17 +2,12 @@ import { ActionIcon, Popover } from '@mantine/core';
 import IconHeart from '@tabler/icons-react/icons/IconHeart';
 import { lazy, Suspense, useState, type Ref } from 'react';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
+import type { ChosenEmoji } from './ChosenEmoji';
 
 // The picker and its data set load on first open, never with the dialogue.
 const EmojiPickerPanel = lazy(() =>
   import('./EmojiPickerPanel').then((module) => ({ default: module.EmojiPickerPanel })),
 );
-
-export interface ChosenEmoji {
-  /** The emoji's native Unicode character text. */
-  emoji: string;
-  label?: string;
-}
 
 /**
  * The heart button beside an incoming message; choosing an emoji closes the picker at once. The

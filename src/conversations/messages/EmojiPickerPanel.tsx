@@ -1,5 +1,5 @@
 import { EmojiPicker as Picker } from 'frimousse';
-import type { ChosenEmoji } from './EmojiPicker';
+import type { ChosenEmoji } from './ChosenEmoji';
 
 declare const __EMOJI_DATA_ROOT__: string;
 

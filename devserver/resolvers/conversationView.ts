@@ -1,0 +1,7 @@
+import type { ConversationRecord } from '../world/conversations';
+
+/** A conversation as one participant sees it. */
+export interface ConversationView extends ConversationRecord {
+  viewerProfileId: string;
+  messagesQuantity: number;
+}
