@@ -19,6 +19,13 @@ import {
   writeUsers,
   type AccountStores,
 } from './accountStorage';
+import {
+  chooseCurrent,
+  nextAccounts,
+  type AccountEvent,
+  type AccountToast,
+  type AccountsState,
+} from './accountTransitions';
 import { checkStoredAccounts } from './checkStoredAccounts';
 import { SessionControlContext, type SessionControl } from './SessionControlContext';
 import { useServerEndpoints } from './ServerEndpointsProvider';
@@ -45,18 +52,10 @@ const AuthContext = createContext<AuthContextValue>({
   switchUser: async () => {},
 });
 
-interface AuthState {
-  allUsers: UserState[];
-  currentUser: UserState | undefined;
-  /** Counts the changes of the current account's token record other than a renewal. */
-  epoch: number;
-}
-
 const ACCOUNT_TOAST_MS = 2000;
 
 /** "Signed in as …" and the like; the name sits in its own direction isolate. */
-function announce(lead: string, account: UserState | undefined) {
-  const name = account?.user.profile?.displayName ?? '';
+function announce({ lead, name }: AccountToast) {
   notifications.show({
     message: (
       <>
@@ -65,22 +64,6 @@ function announce(lead: string, account: UserState | undefined) {
     ),
     autoClose: ACCOUNT_TOAST_MS,
   });
-}
-
-function nextEpoch(state: AuthState, current: UserState | undefined): number {
-  const same =
-    state.currentUser?.user.id === current?.user.id &&
-    state.currentUser?.accessToken === current?.accessToken;
-  return same ? state.epoch : state.epoch + 1;
-}
-
-function chooseCurrent(
-  users: UserState[],
-  storedId: string | null | undefined,
-): UserState | undefined {
-  if (storedId === undefined) return users[0];
-  if (storedId === null) return undefined;
-  return users.find((account) => account.user.id === storedId);
 }
 
 export interface AuthProviderProps {
@@ -100,8 +83,8 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
     }),
     [platform],
   );
-  const [state, setState] = useState<AuthState | null>(null);
-  const latest = useRef<AuthState>({ allUsers: [], currentUser: undefined, epoch: 0 });
+  const [state, setState] = useState<AccountsState | null>(null);
+  const latest = useRef<AccountsState>({ allUsers: [], currentUser: undefined, epoch: 0 });
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const restoring = useRef<Promise<void> | null>(null);
   const signedInStart = useRef(onSignedInStart);
@@ -116,7 +99,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
     return fresh && Date.now() - fresh.at < STARTUP_ANSWER_MS ? fresh.answer : undefined;
   }, []);
 
-  const commit = useCallback((next: AuthState) => {
+  const commit = useCallback((next: AccountsState) => {
     latest.current = next;
     setState(next);
   }, []);
@@ -150,95 +133,43 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
     queue.current = queue.current.then(() => restoring.current);
   }, [stores, apiRoot, commit, noteFreshUser]);
 
-  const onLogin = useCallback(
-    (userState: UserState, answer?: UserQuery) =>
-      enqueue(async () => {
-        if (answer) noteFreshUser(answer);
-        const previous = latest.current;
-        const allUsers = [
-          userState,
-          ...previous.allUsers.filter((account) => account.user.id !== userState.user.id),
-        ];
-        await writeUsers(stores, allUsers);
-        await writeCurrentUser(stores, userState);
-        commit({ allUsers, currentUser: userState, epoch: previous.epoch + 1 });
-        setSessionEnded(false);
-        announce('Signed in as', userState);
-      }),
-    [enqueue, stores, commit, noteFreshUser],
-  );
-
-  const onLogout = useCallback(
-    (userId: string) =>
-      enqueue(async () => {
-        const previous = latest.current;
-        const removed = previous.allUsers.find((account) => account.user.id === userId);
-        const allUsers = previous.allUsers.filter((account) => account.user.id !== userId);
-        await writeUsers(stores, allUsers);
-        const currentUser = allUsers[0];
-        await writeCurrentUser(stores, currentUser ?? null);
-        commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
-        announce('Signed out', removed);
-      }),
-    [enqueue, stores, commit],
-  );
-
-  const switchUser = useCallback(
-    (userId: string) =>
-      enqueue(async () => {
-        const previous = latest.current;
-        const currentUser = previous.allUsers.find((account) => account.user.id === userId);
-        await writeCurrentUser(stores, currentUser ?? null);
-        commit({ ...previous, currentUser, epoch: nextEpoch(previous, currentUser) });
-        announce('Switched to', currentUser);
-      }),
-    [enqueue, stores, commit],
-  );
-
   const [sessionEnded, setSessionEnded] = useState(false);
   const acknowledgeSessionEnded = useCallback(() => setSessionEnded(false), []);
 
-  const endRefusedSession = useCallback(
-    (userId: string) =>
+  // Each operation in turn: the rules decide from the latest state, then storage, memory and the toast.
+  const apply = useCallback(
+    (event: AccountEvent) =>
       enqueue(async () => {
-        const previous = latest.current;
-        const removed = previous.allUsers.find((account) => account.user.id === userId);
-        if (!removed) return;
-        const allUsers = previous.allUsers.filter((account) => account.user.id !== userId);
-        const wasCurrent = previous.currentUser?.user.id === userId;
-        const currentUser = wasCurrent ? allUsers[0] : previous.currentUser;
-        await writeUsers(stores, allUsers);
-        if (wasCurrent) await writeCurrentUser(stores, currentUser ?? null);
-        commit({ allUsers, currentUser, epoch: nextEpoch(previous, currentUser) });
-        if (!currentUser) setSessionEnded(true);
-        announce('Signed out', removed);
+        const step = nextAccounts(latest.current, event);
+        if (!step) return;
+        if (step.store.users) await writeUsers(stores, step.store.users);
+        if (step.store.currentUser !== undefined)
+          await writeCurrentUser(stores, step.store.currentUser);
+        commit(step.state);
+        if (step.sessionEnded !== undefined) setSessionEnded(step.sessionEnded);
+        if (step.toast) announce(step.toast);
       }),
     [enqueue, stores, commit],
   );
 
+  const onLogin = useCallback(
+    (account: UserState, answer?: UserQuery) => {
+      if (answer) noteFreshUser(answer);
+      return apply({ type: 'signedIn', account });
+    },
+    [apply, noteFreshUser],
+  );
+  const onLogout = useCallback((userId: string) => apply({ type: 'signedOut', userId }), [apply]);
+  const switchUser = useCallback((userId: string) => apply({ type: 'switched', userId }), [apply]);
+  const endRefusedSession = useCallback(
+    (userId: string) => apply({ type: 'refused', userId }),
+    [apply],
+  );
   // A renewal belongs to the account that asked for it, whichever account is current by the time it lands.
   const renewToken = useCallback(
     (userId: string, accessToken: AccessTokenState) =>
-      enqueue(async () => {
-        const previous = latest.current;
-        const account = previous.allUsers.find((candidate) => candidate.user.id === userId);
-        if (!account) return;
-        const renewed: UserState = { ...account, accessToken };
-        const allUsers = [
-          renewed,
-          ...previous.allUsers.filter((candidate) => candidate.user.id !== userId),
-        ];
-        const isCurrent = previous.currentUser?.user.id === userId;
-        await writeUsers(stores, allUsers);
-        if (isCurrent) await writeCurrentUser(stores, renewed);
-        commit({
-          allUsers,
-          currentUser: isCurrent ? renewed : previous.currentUser,
-          epoch: previous.epoch,
-        });
-        if (isCurrent) announce('Signed in as', renewed);
-      }),
-    [enqueue, stores, commit],
+      apply({ type: 'renewed', userId, accessToken }),
+    [apply],
   );
 
   const value = useMemo<AuthContextValue | null>(
@@ -284,7 +215,7 @@ function StartupLoading() {
   );
 }
 
-function sessionKeyOf(state: AuthState | null): string {
+function sessionKeyOf(state: AccountsState | null): string {
   if (!state) return 'restoring';
   return `${state.currentUser?.user.id ?? 'none'}:${state.epoch}`;
 }
