@@ -7,6 +7,7 @@ import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy.ts';
 import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { routeChunks } from './scripts/routeChunks.ts';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
@@ -15,13 +16,26 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       // Tests load no CSS, so they skip the stylesheet imports too.
-      ...(process.env.VITEST ? [] : [mantineStyles()]),
+      ...(process.env.VITEST
+        ? []
+        : [
+            mantineStyles({
+              firstScreen: 'src/app/login/LoginPage.tsx',
+              signedInTree: 'src/app/routes/SignedInTree.tsx',
+              laterUtilities: 'src/laterUtilities.css',
+            }),
+          ]),
       react(),
       tailwindcss(),
       // A visitor's first screen is the login; its latin upright face is the one font file it draws.
       preloadFirstScreen({
         screen: 'src/app/login/LoginPage.tsx',
         font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
+      }),
+      routeChunks({
+        firstScreen: 'src/app/login/LoginPage.tsx',
+        signedInTree: 'src/app/routes/SignedInTree.tsx',
+        areas: ['conversations', 'marketplace', 'broadcasts', 'catalogue', 'account'],
       }),
       emojiData(),
       contentPolicyPlugin(settings, mediaOrigins(env.ROOT_MEDIA_HOSTS)),

@@ -105,7 +105,7 @@ function modulesOf(keys) {
 function lazyScreens() {
   const screens = new Set();
   const routeModules = readdirSync('src', { recursive: true })
-    .filter((path) => /(^|\/)routes\.tsx$/.test(path))
+    .filter((path) => /(^|\/)(routes|publicRoutes)\.tsx$/.test(path))
     .map((path) => join('src', path));
   for (const file of routeModules) {
     for (const [, target] of readFileSync(file, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)) {

@@ -2,7 +2,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { createKitStyles, mantineStyles } from './mantineStyles';
+import { createKitStyles } from './kitStyles';
+import { mantineStyles } from './mantineStyles';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const core = (name: string) => `@mantine/core/styles/${name}.layer.css`;
@@ -48,25 +49,27 @@ describe('the styles of imported kit components', () => {
 });
 
 describe('the plugin', () => {
-  const plugin = mantineStyles();
-  (plugin.configResolved as (config: { root: string }) => void)({ root });
-  const { handler } = plugin.transform as { handler: (code: string, id: string) => unknown };
-  const transform = (code: string) =>
-    (
-      handler.call(
-        {} as ThisParameterType<NonNullable<Plugin['transform']>>,
-        code,
-        '/x/Screen.tsx',
-      ) as {
-        code: string;
-      } | null
-    )?.code ?? null;
+  const plugin = mantineStyles({
+    firstScreen: 'src/First.tsx',
+    signedInTree: 'src/Tree.tsx',
+    laterUtilities: 'src/later.css',
+  });
+  (plugin.configResolved as (config: { root: string; command: string }) => void)({
+    root,
+    command: 'serve',
+  });
+  const { handler } = plugin.transform as {
+    handler: (code: string, id: string) => Promise<{ code: string } | null>;
+  };
+  const transform = async (code: string, id = '/x/Screen.tsx') =>
+    (await handler.call({} as ThisParameterType<NonNullable<Plugin['transform']>>, code, id))
+      ?.code ?? null;
 
-  it('imports the sheets on the line of the component import, before it', () => {
+  it('imports the sheets on the line of the component import, before it', async () => {
     const code =
       "import { useState } from 'react';\nimport { Stack, type StackProps } from '@mantine/core';\n";
 
-    expect(transform(code)).toBe(
+    expect(await transform(code)).toBe(
       "import { useState } from 'react';\n" +
         `import '${core('Stack')}'; import { Stack, type StackProps } from '@mantine/core';\n`,
     );
@@ -76,7 +79,15 @@ describe('the plugin', () => {
     ['type-only imports', "import type { ButtonProps } from '@mantine/core';"],
     ['helpers without styles', "import { rem } from '@mantine/core';"],
     ['modules without the kit', "import { useState } from 'react';"],
-  ])('leaves %s alone', (_case, code) => {
-    expect(transform(code)).toBeNull();
+  ])('leaves %s alone', async (_case, code) => {
+    expect(await transform(code)).toBeNull();
+  });
+
+  it('moves each kit sheet into its own layer inside the kit’s', async () => {
+    const sheet = `${root}/node_modules/@mantine/core/styles/Button.layer.css`;
+
+    expect(await transform('@layer mantine {.m_1 { color: red }}', sheet)).toBe(
+      '@layer mantine.Button {.m_1 { color: red }}',
+    );
   });
 });

@@ -1,243 +1,234 @@
-// Gives every module that imports UI-kit components the stylesheets of exactly those components (and of
-// the components they draw), so each screen's component styles travel with that screen's chunk and
-// nobody imports the kit's CSS by hand. The kit's base layers are imported once, by the entry's CSS.
-import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+// Gives every screen the stylesheets of exactly the UI-kit components it draws, so nobody imports the
+// kit's CSS by hand and no route carries another route's component styles.
+//
+// While developing, each module that imports kit components imports their sheets, on the same line.
+// A build gives each page script and each module loaded on demand one stylesheet instead: the sheets
+// of all the components its code draws (followed name by name through its static imports), less
+// what is certainly there before it (the page's own, and the signed-in tree's for a screen only
+// that tree opens). So a route fetches one sheet per chunk it starts, and shared chunks carry none.
+//
+// A sheet may then arrive in several files, so each sits in its own layer inside the kit's: a layer
+// takes its place in the cascade when first seen and keeps it when seen again. Every file brings a
+// sheet's dependencies before it (or they are there already), so a component's layer always follows
+// those of the components it builds on, whichever files arrive first.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { parseSync, type Plugin } from 'vite';
+import { BASE_SHEETS, createKitStyles, inSheetLayer, KIT_SCOPE, type KitStyles } from './kitStyles';
+import { createModuleReach, entryScriptsOf } from './moduleReach';
 
-const KIT_SCOPE = '@mantine/';
-
-interface KitPackage {
-  name: string;
-  dir: string;
-  /** Exported name → the module that defines it. */
-  exports: Map<string, string>;
-  /** The stylesheet of one component's CSS module, or of the whole package when it ships only one. */
-  stylesheetFor: (cssModule: string) => string;
+export interface MantineStylesOptions {
+  /** The screen a visitor sees first: its utilities come with the page's own stylesheet. */
+  firstScreen: string;
+  /** The signed-in tree: the screens only it opens find its sheets there already. */
+  signedInTree: string;
+  /** The stylesheet with the utilities of every screen, which each later stylesheet brings along. */
+  laterUtilities: string;
 }
 
-/** The styles of a module's imports, dependencies before their dependants, each once. */
-export interface KitStyles {
-  forImport: (packageName: string, importedNames: string[]) => string[];
-}
+const SHEET = 'vorla-kit-sheet:';
+const SOURCE = /\.[jt]sx?$/;
+const APP_STYLESHEET = /^\.{1,2}\/.*\.css$/;
 
-function packageDir(name: string, from: string): string | null {
-  let entry: string;
-  try {
-    entry = createRequire(from).resolve(name);
-  } catch {
-    return null;
+type Kind = 'entry' | 'route';
+
+/** The kit sheets each kit import of a module needs, with where the import stands. */
+function kitImportsOf(styles: KitStyles, module: ReturnType<typeof parseSync>['module']) {
+  const inserts: { at: number; sheets: string[] }[] = [];
+  for (const statement of module.staticImports) {
+    const source = statement.moduleRequest.value;
+    if (!source.startsWith(KIT_SCOPE)) continue;
+    const names = statement.entries
+      .filter((binding) => !binding.isType)
+      .map((binding) => binding.importName.name ?? '*');
+    if (names.length === 0) continue;
+    const sheets = styles.forImport(source, names);
+    if (sheets.length > 0) inserts.push({ at: statement.start, sheets });
   }
-  const marker = `${join('node_modules', name)}/`;
-  const at = entry.lastIndexOf(marker);
-  return at < 0 ? null : entry.slice(0, at + marker.length - 1);
+  return inserts;
 }
 
-interface ParsedModule {
-  imports: { source: string; names: string[] }[];
-  reexports: { exported: string; source: string | null; local: string }[];
+/** The app's source files, tests and test kits left out. */
+function sourceFiles(sourceDir: string): string[] {
+  return (readdirSync(sourceDir, { recursive: true }) as string[])
+    .filter((path) => SOURCE.test(path) && !/\.test\.[jt]sx?$|(^|\/)testing\//.test(path))
+    .map((path) => join(sourceDir, path));
 }
 
-function parseModule(file: string): ParsedModule {
-  const code = readFileSync(file, 'utf8');
-  const { module } = parseSync(file, code);
-  return {
-    imports: module.staticImports.map((entry) => ({
-      source: entry.moduleRequest.value,
-      names: entry.entries
-        .filter((binding) => !binding.isType)
-        .map((binding) => binding.importName.name ?? '*'),
-    })),
-    reexports: module.staticExports.flatMap((statement) =>
-      statement.entries.map((entry) => ({
-        exported: entry.exportName.name ?? '',
-        source: entry.moduleRequest?.value ?? null,
-        local: entry.localName.name ?? entry.importName.name ?? '',
-      })),
-    ),
-  };
-}
-
-/**
- * Reads the kit's packages from node_modules: which module each exported name comes from, and which
- * CSS modules each module reaches through its static imports.
- */
-export function createKitStyles(root: string): KitStyles {
-  const from = join(root, 'package.json');
-  const packages = new Map<string, KitPackage | null>();
-  const parsed = new Map<string, ParsedModule>();
-
-  const parsedModule = (file: string) => {
-    let entry = parsed.get(file);
-    if (!entry) {
-      entry = parseModule(file);
-      parsed.set(file, entry);
-    }
-    return entry;
-  };
-
-  const kitPackage = (name: string): KitPackage | null => {
-    if (packages.has(name)) return packages.get(name)!;
-    const dir = packageDir(name, from);
-    const index = dir && join(dir, 'esm', 'index.mjs');
-    if (!dir || !index || !existsSync(index)) {
-      packages.set(name, null);
-      return null;
-    }
-    const { imports, reexports } = parsedModule(index);
-    const origin = new Map<string, string>();
-    for (const statement of imports.filter(({ source }) => source.startsWith('.')))
-      for (const imported of statement.names)
-        origin.set(imported, resolve(dirname(index), statement.source));
-    const exports = new Map<string, string>();
-    for (const entry of reexports) {
-      const file = entry.source?.startsWith('.')
-        ? resolve(dirname(index), entry.source)
-        : origin.get(entry.local);
-      if (file) exports.set(entry.exported, file);
-    }
-    const perComponent = existsSync(join(dir, 'styles'));
-    const whole = `${name}/styles.layer.css`;
-    const stylesheetFor = (cssModule: string) => {
-      if (!perComponent) return whole;
-      const component = cssModule
-        .split('/')
-        .pop()!
-        .replace(/\.module\.css\.mjs$/, '');
-      const sheet = `${name}/styles/${component}.layer.css`;
-      if (!existsSync(join(dir, 'styles', `${component}.layer.css`)))
-        throw new Error(`${sheet} does not exist (CSS module ${cssModule})`);
-      return sheet;
-    };
-    const found: KitPackage = { name, dir, exports, stylesheetFor };
-    packages.set(name, found);
-    return found;
-  };
-
-  const ownerOf = (file: string): KitPackage | null => {
-    for (const found of packages.values()) if (found && file.startsWith(found.dir)) return found;
-    return null;
-  };
-
-  // Depth first, each import's styles before the module's own, so a component's rules follow those
-  // of the components it builds on. One walk per exported name, so a cycle never truncates a result.
-  const walk = (file: string, seen: Set<string>, out: string[]) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const owner = ownerOf(file);
-    const own: string[] = [];
-    for (const statement of parsedModule(file).imports) {
-      if (statement.source.endsWith('.module.css.mjs')) {
-        if (owner) own.push(owner.stylesheetFor(statement.source));
-      } else if (statement.source.startsWith('.')) {
-        walk(resolve(dirname(file), statement.source), seen, out);
-      } else if (statement.source.startsWith(KIT_SCOPE)) {
-        const found = kitPackage(statement.source);
-        for (const name of statement.names) {
-          const target = found?.exports.get(name);
-          if (target) walk(target, seen, out);
-        }
+/** App modules some module loads with `import('…')`, each with the files that load it. */
+async function findLoadedOnDemand(
+  context: { resolve: (source: string, importer: string) => Promise<{ id: string } | null> },
+  sourceDir: string,
+): Promise<Map<string, string[]>> {
+  const loadedBy = new Map<string, string[]>();
+  await Promise.all(
+    sourceFiles(sourceDir).map(async (file) => {
+      const code = readFileSync(file, 'utf8');
+      if (!code.includes('import(')) return;
+      for (const request of parseSync(file, code).module.dynamicImports) {
+        const text = code.slice(request.moduleRequest.start, request.moduleRequest.end);
+        const literal = /^(['"])(.*)\1$/.exec(text);
+        if (!literal) continue;
+        const resolved = await context.resolve(literal[2], file);
+        if (!resolved || resolved.id.includes('/node_modules/')) continue;
+        loadedBy.set(resolved.id, [...(loadedBy.get(resolved.id) ?? []), file]);
       }
-    }
-    out.push(...own);
-  };
-
-  // The kit's whole stylesheet is its component sheets joined in the order its authors tested, so
-  // the sheets of one module keep that order; a package that ships one sheet builds on the core, so
-  // its sheet comes after them.
-  const rank = new Map<string, number>();
-  const rankOf = (sheet: string): number => {
-    let known = rank.get(sheet);
-    if (known === undefined) {
-      const [scope, name, folder, file] = sheet.split('/');
-      const found = kitPackage(`${scope}/${name}`);
-      known = Number.MAX_SAFE_INTEGER;
-      if (found && folder === 'styles' && file) {
-        const whole = (wholeSheets[found.name] ??= readFileSync(
-          join(found.dir, 'styles.layer.css'),
-          'utf8',
-        ));
-        const own = readFileSync(join(found.dir, 'styles', file), 'utf8');
-        const body = own
-          .slice(own.indexOf('{') + 1)
-          .trim()
-          .slice(0, 200);
-        const at = whole.indexOf(body);
-        if (at >= 0) known = at;
-      }
-      rank.set(sheet, known);
-    }
-    return known;
-  };
-  const wholeSheets: Record<string, string> = {};
-  const inKitOrder = (sheets: string[]) =>
-    [...new Set(sheets)].sort((a, b) => rankOf(a) - rankOf(b));
-
-  const stylesOfName = new Map<string, string[]>();
-  const nameStyles = (found: KitPackage, name: string): string[] => {
-    const key = `${found.name}:${name}`;
-    let styles = stylesOfName.get(key);
-    if (!styles) {
-      const file = found.exports.get(name);
-      const out: string[] = [];
-      if (file) walk(file, new Set(), out);
-      styles = inKitOrder(out);
-      stylesOfName.set(key, styles);
-    }
-    return styles;
-  };
-
-  return {
-    forImport: (source, importedNames) => {
-      // Subpath entries (a package's own CSS, say) and packages without components add nothing.
-      const found = kitPackage(source);
-      if (!found) return [];
-      const styles: string[] = [];
-      for (const name of importedNames) {
-        if (name === '*') throw new Error(`Import named components from ${source}, not "*"`);
-        styles.push(...nameStyles(found, name));
-      }
-      return inKitOrder(styles);
-    },
-  };
+    }),
+  );
+  return loadedBy;
 }
 
-/** Vite plugin: adds, before each import of the kit's components, the imports of their stylesheets. */
-export function mantineStyles(): Plugin {
+/** Puts `text` on the line of the statement at `at`, so line numbers (and source maps) stay. */
+const insertAt = (code: string, at: number, text: string) =>
+  `${code.slice(0, at)}${text} ${code.slice(at)}`;
+
+/** Just after the page script's own stylesheet import, else at its top. */
+function entrySheetAt(module: ReturnType<typeof parseSync>['module']): number {
+  const own = module.staticImports.find((statement) =>
+    APP_STYLESHEET.test(statement.moduleRequest.value),
+  );
+  return own ? own.end : 0;
+}
+
+export function mantineStyles(options: MantineStylesOptions): Plugin {
   let styles: KitStyles;
+  let building = false;
+  let root = '';
+  /** What each app module's kit imports (and own stylesheets) need, recorded as the build transforms it. */
+  const sheetsOf = new Map<string, string[]>();
+  const appReach = createModuleReach(
+    (id) => SOURCE.test(id) && !id.includes('/node_modules/') && !id.startsWith('\0'),
+  );
+  let onDemand: Promise<Map<string, string[]>> = Promise.resolve(new Map());
+  const entryScripts = new Set<string>();
+  const closures = new Map<string, Promise<{ modules: Set<string>; sheets: Set<string> }>>();
+
+  const sheetText = (sheet: string) => {
+    const css = readFileSync(sheet.startsWith('/') ? sheet : styles.fileOf(sheet), 'utf8');
+    return sheet.startsWith('/') ? css : inSheetLayer(sheet, css);
+  };
+
   return {
     name: 'vorla:mantine-styles',
     enforce: 'pre',
     configResolved(config) {
       styles = createKitStyles(config.root);
+      building = config.command === 'build';
+      root = config.root;
+    },
+    buildStart({ input }) {
+      sheetsOf.clear();
+      closures.clear();
+      entryScripts.clear();
+      for (const script of entryScriptsOf(root, input ?? 'index.html')) entryScripts.add(script);
+      onDemand = findLoadedOnDemand(this, join(root, 'src'));
+    },
+    resolveId: {
+      filter: { id: new RegExp(`^${SHEET}`) },
+      handler: (id) => `\0${id}`,
+    },
+    load: {
+      filter: { id: new RegExp(`^\\0${SHEET}`) },
+      async handler(id) {
+        const rest = id.slice(SHEET.length + 1, -'.css'.length);
+        const kind = rest.slice(0, rest.indexOf(':')) as Kind;
+        const target = rest.slice(rest.indexOf(':') + 1);
+        const base = BASE_SHEETS.map(sheetText).join('\n');
+        if (!building) return base;
+
+        const context = {
+          getModuleInfo: this.getModuleInfo.bind(this),
+          resolve: this.resolve.bind(this),
+          load: this.load.bind(this),
+        };
+        // The app modules a module runs with, and the sheets they draw with.
+        const closure = (start: string) => {
+          let known = closures.get(start);
+          if (!known) {
+            known = appReach.reach(context, start).then((modules) => {
+              const sheets = new Set<string>();
+              for (const moduleId of modules)
+                for (const sheet of sheetsOf.get(moduleId) ?? []) sheets.add(sheet);
+              return { modules, sheets };
+            });
+            closures.set(start, known);
+          }
+          return known;
+        };
+        const own = await closure(target);
+        if (kind === 'entry')
+          return [base, ...styles.inKitOrder(own.sheets).map(sheetText)].join('\n');
+
+        // What is certainly there already: every page's sheet, and the tree's for a screen only it opens.
+        const entries = await Promise.all([...entryScripts].map(closure));
+        const present = new Set(
+          [...(entries[0]?.sheets ?? [])].filter((sheet) =>
+            entries.every((entry) => entry.sheets.has(sheet)),
+          ),
+        );
+        const tree = resolve(root, options.signedInTree);
+        const treeModules = await closure(tree);
+        const loadedBy = await onDemand;
+        const onlyInTree =
+          target !== tree &&
+          (loadedBy.get(target) ?? []).every((file) => treeModules.modules.has(file)) &&
+          entries.every((entry) => !entry.modules.has(target));
+        if (onlyInTree) for (const sheet of treeModules.sheets) present.add(sheet);
+
+        const sheets = styles
+          .inKitOrder([...own.sheets].filter((sheet) => !present.has(sheet)))
+          .map(sheetText);
+        // Every screen after the first brings the utilities of all screens, unless the tree has them;
+        // a module that draws nothing (a device facility) brings none.
+        const draws = [...own.modules].some((moduleId) => moduleId.endsWith('.tsx'));
+        const first = resolve(root, options.firstScreen);
+        const utilities =
+          draws && target !== first && !onlyInTree
+            ? [`@import ${JSON.stringify(resolve(root, options.laterUtilities))};`]
+            : [];
+        return [...utilities, ...sheets].join('\n');
+      },
     },
     transform: {
-      filter: { id: { include: /\.[jt]sx?$/, exclude: /node_modules/ } },
-      handler(code, id) {
-        if (!code.includes(KIT_SCOPE)) return null;
-        const { module } = parseSync(id, code);
-        const inserts: { at: number; text: string }[] = [];
-        for (const statement of module.staticImports) {
-          const source = statement.moduleRequest.value;
-          if (!source.startsWith(KIT_SCOPE)) continue;
-          const names = statement.entries
-            .filter((binding) => !binding.isType)
-            .map((binding) => binding.importName.name ?? '*');
-          if (names.length === 0) continue;
-          const sheets = styles.forImport(source, names);
-          if (sheets.length === 0) continue;
-          // On the import's own line, so line numbers (and source maps) stay as they were.
-          inserts.push({
-            at: statement.start,
-            text: sheets.map((sheet) => `import '${sheet}';`).join(' ') + ' ',
-          });
-        }
-        if (inserts.length === 0) return null;
+      filter: { id: { include: [/\.[jt]sx?$/, /\/@mantine\/.*\.layer\.css$/] } },
+      async handler(code, id) {
+        if (id.endsWith('.css'))
+          return { code: inSheetLayer(relative(join(root, 'node_modules'), id), code), map: null };
+        if (id.includes('/node_modules/')) return null;
+        const parsed = parseSync(id, code);
+        const inserts = code.includes(KIT_SCOPE) ? kitImportsOf(styles, parsed.module) : [];
+        const isEntry = entryScripts.has(id);
         let out = code;
-        for (const { at, text } of inserts.sort((a, b) => b.at - a.at))
-          out = out.slice(0, at) + text + out.slice(at);
-        return { code: out, map: null };
+        if (!building) {
+          // Kit sheets on the line of the component import, before it.
+          for (const { at, sheets } of [...inserts].sort((a, b) => b.at - a.at))
+            out = insertAt(out, at, sheets.map((sheet) => `import '${sheet}';`).join(' '));
+          if (isEntry)
+            out = insertAt(
+              out,
+              entrySheetAt(parseSync(id, out).module),
+              `;import '${SHEET}entry:${id}.css';`,
+            );
+          return out === code ? null : { code: out, map: null };
+        }
+        // A build records what the module draws; the sheets come with its route's stylesheet.
+        const own = parsed.module.staticImports.filter(
+          (statement) => !isEntry && APP_STYLESHEET.test(statement.moduleRequest.value),
+        );
+        const sheets = [
+          ...inserts.flatMap(({ sheets: found }) => found),
+          ...own.map((statement) => resolve(dirname(id), statement.moduleRequest.value)),
+        ];
+        if (sheets.length > 0) sheetsOf.set(id, styles.inKitOrder(sheets));
+        for (const statement of [...own].sort((a, b) => b.start - a.start))
+          out = `${out.slice(0, statement.start)}${' '.repeat(statement.end - statement.start)}${out.slice(statement.end)}`;
+        if (isEntry)
+          return {
+            code: insertAt(out, entrySheetAt(parsed.module), `;import '${SHEET}entry:${id}.css';`),
+            map: null,
+          };
+        if (!(await onDemand).has(id)) return out === code ? null : { code: out, map: null };
+        return { code: `${out}\nimport '${SHEET}route:${id}.css';\n`, map: null };
       },
     },
   };

@@ -26,8 +26,11 @@ declare global {
   }
 }
 
-const fakeOptions = TEST_HOOKS ? window.__VORLA_FAKE_PLATFORM__ : undefined;
-const fake = fakeOptions ? createFakePlatform(fakeOptions) : undefined;
+// Folded away in a release build: only the browser tests' build carries the fakes.
+const fake =
+  TEST_HOOKS && window.__VORLA_FAKE_PLATFORM__
+    ? createFakePlatform(window.__VORLA_FAKE_PLATFORM__)
+    : undefined;
 const platform = fake ?? createBrowserPlatform();
 if (TEST_HOOKS && fake) window.__vorlaFake = fake;
 

@@ -39,7 +39,9 @@ export default async function marketplace({
   count('marketplace.chunks-shared-by-offers-and-vendors', shared.length);
   // The route table and the public entry belong to the shell's download; nothing else should.
   const inInitial = [...modulesOf(initial)].filter(
-    (module) => module.startsWith('src/marketplace/') && !/\/(routes\.tsx|index\.ts)$/.test(module),
+    (module) =>
+      module.startsWith('src/marketplace/') &&
+      !/\/(routes\.tsx|publicRoutes\.tsx|index\.ts)$/.test(module),
   );
   count('marketplace.screen-modules-in-initial-chunks', inInitial.length);
   for (const module of inInitial) console.log(`  in the initial chunks: ${module}`);

@@ -4,5 +4,5 @@ export {
   ConfirmAccountRoutes,
   RegisterRoutes,
   RegisterEmailSentRoutes,
-  settingsRoutes,
-} from './routes';
+} from './publicRoutes';
+export { settingsRoutes } from './routes';

@@ -5,9 +5,8 @@ export {
   ProfileRoutes,
   EarnRoutes,
   VendorReferralsRoutes,
-  PublicProfileRoutes,
-  PublicRedemptionsRoutes,
 } from './routes';
+export { PublicProfileRoutes, PublicRedemptionsRoutes } from './publicRoutes';
 
 // Shared redemption pieces: cards, pictures, previews and the availability rules.
 export { isRedemptionAvailable, isRedemptionExpired } from './redemptionAvailability';

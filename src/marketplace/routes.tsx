@@ -75,17 +75,3 @@ export const EarnRoutes: RouteObject[] = [
 
 /** Referral screens of vendors: none yet. */
 export const VendorReferralsRoutes: RouteObject[] = [];
-
-export const PublicProfileRoutes: RouteObject[] = [
-  {
-    path: 'profile/:displayName',
-    lazy: lazyScreen(() => import('./PublicVendorProfilePage'), 'PublicVendorProfilePage'),
-  },
-];
-
-export const PublicRedemptionsRoutes: RouteObject[] = [
-  {
-    path: 'redemptions/offers/:redemptionId',
-    lazy: lazyScreen(() => import('./PublicRedemptionsPage'), 'PublicRedemptionsPage'),
-  },
-];

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { createFakePlatform } from '../../platform/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -50,7 +50,9 @@ describe('AppUrlListener', () => {
     act(() => platform.app.emitUrlOpen('https://app.test/token-auth?ml=secret#x'));
 
     expect(await screen.findByText('/token-auth?ml=secret#x')).toBeInTheDocument();
-    expect(fetch).toHaveBeenCalledWith(`${API}/links/track`, expect.anything());
+    await waitFor(() =>
+      expect(fetch).toHaveBeenCalledWith(`${API}/links/track`, expect.anything()),
+    );
     expect(JSON.parse(String(fetch.mock.calls[0][1]?.body)).uri).toBe(
       `https://app.test/token-auth?ml=${REDACTED}#x`,
     );

@@ -4,8 +4,8 @@ import { usePlatform } from '../../platform/usePlatform';
 import { useServerEndpoints } from '../session/ServerEndpointsProvider';
 import { appOrigin, toInAppPath } from '../ui/paths';
 import { isWebAddress } from '../ui/paths';
-import { resolveAndNavigate } from './resolveAndNavigate';
-import { isShortLink, trackUri } from './shortLinks';
+import { resolveAndNavigate, trackUri } from './linkRequests';
+import { isShortLink } from './shortLinkAddress';
 
 /** The address after its origin: path, query and fragment together; empty when nothing follows. */
 export function inAppRest(address: string): string {

@@ -10,13 +10,13 @@ import {
 } from '@mantine/core';
 import IconEye from '@tabler/icons-react/icons/IconEye';
 import IconEyeOff from '@tabler/icons-react/icons/IconEyeOff';
-import type { UseFormReturn } from 'react-hook-form';
 import { Link } from 'react-router';
 import { LoadingAnimated } from '../ui/LoadingAnimated';
 import type { LoginValues } from './loginSchemaValidation';
+import type { LoginFormState } from './useLoginForm';
 
 export interface LoginFormProps {
-  form: UseFormReturn<LoginValues>;
+  form: LoginFormState;
   hideRegistration?: boolean;
   loading?: boolean;
   onBusinessInquiry?: () => void;
@@ -31,28 +31,20 @@ export function LoginForm({
   onBusinessInquiry,
   onSubmit,
 }: LoginFormProps) {
-  const {
-    register,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = form;
-  // Typing clears that field's message; the whole form is judged again only on the next submit.
-  const email = register('email', { onChange: () => clearErrors('email') });
-  const password = register('password', { onChange: () => clearErrors('password') });
+  const { field, handleSubmit, errors } = form;
 
   return (
     <div className="max-h-dvh overflow-y-auto">
-      <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+      <form noValidate onSubmit={handleSubmit(onSubmit)}>
         <Stack gap="md">
           <TextInput
-            {...email}
+            {...field('email')}
             id="email"
             label="Email"
             placeholder="Enter your email"
             type="email"
             autoComplete="email"
-            error={errors.email?.message}
+            error={errors.email}
           />
           <Stack gap={4}>
             <Group justify="space-between">
@@ -64,11 +56,11 @@ export function LoginForm({
               </Anchor>
             </Group>
             <PasswordInput
-              {...password}
+              {...field('password')}
               id="password"
               placeholder="Enter your password"
               autoComplete="current-password"
-              error={errors.password?.message}
+              error={errors.password}
               visibilityToggleIcon={({ reveal }) =>
                 reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />
               }

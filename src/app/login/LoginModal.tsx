@@ -1,11 +1,11 @@
 import { Modal } from '@mantine/core';
-import { useForm } from 'react-hook-form';
 import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
 import { notifications } from '../ui/notifications';
 import { useOpenedOnceDrawn } from '../ui/useOpenedOnceDrawn';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './loginSchemaValidation';
+import { useLoginForm } from './useLoginForm';
 import { usePasswordSignIn } from './usePasswordSignIn';
 
 export interface LoginModalProps {
@@ -21,13 +21,13 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
   // Another account signs in here: its requests carry its own bearer or none, never the current one's.
   const { signIn } = usePasswordSignIn(useAccountClient());
   // No schema here: whatever is typed goes to the server, which judges it.
-  const form = useForm<LoginValues>({ defaultValues: EMPTY, reValidateMode: 'onSubmit' });
+  const form = useLoginForm(EMPTY);
   // Fetched on the first "Add Another Account": closing it still gives focus back.
   const shown = useOpenedOnceDrawn(opened);
 
   const refuse = (message: string) => {
-    form.setError('email', { message: ' ' });
-    form.setError('password', { message });
+    form.setError('email', ' ');
+    form.setError('password', message);
   };
 
   const onSubmit = async (values: LoginValues) => {

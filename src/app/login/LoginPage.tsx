@@ -1,34 +1,33 @@
-import { Alert, Center, Paper, Stack } from '@mantine/core';
+import { Center, Paper, Stack } from '@mantine/core';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
-import { useResendEmailVerificationMutation } from '../../api/generated/hooks';
-import { isSuccessful } from '../../api/isSuccessful';
 import { usePlatform } from '../../platform/usePlatform';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
 import { usePreloadSignedInTree } from '../routes/SignedInPreloadContext';
 import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
-import { SESSION_ENDED_MESSAGE, useSessionEndedNotice } from '../session/useSessionEndedNotice';
+import { useSessionEndedNotice } from '../session/useSessionEndedNotice';
 import { notifications } from '../ui/notifications';
-import { failureMessage } from '../ui/requestFailure';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { useDocumentTitle } from '../ui/useDocumentTitle';
-import { useOnePress } from '../ui/useOnePress';
 import { LoginForm } from './LoginForm';
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
 import type { UnconfirmedEmail } from './UnconfirmedEmailCard';
+import { useLoginForm } from './useLoginForm';
 import { usePasswordSignIn } from './usePasswordSignIn';
 
 // Needed only after a refusal, so the form's first drawing doesn't wait for the modal.
 const UnconfirmedEmailModal = lazy(async () => ({
   default: (await import('./UnconfirmedEmailModal')).UnconfirmedEmailModal,
 }));
+// Shown only after a refused session, so the first drawing carries none of it.
+const SessionEndedNotice = lazy(async () => ({
+  default: (await import('./SessionEndedNotice')).SessionEndedNotice,
+}));
 
 export const UNCONFIRMED_EMAIL_MESSAGE = 'unconfirmed email';
 const INBOX = '/conversations';
 const TOAST_MS = 5000;
-const NOT_RESENT = 'The verification email could not be sent';
 
 /** Sign-in by e-mail and password; a signed-in visitor is passed on to the inbox. */
 export function LoginPage() {
@@ -39,17 +38,14 @@ export function LoginPage() {
   const { errorReporting } = usePlatform();
   const { startSupportChat, showNewMessage } = useSupportChat();
   const { signIn, loading } = usePasswordSignIn();
-  const [resend] = useResendEmailVerificationMutation();
-  const resendPress = useOnePress();
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedEmail | null>(null);
   // Kept once drawn, so closing the notice plays its exit like any modal.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
   const sessionEnded = useSessionEndedNotice();
-  const form = useForm<LoginValues>({
-    resolver: loginSchemaValidation,
-    defaultValues: { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useLoginForm(
+    { email: DEFAULT_USERNAME, password: DEFAULT_PASSWORD },
+    loginSchemaValidation,
+  );
 
   // A sign-in replaces this router; navigating a router that is gone would move the address under the new one.
   const mounted = useRef(true);
@@ -73,7 +69,7 @@ export function LoginPage() {
       case 'busy':
         return;
       case 'noUser':
-        form.setError('password', { message: 'Invalid email or password' });
+        form.setError('password', 'Invalid email or password');
         return;
       case 'signedIn':
         errorReporting.setUser({ id: outcome.userId, email: values.email });
@@ -90,8 +86,8 @@ export function LoginPage() {
         } else console.error('[Login Page] Submit Error: ', error);
         // Only the server's answer about the credentials says anything about what was typed.
         if (failure.kind === 'refused') {
-          form.setError('email', { message: ' ' });
-          form.setError('password', { message: 'Invalid email or password' });
+          form.setError('email', ' ');
+          form.setError('password', 'Invalid email or password');
         }
         notifications.show({
           title: 'Error attempting to login',
@@ -99,37 +95,6 @@ export function LoginPage() {
           autoClose: TOAST_MS,
         });
       }
-    }
-  };
-
-  const onResend = async () => {
-    const email = unconfirmed?.email ?? '';
-    try {
-      const answer = await resend({ variables: { email } });
-      const result = answer.data?.resendEmailVerification;
-      if (!isSuccessful(result)) {
-        notifications.show({
-          title: 'Error attempting to resend verification email',
-          message: failureMessage({ answer: result }, NOT_RESENT),
-          color: 'red',
-          autoClose: TOAST_MS,
-        });
-        return;
-      }
-      setUnconfirmed((previous) => previous && { ...previous, sent: true });
-      notifications.show({
-        title: 'Success',
-        message: `We've sent a new verification email to ${email}`,
-        color: 'green',
-        autoClose: TOAST_MS,
-      });
-    } catch (error) {
-      console.error('[Login Page] Resend Error: ', error);
-      notifications.show({
-        title: 'Error attempting to resend verification email',
-        message: failureMessage({ error }, NOT_RESENT),
-        autoClose: TOAST_MS,
-      });
     }
   };
 
@@ -144,9 +109,9 @@ export function LoginPage() {
           Welcome Back!
         </ScreenHeading>
         {sessionEnded && (
-          <Alert color="vorple" variant="light">
-            {SESSION_ENDED_MESSAGE}
-          </Alert>
+          <Suspense fallback={null}>
+            <SessionEndedNotice />
+          </Suspense>
         )}
         <Paper withBorder radius="md" p={{ base: 'md', xs: 'xl' }}>
           <LoginForm
@@ -162,8 +127,7 @@ export function LoginPage() {
           <UnconfirmedEmailModal
             unconfirmed={unconfirmed}
             onClose={() => setUnconfirmed(null)}
-            resending={resendPress.running}
-            onResend={() => void resendPress.run(onResend)}
+            onSent={() => setUnconfirmed((previous) => previous && { ...previous, sent: true })}
           />
         </Suspense>
       )}

@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { loginSchemaValidation, type LoginValues } from './loginSchemaValidation';
 
-const messagesFor = async (email: string, password: string) => {
-  const { errors } = await loginSchemaValidation({ email, password }, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.values(errors).map((error) => error?.message);
-};
+const messagesFor = async (email: string, password: string) =>
+  Object.values(loginSchemaValidation({ email, password }));
 const valid = async (email: string, password: string) =>
   (await messagesFor(email, password)).length === 0;
 
@@ -47,16 +42,8 @@ describe('loginSchemaValidation', () => {
     "o'neil+tag@mail.vorla.test",
     'first.last@vorla-test.example',
     'a#b/c%d?e=f@vorla.test',
-  ])('takes the e-mail %j and hands the values on', async (email) => {
+  ])('takes the e-mail %j with no message', async (email) => {
     const values: LoginValues = { email, password: 'password123' };
-    expect(
-      await loginSchemaValidation(values, undefined, {
-        fields: {},
-        shouldUseNativeValidation: false,
-      }),
-    ).toEqual({
-      values,
-      errors: {},
-    });
+    expect(loginSchemaValidation(values)).toEqual({});
   });
 });

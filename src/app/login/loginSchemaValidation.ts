@@ -1,5 +1,3 @@
-import type { FieldErrors, Resolver } from 'react-hook-form';
-
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 80;
 
@@ -7,6 +5,10 @@ export interface LoginValues {
   email: string;
   password: string;
 }
+
+export type LoginField = keyof LoginValues;
+/** A field's message; a single blank marks the field without a text. */
+export type LoginErrors = Partial<Record<LoginField, string>>;
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
@@ -25,16 +27,13 @@ const MESSAGES = {
 };
 
 /**
- * The sign-in form's rules, in the form library's own resolver shape: the sign-in form is on the
- * first screen a visitor downloads, so it carries no schema library for two fields.
+ * The sign-in form's rules, by hand: the sign-in form is on the first screen a visitor downloads,
+ * so it carries neither a schema library nor a form library for two fields.
  */
-export const loginSchemaValidation: Resolver<LoginValues> = async (values) => {
-  const errors: FieldErrors<LoginValues> = {};
-  if (!EMAIL_ADDRESS.test(values.email))
-    errors.email = { type: 'pattern', message: MESSAGES.email };
-  if (values.password.length < PASSWORD_MIN_LENGTH)
-    errors.password = { type: 'minLength', message: MESSAGES.short };
-  else if (values.password.length > PASSWORD_MAX_LENGTH)
-    errors.password = { type: 'maxLength', message: MESSAGES.long };
-  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
-};
+export function loginSchemaValidation(values: LoginValues): LoginErrors {
+  const errors: LoginErrors = {};
+  if (!EMAIL_ADDRESS.test(values.email)) errors.email = MESSAGES.email;
+  if (values.password.length < PASSWORD_MIN_LENGTH) errors.password = MESSAGES.short;
+  else if (values.password.length > PASSWORD_MAX_LENGTH) errors.password = MESSAGES.long;
+  return errors;
+}

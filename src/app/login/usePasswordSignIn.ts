@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 import type { UserQuery } from '../../api/generated/graphql';
 import { useLoginMutation } from '../../api/generated/hooks';
+import { loadUserDocument } from '../../api/loadUserDocument';
 import type { UserState } from '../session/UserState';
 import type { LoginValues } from './loginSchemaValidation';
 import { signInFailure, type SignInFailure } from './signInFailure';
@@ -29,6 +30,8 @@ export function usePasswordSignIn(client?: ApolloClient) {
     async ({ email, password }: LoginValues): Promise<SignInOutcome> => {
       if (underWay.current) return { kind: 'busy' };
       underWay.current = true;
+      // Fetched beside the sign-in, so the account check goes out as soon as the answer is in.
+      void loadUserDocument().catch(() => undefined);
       let step: 'login' | 'user' = 'login';
       try {
         const answer = await login({ variables: { email, password } });

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { UserDocument, type UserQuery } from '../../api/generated/graphql';
+import type { UserQuery } from '../../api/generated/graphql';
+import { loadUserDocument } from '../../api/loadUserDocument';
 import { withAccountToken } from '../../api/withAccountToken';
 
 /**
@@ -15,7 +16,8 @@ export function useUserForToken(
   const client = override ?? treeClient;
   return useCallback(
     async (token) => {
-      const answer = await client.query({ query: UserDocument, ...withAccountToken(token ?? '') });
+      const query = await loadUserDocument();
+      const answer = await client.query({ query, ...withAccountToken(token ?? '') });
       if (!answer.data) throw new Error('No user in the answer');
       return answer.data;
     },

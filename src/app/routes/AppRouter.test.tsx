@@ -54,7 +54,7 @@ describe('AppRouter', () => {
     renderSession(<AppRouter />, server, { protectedPreferences: storedAccounts([MEMBER()]) });
 
     expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
-    expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
+    expect(await screen.findByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
 
     // Shown again, the page says nothing more.
     const visit = (path: string) =>

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { useCameraContext } from '../camera/useCameraContext';
 import { ALLOWED_DOMAINS } from '../config';
-import { resolveAndNavigate } from '../links/resolveAndNavigate';
-import { isShortLink, trackUri } from '../links/shortLinks';
+import { resolveAndNavigate, trackUri } from '../links/linkRequests';
+import { isShortLink } from '../links/shortLinkAddress';
 import { notifications } from '../ui/notifications';
 import { appOrigin, profilePath, toInAppPath } from '../ui/paths';
 import {

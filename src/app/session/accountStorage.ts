@@ -1,6 +1,6 @@
 import type { PreferencesService } from '../../platform/preferences/PreferencesService';
-import { z } from 'zod/mini';
-import { userStateSchema, type UserState } from './UserState';
+import { readAccountRecord, readCurrentUserId } from './readAccountRecord';
+import type { UserState } from './UserState';
 
 export const USERS_KEY = 'users';
 export const CURRENT_USER_KEY = 'currentUser';
@@ -61,9 +61,6 @@ export function reduceForStorage(state: UserState) {
   };
 }
 
-/** What a current-account record must hold to name its account. */
-const currentUserSchema = z.object({ user: z.object({ id: z.string() }) });
-
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -80,9 +77,8 @@ export function parseUsers(text: string | null): UserState[] {
   const seen = new Set<string>();
   const users: UserState[] = [];
   for (const entry of list) {
-    const read = userStateSchema.safeParse(entry);
-    if (!read.success || seen.has(read.data.user.id)) continue;
-    const user = read.data;
+    const user = readAccountRecord(entry);
+    if (!user || seen.has(user.user.id)) continue;
     seen.add(user.user.id);
     users.push(user);
   }
@@ -93,13 +89,12 @@ export function parseUsers(text: string | null): UserState[] {
 function hasUnreadableRecords(text: string | null): boolean {
   if (text === null) return false;
   const list = parse(text);
-  return !Array.isArray(list) || list.some((entry) => !userStateSchema.safeParse(entry).success);
+  return !Array.isArray(list) || list.some((entry) => readAccountRecord(entry) === null);
 }
 
 function parseCurrentUserId(text: string | null): string | null | undefined {
   if (text === null) return undefined;
-  const read = currentUserSchema.safeParse(parse(text));
-  return read.success ? read.data.user.id : null;
+  return readCurrentUserId(parse(text));
 }
 
 /** Moves records an older version left in the plain store into the protected one. */

@@ -1,4 +1,5 @@
-import { UserDocument, type UserQuery } from '../../api/generated/graphql';
+import type { UserQuery } from '../../api/generated/graphql';
+import { loadUserDocument } from '../../api/loadUserDocument';
 import { withAccountToken } from '../../api/withAccountToken';
 import { createAccountClient } from './accountClient';
 import type { UserState } from './UserState';
@@ -31,6 +32,14 @@ export async function checkStoredAccounts(
   apiRoot: string,
   onAnswer?: (answer: UserQuery) => void,
 ): Promise<UserState[]> {
+  let query;
+  try {
+    query = await loadUserDocument();
+  } catch (error) {
+    // Without the document no account can be checked: each keeps its stored record.
+    console.error('[Auth] Unable to fetch all users', error);
+    return users;
+  }
   const client = createAccountClient(apiRoot);
   try {
     const answers = await Promise.allSettled(
@@ -39,7 +48,7 @@ export async function checkStoredAccounts(
         !account.accessToken?.value
           ? Promise.reject(new Error('No access token'))
           : withTimeout(
-              client.query({ query: UserDocument, ...withAccountToken(account.accessToken.value) }),
+              client.query({ query, ...withAccountToken(account.accessToken.value) }),
               CHECK_TIMEOUT_MS,
             ),
       ),

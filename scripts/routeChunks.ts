@@ -1,0 +1,210 @@
+// Few files per route. What a page starts with, and the road to its first screen, make one chunk;
+// the signed-in tree with what only it needs makes another; what several screens share goes into a
+// handful of chunks (the kit and the shell's small pieces, the form library, one per area) instead
+// of one file per combination of screens. Larger libraries stay with the screens that use them.
+// Reach is followed name by name (scripts/moduleReach.ts), so a barrel's other exports stay out.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { createModuleReach, entryScriptsOf } from './moduleReach';
+
+export interface RouteChunks {
+  /** The screen a visitor sees first: its road starts with the page. */
+  firstScreen: string;
+  /** The signed-in tree: one chunk with what no public screen needs. */
+  signedInTree: string;
+  /** The areas of the app (folders under src/). */
+  areas: string[];
+}
+
+/** Modules that keep the chunks the bundler gives them: styles and modules made up by plugins. */
+const OWN_CHUNK = /\.css($|\?)|^\0vorla/;
+const HELPERS = ['\0rolldown/runtime.js', '\0vite/preload-helper.js'];
+const FORM_PACKAGES = ['react-hook-form', '@hookform/resolvers', 'zod'];
+/** The kit's components and icons with what they are built on. */
+const KIT_PACKAGES = ['@mantine/core', '@mantine/hooks', '@tabler/icons-react', 'tailwind-merge'];
+const SHARED_LAYERS = /\/src\/(app|api)\//;
+
+/** The packages named and those they depend on, by their package.json files. */
+function packagesOf(root: string, names: string[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    if (found.has(name)) return;
+    found.add(name);
+    // Read from the installed tree: a package's exports need not name its package.json.
+    const file = join(root, 'node_modules', name, 'package.json');
+    if (!existsSync(file)) return;
+    const manifest = JSON.parse(readFileSync(file, 'utf8')) as {
+      dependencies?: Record<string, string>;
+    };
+    for (const dependency of Object.keys(manifest.dependencies ?? {})) visit(dependency);
+  };
+  names.forEach(visit);
+  return found;
+}
+
+const packageOf = (id: string) => {
+  const at = id.lastIndexOf('/node_modules/');
+  if (at < 0) return null;
+  const [scope, name] = id.slice(at + '/node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+};
+
+export const START_CHUNK = 'start';
+const SCREENS_CHUNK = 'screens';
+/** Code size (before minifying) under which a library shared by signed-in screens joins their chunk. */
+const SMALL_LIBRARY = 20_000;
+export const SIGNED_IN_CHUNK = 'signed-in';
+
+export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): Plugin {
+  let root = '';
+  let entries: string[] = [];
+  const owners = new Map<string, string>();
+  let kit = new Set<string>();
+  let forms = new Set<string>();
+
+  return {
+    name: 'vorla:route-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      kit = packagesOf(root, KIT_PACKAGES);
+      forms = packagesOf(root, FORM_PACKAGES);
+    },
+    buildStart({ input }) {
+      owners.clear();
+      entries = entryScriptsOf(root, input);
+    },
+    async buildEnd(error) {
+      if (error) return;
+      const { reach, isBarrel } = createModuleReach();
+      const context = {
+        getModuleInfo: this.getModuleInfo.bind(this),
+        resolve: this.resolve.bind(this),
+      };
+      const reachOf = (start: string) => reach(context, start);
+      const union = async (starts: string[]) => {
+        const all = new Set<string>();
+        for (const modules of await Promise.all(starts.map(reachOf)))
+          for (const id of modules) all.add(id);
+        return all;
+      };
+      const first = resolve(root, firstScreen);
+      const tree = resolve(root, signedInTree);
+      const onDemand = [...this.getModuleIds()].filter(
+        (id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+      );
+
+      const start = await union([...entries, first]);
+      start.delete(first);
+      for (const id of start) if (!OWN_CHUNK.test(id)) owners.set(id, START_CHUNK);
+      for (const helper of HELPERS) owners.set(helper, START_CHUNK);
+
+      // What the public screens take (those the start or the first screen loads on demand, and what
+      // they load in turn) stays out of the tree's chunk.
+      const publicReach = new Set<string>();
+      const publicScreens = new Set<string>();
+      for (let grown = true; grown;) {
+        grown = false;
+        for (const id of onDemand) {
+          if (id === tree || publicScreens.has(id)) continue;
+          const importers = this.getModuleInfo(id)!.dynamicImporters;
+          if (
+            !importers.some(
+              (importer) => start.has(importer) || importer === first || publicReach.has(importer),
+            )
+          )
+            continue;
+          publicScreens.add(id);
+          for (const reached of await reachOf(id)) publicReach.add(reached);
+          grown = true;
+        }
+      }
+      const treeReach = await reachOf(tree);
+      for (const id of treeReach)
+        if (!start.has(id) && !publicReach.has(id) && !OWN_CHUNK.test(id))
+          owners.set(id, SIGNED_IN_CHUNK);
+
+      // The rest that two or more screens share, by kind.
+      const users = new Map<string, number>();
+      for (const modules of await Promise.all(onDemand.filter((id) => id !== tree).map(reachOf)))
+        for (const id of modules) users.set(id, (users.get(id) ?? 0) + 1);
+      // The kit, the form library and the shell's and server interface's small pieces. What public
+      // screens use goes into the shared chunk, which every route but the first loads; what only
+      // signed-in screens use joins the signed-in chunk, which they all load anyway. An area's
+      // modules that three or more signed-in screens use make the screens' chunk; those of a pair
+      // keep the pair's own chunk, so a list never carries its editor's pieces.
+      const areaOf = (id: string) =>
+        areas.find((area) => id.startsWith(resolve(root, 'src', area) + '/')) ?? null;
+      // A small library that three or more signed-in screens use comes with the signed-in chunk.
+      const packageSizes = new Map<string, number>();
+      for (const id of users.keys()) {
+        const name = packageOf(id);
+        if (name)
+          packageSizes.set(
+            name,
+            (packageSizes.get(name) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0),
+          );
+      }
+      const groupOf = (id: string, count: number) => {
+        const name = packageOf(id);
+        if (name && forms.has(name)) return 'forms';
+        const area = name ? null : areaOf(id);
+        const common = name ? kit.has(name) : SHARED_LAYERS.test(id) || area !== null;
+        if (!common) {
+          const small = name !== null && (packageSizes.get(name) ?? Infinity) <= SMALL_LIBRARY;
+          return small && count >= 3 && !publicReach.has(id) ? SIGNED_IN_CHUNK : null;
+        }
+        if (publicReach.has(id)) return 'shared';
+        if (!area) return SIGNED_IN_CHUNK;
+        return count >= 3 ? SCREENS_CHUNK : null;
+      };
+      const candidates = new Map<string, string>();
+      for (const [id, count] of users) {
+        const group = count >= 2 ? groupOf(id, count) : null;
+        if (group && !owners.has(id) && !OWN_CHUNK.test(id)) candidates.set(id, group);
+      }
+      // A chunk brings along nothing a screen might not need: the shared chunk (which public
+      // screens load) no signed-in piece, and none a library of its own. A module that would stays
+      // with the screens that use it, and so, in turn, do the modules that need it.
+      const signedInOnly = new Set([SIGNED_IN_CHUNK, 'forms', SCREENS_CHUNK]);
+      const mayUse = (group: string, need: string) => {
+        if (need.startsWith('\0') || OWN_CHUNK.test(need) || isBarrel(need)) return true;
+        const other = owners.get(need) ?? candidates.get(need);
+        if (other === START_CHUNK || other === group || other === 'shared') return true;
+        // Signed-in chunks may build on one another: their screens have the signed-in tree.
+        return (
+          group !== 'shared' && group !== 'forms' && other !== undefined && signedInOnly.has(other)
+        );
+      };
+      for (let changed = true; changed;) {
+        changed = false;
+        for (const [id, group] of [...candidates]) {
+          const needs = await reachOf(id);
+          if ([...needs].every((need) => need === id || mayUse(group, need))) continue;
+          candidates.delete(id);
+          changed = true;
+        }
+      }
+      for (const [id, group] of candidates) owners.set(id, group);
+    },
+    outputOptions(options) {
+      const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return {
+        ...options,
+        codeSplitting: {
+          ...codeSplitting,
+          groups: [
+            ...(codeSplitting.groups ?? []),
+            {
+              name: (id: string) => owners.get(id) ?? null,
+              debugName: 'route chunks',
+              // Each group is listed whole; what it takes from another group stays there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      } satisfies Rollup.OutputOptions;
+    },
+  };
+}
