@@ -31,6 +31,12 @@ export default defineConfig(({ command, mode }) => {
       preloadFirstScreen({
         screen: 'src/app/login/LoginPage.tsx',
         font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
+        // The road to the inbox: the signed-in tree and the inbox with its empty detail pane.
+        next: [
+          'src/app/routes/SignedInTree.tsx',
+          'src/conversations/ConversationsPage.tsx',
+          'src/app/ui/EmptyDialogueScreen.tsx',
+        ],
       }),
       routeChunks({
         firstScreen: 'src/app/login/LoginPage.tsx',

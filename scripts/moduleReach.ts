@@ -15,10 +15,15 @@ export interface ReachContext {
 interface Links {
   /** Runs nothing of its own: each exported name only leads to where it is defined. */
   barrel: boolean;
-  /** `names` ['*'] takes the whole module (a side-effect, namespace or CommonJS import). */
+  /**
+   * What the module's own code takes; `names` ['*'] takes the whole module (a side-effect,
+   * namespace or CommonJS import). Imports only passed on are among `reexports` instead.
+   */
   imports: { source: string; names: string[] }[];
   /** Exported name ('*' for `export * from`) → the module and name it comes from. */
   reexports: { exported: string; source: string; imported: string }[];
+  /** Names the module's own code defines and exports. */
+  own: Set<string>;
   /** CommonJS and the like: every import is taken whole. */
   whole: boolean;
 }
@@ -44,8 +49,9 @@ function passesOn(statement: Statement): boolean {
 /** What a module takes from others, read from its code (after the build's transforms). */
 export function linksOf(id: string, code: string): Links {
   const { program, module } = parseSync(id.replace(/\?.*$/, ''), code);
-  if (!module.hasModuleSyntax) return { barrel: false, imports: [], reexports: [], whole: true };
-  const imports: Links['imports'] = [];
+  if (!module.hasModuleSyntax)
+    return { barrel: false, imports: [], reexports: [], own: new Set(), whole: true };
+  const imports: (Links['imports'][number] & { locals: string[] })[] = [];
   const importedAs = new Map<string, { source: string; imported: string }>();
   for (const statement of module.staticImports) {
     const values = statement.entries.filter((binding) => !binding.isType);
@@ -61,10 +67,15 @@ export function linksOf(id: string, code: string): Links {
       importedAs.set(binding.localName.value, { source, imported });
       return imported;
     });
-    imports.push({ source, names: names.length > 0 ? names : ['*'] });
+    imports.push({
+      source,
+      names: names.length > 0 ? names : ['*'],
+      locals: values.map((binding) => binding.localName.value),
+    });
   }
   const reexports: Links['reexports'] = [];
-  let localExports = false;
+  const passedOn = new Set<string>();
+  const own = new Set<string>();
   for (const statement of module.staticExports) {
     for (const entry of statement.entries) {
       if (entry.isType) continue;
@@ -74,13 +85,32 @@ export function linksOf(id: string, code: string): Links {
         reexports.push({ exported, source: entry.moduleRequest.value, imported });
         continue;
       }
-      const from = entry.localName.name ? importedAs.get(entry.localName.name) : undefined;
-      if (from) reexports.push({ exported, ...from });
-      else localExports = true;
+      const local = entry.localName.name;
+      const from = local ? importedAs.get(local) : undefined;
+      if (from && local) {
+        reexports.push({ exported, ...from });
+        passedOn.add(local);
+      } else own.add(exported);
     }
   }
-  const barrel = !localExports && program.body.every(passesOn);
-  return { barrel, imports, reexports, whole: false };
+  // An import whose names are only passed on (named in the import and in the export, nowhere else)
+  // is followed name by name; the others are what the module's own code uses.
+  const usedHere = (local: string) =>
+    (code.match(new RegExp(`(?<![\\w$.])${local.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'))?.length ??
+      0) > 2;
+  const ownImports = imports.filter(
+    (statement) =>
+      !statement.locals.length ||
+      statement.locals.some((local) => !passedOn.has(local) || usedHere(local)),
+  );
+  const barrel = own.size === 0 && program.body.every(passesOn);
+  return {
+    barrel,
+    imports: ownImports.map(({ source, names }) => ({ source, names })),
+    reexports,
+    own,
+    whole: false,
+  };
 }
 
 /**
@@ -132,34 +162,37 @@ export function createModuleReach(within: (id: string) => boolean = () => true) 
         await Promise.all((info?.importedIds ?? []).map((next) => take(next, ['*'])));
         return;
       }
-      if (!links.barrel || names.includes('*')) {
-        if (running.has(id) && !links.barrel) return;
-        const whole = `${id}#*`;
-        if (taken.has(whole)) return;
-        taken.add(whole);
-        running.add(id);
-        await Promise.all([
-          ...links.imports.map(({ source, names: used }) => follow(source, used)),
-          ...links.reexports.map(({ source, imported }) => follow(source, [imported])),
-        ]);
-        return;
-      }
-      // A barrel runs nothing of its own, but it is part of the graph and goes with its users.
       running.add(id);
-      await Promise.all(
-        names.map((name) => {
-          const key = `${id}#${name}`;
-          if (taken.has(key)) return undefined;
-          taken.add(key);
-          const named = links.reexports.find((entry) => entry.exported === name);
-          if (named) return follow(named.source, [named.imported]);
-          return Promise.all(
-            links.reexports
+      const wanted = names.includes('*') ? ['*'] : names;
+      const fresh = wanted.filter((name) => {
+        const key = `${id}#${name}`;
+        if (taken.has(key)) return false;
+        taken.add(key);
+        return true;
+      });
+      if (fresh.length === 0) return;
+      const work: Promise<void>[] = [];
+      // The module's own code runs once it is taken at all (unless it has none).
+      const ranKey = `${id}#run`;
+      if (!links.barrel && !taken.has(ranKey)) {
+        taken.add(ranKey);
+        work.push(...links.imports.map(({ source, names: used }) => follow(source, used)));
+      }
+      for (const name of fresh) {
+        if (name === '*') {
+          work.push(...links.reexports.map(({ source, imported }) => follow(source, [imported])));
+          continue;
+        }
+        const named = links.reexports.find((entry) => entry.exported === name);
+        if (named) work.push(follow(named.source, [named.imported]));
+        else if (!links.own.has(name))
+          work.push(
+            ...links.reexports
               .filter((entry) => entry.exported === '*')
               .map((entry) => follow(entry.source, [name])),
           );
-        }),
-      );
+      }
+      await Promise.all(work);
     };
     await take(start, ['*']);
     return running;

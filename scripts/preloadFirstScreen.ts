@@ -1,6 +1,7 @@
 // Lets the browser fetch what the first screen needs as soon as it reads the page, instead of when the
 // entry has run and asked for it: the first screen's chunks (modulepreload), their styles and the one
-// font file that screen draws with (preload).
+// font file that screen draws with (preload). It also names, for the first screen to prefetch once it
+// is drawn, the files of the screens that come next.
 import { basename, relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
@@ -12,9 +13,14 @@ export interface FirstScreen {
   screen: string;
   /** Tells the font file that screen uses by its emitted name. */
   font: RegExp;
+  /** Screens the first one leads to: their files are named in the page for the first screen to prefetch. */
+  next: string[];
 }
 
-export function preloadFirstScreen({ screen, font }: FirstScreen): Plugin {
+/** The id of the page's list of the files that the first screen prefetches once drawn (src/app/routes/prefetchNextScreens.ts). */
+export const NEXT_FILES_ID = 'vorla-next-files';
+
+export function preloadFirstScreen({ screen, font, next }: FirstScreen): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -31,10 +37,14 @@ export function preloadFirstScreen({ screen, font }: FirstScreen): Plugin {
         const chunks = Object.values(bundle).filter(
           (output): output is OutputChunk => output.type === 'chunk',
         );
-        const first = chunks.find(
-          (chunk) => chunk.facadeModuleId && relative(root, chunk.facadeModuleId) === screen,
-        );
-        if (!first) throw new Error(`No chunk of its own for ${screen}`);
+        const chunkOf = (module: string) => {
+          const found = chunks.find(
+            (chunk) => chunk.facadeModuleId && relative(root, chunk.facadeModuleId) === module,
+          );
+          if (!found) throw new Error(`No chunk of its own for ${module}`);
+          return found;
+        };
+        const first = chunkOf(screen);
         // The entry's own imports are preloaded by the build already.
         const present = new Set<string>([entry.fileName]);
         const addClosure = (name: string, into: Set<string>) => {
@@ -47,6 +57,12 @@ export function preloadFirstScreen({ screen, font }: FirstScreen): Plugin {
         const needed = new Set<string>();
         addClosure(first.fileName, needed);
 
+        const firstSheets = new Set<string>();
+        for (const name of [...present, ...needed]) {
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk')
+            for (const sheet of chunk.viteMetadata?.importedCss ?? []) firstSheets.add(sheet);
+        }
         const tags: HtmlTagDescriptor[] = [];
         for (const name of needed) {
           if (present.has(name)) continue;
@@ -63,6 +79,23 @@ export function preloadFirstScreen({ screen, font }: FirstScreen): Plugin {
               injectTo: 'head',
             });
         }
+        // What the next screens need beyond what the first one has: fetched, not run, once it is drawn.
+        const later = new Set<string>();
+        for (const module of next) addClosure(chunkOf(module).fileName, later);
+        const nextFiles: string[] = [];
+        for (const name of later) {
+          if (present.has(name) || needed.has(name)) continue;
+          nextFiles.push(`${base}${name}`);
+          const css = (bundle[name] as OutputChunk).viteMetadata?.importedCss ?? new Set();
+          for (const sheet of css) if (!firstSheets.has(sheet)) nextFiles.push(`${base}${sheet}`);
+        }
+        tags.push({
+          tag: 'script',
+          attrs: { type: 'application/json', id: NEXT_FILES_ID },
+          children: JSON.stringify([...new Set(nextFiles)]),
+          injectTo: 'body',
+        });
+
         const fontFile = Object.values(bundle).find(
           (output): output is OutputAsset =>
             output.type === 'asset' && font.test(basename(output.fileName)),

@@ -1,8 +1,9 @@
 // Few files per route. What a page starts with, and the road to its first screen, make one chunk;
 // the signed-in tree with what only it needs makes another; what several screens share goes into a
-// handful of chunks (the kit and the shell's small pieces, the form library, one per area) instead
-// of one file per combination of screens. Larger libraries stay with the screens that use them.
-// Reach is followed name by name (scripts/moduleReach.ts), so a barrel's other exports stay out.
+// handful more (the kit and the shell's pieces public screens use, the form library, what only
+// signed-in screens use, the areas' pieces of three screens or more) instead of one file for each
+// combination of screens. Larger libraries and the pieces of a pair stay with the screens that use
+// them. Reach is followed name by name (scripts/moduleReach.ts), so a barrel's other exports stay out.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
@@ -13,7 +14,7 @@ export interface RouteChunks {
   firstScreen: string;
   /** The signed-in tree: one chunk with what no public screen needs. */
   signedInTree: string;
-  /** The areas of the app (folders under src/). */
+  /** The areas of the app (folders under src/), whose pieces signed-in screens share. */
   areas: string[];
 }
 
@@ -21,8 +22,17 @@ export interface RouteChunks {
 const OWN_CHUNK = /\.css($|\?)|^\0vorla/;
 const HELPERS = ['\0rolldown/runtime.js', '\0vite/preload-helper.js'];
 const FORM_PACKAGES = ['react-hook-form', '@hookform/resolvers', 'zod'];
-/** The kit's components and icons with what they are built on. */
-const KIT_PACKAGES = ['@mantine/core', '@mantine/hooks', '@tabler/icons-react', 'tailwind-merge'];
+/** The kit's components and icons, and the server client's hooks, with what they are built on. */
+const KIT_PACKAGES = [
+  '@mantine/core',
+  '@mantine/hooks',
+  '@tabler/icons-react',
+  'tailwind-merge',
+  '@apollo/client',
+  // The server client's peers, which its package names only as such.
+  'rxjs',
+  'graphql',
+];
 const SHARED_LAYERS = /\/src\/(app|api)\//;
 
 /** The packages named and those they depend on, by their package.json files. */
@@ -97,6 +107,8 @@ export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): 
 
       const start = await union([...entries, first]);
       start.delete(first);
+      // The page scripts keep their own chunks: the page names them.
+      for (const script of entries) start.delete(script);
       for (const id of start) if (!OWN_CHUNK.test(id)) owners.set(id, START_CHUNK);
       for (const helper of HELPERS) owners.set(helper, START_CHUNK);
 
@@ -177,13 +189,36 @@ export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): 
           group !== 'shared' && group !== 'forms' && other !== undefined && signedInOnly.has(other)
         );
       };
+      const refused = new Set<string>();
       for (let changed = true; changed;) {
         changed = false;
         for (const [id, group] of [...candidates]) {
-          const needs = await reachOf(id);
-          if ([...needs].every((need) => need === id || mayUse(group, need))) continue;
-          candidates.delete(id);
+          if (!candidates.has(id)) continue;
+          const missing = [...(await reachOf(id))].filter(
+            (need) => need !== id && !mayUse(group, need),
+          );
+          if (missing.length === 0) continue;
           changed = true;
+          // The app's own form pieces (rules, fields) go with the form library they build on.
+          const inForms = (need: string) => (owners.get(need) ?? candidates.get(need)) === 'forms';
+          if (packageOf(id) === null && group !== 'forms' && missing.every(inForms)) {
+            candidates.set(id, 'forms');
+            continue;
+          }
+          // A small piece of the kit or the shell that only this one needs comes along with it.
+          const joins = (need: string) => {
+            const kind = groupOf(need, Infinity);
+            if (owners.has(need) || refused.has(need) || kind === null) return null;
+            // What the shared chunk needs is shared too; the others keep to their own kind.
+            if (group === 'shared') return kind === 'forms' ? null : 'shared';
+            return kind;
+          };
+          const along = missing.every((need) => joins(need) !== null);
+          if (along) for (const need of missing) candidates.set(need, joins(need)!);
+          else {
+            candidates.delete(id);
+            refused.add(id);
+          }
         }
       }
       for (const [id, group] of candidates) owners.set(id, group);

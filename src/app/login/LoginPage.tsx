@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { usePlatform } from '../../platform/usePlatform';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
+import { prefetchNextScreens } from '../routes/prefetchNextScreens';
 import { usePreloadSignedInTree } from '../routes/SignedInPreloadContext';
 import { useAuth } from '../session/AuthProvider';
 import { useSupportChat } from '../session/SupportChatProvider';
@@ -59,6 +60,8 @@ export function LoginPage() {
   const hasToken = Boolean(currentUser?.accessToken?.value);
   useEffect(() => {
     if (hasToken) void navigate(INBOX, { replace: true });
+    // A visitor's next screen is the inbox: its files come while the form waits for input.
+    else prefetchNextScreens();
   }, [hasToken, currentUser, navigate]);
 
   const onSubmit = async (values: LoginValues) => {
