@@ -102,6 +102,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
   let onDemand: Promise<Map<string, string[]>> = Promise.resolve(new Map());
   const entryScripts = new Set<string>();
   const closures = new Map<string, Promise<{ modules: Set<string>; sheets: Set<string> }>>();
+  let report = false;
 
   const sheetText = (sheet: string) => {
     const css = readFileSync(sheet.startsWith('/') ? sheet : styles.fileOf(sheet), 'utf8');
@@ -115,6 +116,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
       styles = createKitStyles(config.root);
       building = config.command === 'build';
       root = config.root;
+      report = Boolean(config.build.manifest);
     },
     buildStart({ input }) {
       sheetsOf.clear();
@@ -188,6 +190,22 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
             : [];
         return [...utilities, ...sheets].join('\n');
       },
+    },
+    // Beside the build's manifest: the sheets each module draws with, for the bench to hold each
+    // route's stylesheets against what the route's code draws.
+    generateBundle() {
+      if (!report) return;
+      const modules = Object.fromEntries(
+        [...sheetsOf].map(([id, sheets]) => [
+          relative(root, id),
+          sheets.map((sheet) => (sheet.startsWith('/') ? relative(root, sheet) : sheet)),
+        ]),
+      );
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/kit-sheets.json',
+        source: JSON.stringify({ modules }, null, 1),
+      });
     },
     transform: {
       filter: { id: { include: [/\.[jt]sx?$/, /\/@mantine\/.*\.layer\.css$/] } },

@@ -62,8 +62,6 @@ const packageOf = (id: string) => {
 
 export const START_CHUNK = 'start';
 const SCREENS_CHUNK = 'screens';
-/** Code size (before minifying) under which a library shared by signed-in screens joins their chunk. */
-const SMALL_LIBRARY = 20_000;
 export const SIGNED_IN_CHUNK = 'signed-in';
 
 export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): Plugin {
@@ -148,25 +146,15 @@ export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): 
       // keep the pair's own chunk, so a list never carries its editor's pieces.
       const areaOf = (id: string) =>
         areas.find((area) => id.startsWith(resolve(root, 'src', area) + '/')) ?? null;
-      // A small library that three or more signed-in screens use comes with the signed-in chunk.
-      const packageSizes = new Map<string, number>();
-      for (const id of users.keys()) {
-        const name = packageOf(id);
-        if (name)
-          packageSizes.set(
-            name,
-            (packageSizes.get(name) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0),
-          );
-      }
+      // A screen of the app loaded on demand keeps its own chunk and its own stylesheet.
+      const screens = new Set(onDemand.filter((id) => packageOf(id) === null));
       const groupOf = (id: string, count: number) => {
+        if (screens.has(id)) return null;
         const name = packageOf(id);
         if (name && forms.has(name)) return 'forms';
         const area = name ? null : areaOf(id);
         const common = name ? kit.has(name) : SHARED_LAYERS.test(id) || area !== null;
-        if (!common) {
-          const small = name !== null && (packageSizes.get(name) ?? Infinity) <= SMALL_LIBRARY;
-          return small && count >= 3 && !publicReach.has(id) ? SIGNED_IN_CHUNK : null;
-        }
+        if (!common) return null;
         if (publicReach.has(id)) return 'shared';
         if (!area) return SIGNED_IN_CHUNK;
         return count >= 3 ? SCREENS_CHUNK : null;

@@ -15,6 +15,9 @@ import { TEST_HOOKS } from './app/config';
 import { useGeolocationStore } from './app/location/useGeolocationStore';
 import { NetworkProvider } from './app/NetworkProvider';
 import { preloadSignedInTree } from './app/routes/preloadSignedInTree';
+import { warmLoginPage } from './app/routes/unauthenticatedRoutes';
+import { readStoredAccounts } from './app/session/accountStorage';
+import { startsSignedIn } from './app/session/accountTransitions';
 import { AuthProvider } from './app/session/AuthProvider';
 import { runStartup } from './app/startup/runStartup';
 import { colorSchemeManager } from './app/theme/colorSchemeManager';
@@ -38,12 +41,23 @@ runStartup(platform, useGeolocationStore.getState(), {
   setColorScheme: (scheme) => colorSchemeManager.set(scheme),
 });
 
+// Read before the first drawing. A signed-in start fetches the signed-in tree meanwhile; a visitor's
+// start has the login page's module run before the tree is drawn, which then draws it in one pass.
+const restoring = readStoredAccounts({
+  protectedPreferences: platform.protectedPreferences,
+  preferences: platform.preferences,
+}).then(async (stored) => {
+  if (startsSignedIn(stored)) preloadSignedInTree();
+  else await warmLoginPage();
+  return stored;
+});
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <PlatformProvider platform={platform}>
       <AppProvider>
         <NetworkProvider>
-          <AuthProvider onSignedInStart={() => preloadSignedInTree()}>
+          <AuthProvider restoring={restoring}>
             <App />
           </AuthProvider>
         </NetworkProvider>

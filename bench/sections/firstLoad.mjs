@@ -1,8 +1,10 @@
 /* global window, document, Element, requestAnimationFrame */
 // First load against the framework's floor: the login route beside a bare app built from the same
 // libraries (bench/floor), both served gzipped by the devserver and loaded cold in chromium at 4x CPU
-// throttling; then sign-in to the inbox and the operations of a signed-in start.
+// throttling; then sign-in to the inbox, the operations of a signed-in start, and the JS and CSS
+// files each route of both trees fetches when opened cold.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { freePort } from '../../scripts/freePort.mjs';
@@ -45,6 +47,11 @@ async function startServer(staticDir, port) {
 function watchPage() {
   const marks = {};
   window.__marks = marks;
+  // The browser's own largest-contentful-paint entries; the last one before any input counts.
+  new PerformanceObserver((list) => {
+    if (marks.clickAt !== undefined) return;
+    for (const entry of list.getEntries()) marks.lcpAt = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const laidOut = (selector) => {
     const element = document.querySelector(selector);
     if (!element) return false;
@@ -96,23 +103,80 @@ async function openLogin(page, origin) {
   await page.waitForLoadState('networkidle');
 }
 
-/** One cold load of "/login": when the form is laid out, and the gzipped JS and CSS it downloaded. */
+/**
+ * The JS and CSS files the page fetched to draw itself, with their gzipped sizes: those it
+ * prefetched afterwards for the screens that come next (named in the page) are left out.
+ */
+const pageFiles = (page) =>
+  page.evaluate(() => {
+    const next = new Set(
+      JSON.parse(document.getElementById('vorla-next-files')?.textContent ?? '[]'),
+    );
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
+      .filter(({ name }) => /\.(m?js|css)$/.test(name) && !next.has(name));
+  });
+
+/** One cold load of "/login": when the form is laid out, its largest paint, and the files it fetched. */
 async function coldLogin(browser, origin) {
   const { context, page } = await throttledPage(browser, INBOX_TEXT);
   try {
     await openLogin(page, origin);
-    const downloads = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({
-        name: new URL(entry.name).pathname,
-        bytes: entry.encodedBodySize,
-      })),
-    );
+    const downloads = await pageFiles(page);
     const sum = (pattern) =>
       downloads.filter(({ name }) => pattern.test(name)).reduce((all, { bytes }) => all + bytes, 0);
-    return { formAt: (await marks(page)).formAt, js: sum(/\.m?js$/), css: sum(/\.css$/) };
+    const { formAt, lcpAt } = await marks(page);
+    return { formAt, lcpAt, js: sum(/\.m?js$/), css: sum(/\.css$/), files: downloads.length };
   } finally {
     await context.close();
   }
+}
+
+/** Every route of both trees with its seeded address and who opens it (e2e/routeTable.ts). */
+function routeRows() {
+  const table = readFileSync('e2e/routeTable.ts', 'utf8');
+  const who = { MEMBER: 'member@vorla.test', VENDOR: 'vendor@vorla.test' };
+  const rows = [
+    ...table.matchAll(
+      /\{\s*pattern: '([^']*)',\s*url: '([^']*)',\s*as: (MEMBER|VENDOR|'signed-out')\s*\}/g,
+    ),
+  ].map(([, pattern, url, as]) => ({ pattern, url, as: who[as] ?? null }));
+  if (rows.length < 40) throw new Error(`Only ${rows.length} routes read from e2e/routeTable.ts`);
+  return rows;
+}
+
+/** The largest number of JS and CSS files a route fetches when opened cold, and which route. */
+async function routeFiles(browser, origin) {
+  const sessions = {};
+  for (const email of ['member@vorla.test', 'vendor@vorla.test']) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${origin}/login`);
+    await page.locator('input[type="email"]').fill(email);
+    await page.locator('input[type="password"]').fill(MEMBER.password);
+    await page.locator('button[type="submit"]').click();
+    await page.getByText(INBOX_TEXT).waitFor({ timeout: 60_000 });
+    sessions[email] = await context.storageState();
+    await context.close();
+  }
+  let most = { files: 0, route: '' };
+  for (const { pattern, url, as } of routeRows()) {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      ...(as ? { storageState: sessions[as] } : {}),
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${origin}${url}`);
+      await page.waitForLoadState('networkidle');
+      const files = (await pageFiles(page)).length;
+      if (files > most.files) most = { files, route: `"/${pattern}" (${as ?? 'signed out'})` };
+    } finally {
+      await context.close();
+    }
+  }
+  return most;
 }
 
 async function operations(origin) {
@@ -196,9 +260,14 @@ export default async function firstLoad({ outDir, ratio, count }) {
     console.log(
       `form shown   ${`${figure('app', 'formAt').toFixed(0)} ms`.padStart(10)}  ${`${figure('floor', 'formAt').toFixed(0)} ms`.padStart(10)}`,
     );
+    console.log(
+      `LCP          ${`${figure('app', 'lcpAt').toFixed(0)} ms`.padStart(10)}  ${`${figure('floor', 'lcpAt').toFixed(0)} ms`.padStart(10)}`,
+    );
     ratio('login-js-to-floor', figure('app', 'js') / figure('floor', 'js'));
     ratio('login-css-to-floor', figure('app', 'css') / figure('floor', 'css'));
     ratio('login-form-visible-to-floor', figure('app', 'formAt') / figure('floor', 'formAt'));
+    ratio('login-lcp-to-floor', figure('app', 'lcpAt') / figure('floor', 'lcpAt'));
+    count('login-files', Math.max(...loads.app.map((load) => load.files)));
 
     const signIns = [];
     let startOperations = [];
@@ -208,6 +277,7 @@ export default async function firstLoad({ outDir, ratio, count }) {
       if (result.startOperations) startOperations = result.startOperations;
     }
     count('signin-to-inbox-ms', median(signIns).toFixed(0));
+    ratio('signin-to-inbox-to-floor-form', median(signIns) / figure('floor', 'formAt'));
     const repeated = [
       ...new Set(startOperations.filter((name, i) => startOperations.indexOf(name) !== i)),
     ];
@@ -216,6 +286,10 @@ export default async function firstLoad({ outDir, ratio, count }) {
       `${startOperations.length} (${startOperations.join(', ')})` +
         (repeated.length ? `; sent more than once: ${repeated.join(', ')}` : ''),
     );
+
+    await fetch(`${appOrigin}/__control/reset`, { method: 'POST' });
+    const most = await routeFiles(browser, appOrigin);
+    count('route-files-max', `${most.files} ${most.route}`);
   } finally {
     await browser.close();
     floor.child.kill();

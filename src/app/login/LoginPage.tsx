@@ -65,9 +65,11 @@ export function LoginPage() {
   }, [hasToken, currentUser, navigate]);
 
   const onSubmit = async (values: LoginValues) => {
-    // Fetched while the credentials are checked, so a successful sign-in doesn't wait for it.
+    const signingIn = signIn(values);
+    // Fetched while the credentials are checked (the request goes first), so a successful sign-in
+    // doesn't wait for it.
     preloadSignedInTree(INBOX);
-    const outcome = await signIn(values);
+    const outcome = await signingIn;
     switch (outcome.kind) {
       case 'busy':
         return;

@@ -30,11 +30,12 @@ export function usePasswordSignIn(client?: ApolloClient) {
     async ({ email, password }: LoginValues): Promise<SignInOutcome> => {
       if (underWay.current) return { kind: 'busy' };
       underWay.current = true;
-      // Fetched beside the sign-in, so the account check goes out as soon as the answer is in.
-      void loadUserDocument().catch(() => undefined);
       let step: 'login' | 'user' = 'login';
       try {
-        const answer = await login({ variables: { email, password } });
+        const answering = login({ variables: { email, password } });
+        // Fetched while the server answers, so the account check goes out as soon as the answer is in.
+        void loadUserDocument().catch(() => undefined);
+        const answer = await answering;
         const session = answer.data?.login;
         step = 'user';
         const me = await userForToken(session?.accessToken?.value);

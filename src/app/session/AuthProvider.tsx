@@ -18,10 +18,12 @@ import {
   writeCurrentUser,
   writeUsers,
   type AccountStores,
+  type StoredAccounts,
 } from './accountStorage';
 import {
   chooseCurrent,
   nextAccounts,
+  startsSignedIn,
   type AccountEvent,
   type AccountToast,
   type AccountsState,
@@ -70,10 +72,12 @@ export interface AuthProviderProps {
   children: ReactNode;
   /** Told as soon as the stored records show a signed-in start, before the server has checked them. */
   onSignedInStart?: () => void;
+  /** The stored accounts, when the page began reading them before its first drawing. */
+  restoring?: Promise<StoredAccounts>;
 }
 
 /** The accounts of this device; draws nothing until the stored ones are restored and checked. */
-export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
+export function AuthProvider({ children, onSignedInStart, restoring: early }: AuthProviderProps) {
   const platform = usePlatform();
   const { apiRoot } = useServerEndpoints();
   const stores: AccountStores = useMemo(
@@ -88,6 +92,7 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const restoring = useRef<Promise<void> | null>(null);
   const signedInStart = useRef(onSignedInStart);
+  const earlyRead = useRef(early);
   // `User` answers the server gave moments ago, so the signed-in client need not ask again.
   const freshUsers = useRef(new Map<string, { answer: UserQuery; at: number }>());
   const noteFreshUser = useCallback((answer: UserQuery) => {
@@ -113,10 +118,9 @@ export function AuthProvider({ children, onSignedInStart }: AuthProviderProps) {
 
   useEffect(() => {
     restoring.current ??= (async () => {
-      const stored = await readStoredAccounts(stores);
+      const stored = await (earlyRead.current ?? readStoredAccounts(stores));
       // The check keeps every stored token, so whether the start is signed in is known already.
-      if (chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value)
-        signedInStart.current?.();
+      if (startsSignedIn(stored)) signedInStart.current?.();
       const users =
         stored.users.length > 0
           ? await checkStoredAccounts(stored.users, apiRoot, noteFreshUser)

@@ -137,6 +137,14 @@ export function nextAccounts(state: AccountsState, event: AccountEvent): Account
   }
 }
 
+/** Whether the stored records make a signed-in start: the current account at start has a token. */
+export function startsSignedIn(stored: {
+  users: UserState[];
+  currentUserId: string | null | undefined;
+}): boolean {
+  return Boolean(chooseCurrent(stored.users, stored.currentUserId)?.accessToken?.value);
+}
+
 /** The current account at start: the stored one, none when it names no account, else the first. */
 export function chooseCurrent(
   users: UserState[],
