@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { createKitStyles } from './kitStyles';
 import { mantineStyles } from './mantineStyles';
@@ -54,10 +54,13 @@ describe('the plugin', () => {
     signedInTree: 'src/Tree.tsx',
     laterUtilities: 'src/later.css',
   });
-  (plugin.configResolved as (config: { root: string; command: string }) => void)({
-    root,
-    command: 'serve',
-  });
+  (
+    plugin.configResolved as (config: {
+      root: string;
+      command: string;
+      build: { manifest: boolean };
+    }) => void
+  )({ root, command: 'serve', build: { manifest: false } });
   const { handler } = plugin.transform as {
     handler: (code: string, id: string) => Promise<{ code: string } | null>;
   };
@@ -89,5 +92,69 @@ describe('the plugin', () => {
     expect(await transform('@layer mantine {.m_1 { color: red }}', sheet)).toBe(
       '@layer mantine.Button {.m_1 { color: red }}',
     );
+  });
+});
+
+describe('a build’s stylesheets', () => {
+  const fixture = fileURLToPath(new URL('./fixtures/routeStyles', import.meta.url));
+  let sheets: Record<string, string>;
+
+  beforeAll(async () => {
+    const output = (await build({
+      root: fixture,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [
+        mantineStyles({
+          firstScreen: 'src/First.tsx',
+          signedInTree: 'src/Tree.tsx',
+          laterUtilities: 'src/later.css',
+        }),
+      ],
+      build: { write: false, cssMinify: false },
+    })) as Rollup.RolldownOutput;
+    const css = (file: string) =>
+      (output.output.find((asset) => asset.fileName === file) as Rollup.OutputAsset).source;
+    sheets = {};
+    for (const chunk of output.output)
+      if (chunk.type === 'chunk' && chunk.facadeModuleId)
+        sheets[chunk.facadeModuleId.split('/').pop()!] = [
+          ...(chunk.viteMetadata?.importedCss ?? []),
+        ]
+          .map((file) => String(css(file)))
+          .join('\n');
+  }, 60_000);
+
+  const layers = (text: string) =>
+    [...text.matchAll(/@layer mantine\.([\w-]+)\s*\{/g)].map(([, name]) => name);
+
+  it.each([
+    ['the page', 'index.html', ['baseline', 'default-css-variables', 'global', 'Title']],
+    ['the first screen', 'First.tsx', ['UnstyledButton', 'Loader', 'Button']],
+    ['another screen', 'Other.tsx', ['UnstyledButton', 'Loader', 'Badge', 'Button']],
+    ['the signed-in tree', 'Tree.tsx', ['Paper']],
+    ['a screen only the tree opens, without what the tree has', 'Inside.tsx', ['Badge']],
+  ])(
+    'gives %s the sheets of what it draws, each in its own layer and the kit’s order',
+    (_case, module, expected) => {
+      expect(layers(sheets[module])).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['another screen', 'Other.tsx', true],
+    ['the signed-in tree', 'Tree.tsx', true],
+    ['the first screen', 'First.tsx', false],
+    ['a screen the tree opens, which has them already', 'Inside.tsx', false],
+  ])('brings the utilities of all screens with %s: %s', (_case, module, brings) => {
+    expect(sheets[module].includes('.later-utility')).toBe(brings);
+  });
+
+  it('puts a screen’s own stylesheet with its sheet and the page’s with the page', () => {
+    expect(sheets['Other.tsx']).toContain('.other-screen');
+    expect(sheets['index.html']).toContain('.page');
+    expect(
+      Object.entries(sheets).filter(([, text]) => text.includes('.other-screen')),
+    ).toHaveLength(1);
   });
 });
