@@ -73,9 +73,9 @@ describe('contentPolicyPlugin', () => {
     return hook.handler.call({} as never, html, { path: '/index.html', filename: 'index.html' });
   };
 
-  it('writes the policy right after the character set, allowing the page its own inline scripts', () => {
+  it('writes the policy right after the character set, allowing the page its own inline scripts (not its data)', () => {
     const inline = 'document.documentElement.dataset.ready = "1";';
-    const html = `<!doctype html><html><head><meta charset="UTF-8" /><title>x</title><script>${inline}</script><script type="module" src="/assets/index.js"></script></head></html>`;
+    const html = `<!doctype html><html><head><meta charset="UTF-8" /><title>x</title><script>${inline}</script><script type="module" src="/assets/index.js"></script></head><body><script type="application/json" id="data">["/assets/a.js"]</script></body></html>`;
 
     const out = String(transform(html));
 

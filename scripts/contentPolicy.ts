@@ -62,12 +62,16 @@ export function contentSecurityPolicy({
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+/** A script element's type that makes it a data block, which the browser never runs. */
+const DATA_BLOCK =
+  /\btype=["']?(?!module\b|text\/javascript\b|application\/javascript\b)[\w/+.-]+/i;
+
 /** `sha256-…` of every inline script of the page, so the page's own may run and no other. */
 function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
-  for (const match of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
-    if (match[1].trim() === '') continue;
-    hashes.push(`sha256-${createHash('sha256').update(match[1]).digest('base64')}`);
+  for (const match of html.matchAll(/<script\b((?![^>]*\bsrc=)[^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (match[2].trim() === '' || DATA_BLOCK.test(match[1])) continue;
+    hashes.push(`sha256-${createHash('sha256').update(match[2]).digest('base64')}`);
   }
   return hashes;
 }

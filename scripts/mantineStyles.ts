@@ -136,7 +136,9 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
         const kind = rest.slice(0, rest.indexOf(':')) as Kind;
         const target = rest.slice(rest.indexOf(':') + 1);
         const base = BASE_SHEETS.map(sheetText).join('\n');
-        if (!building) return base;
+        const laterUtilities = `@import ${JSON.stringify(resolve(root, options.laterUtilities))};`;
+        // While developing, the page has every screen's utilities from the start.
+        if (!building) return `${laterUtilities}\n${base}`;
 
         const context = {
           getModuleInfo: this.getModuleInfo.bind(this),
@@ -184,10 +186,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
         // a module that draws nothing (a device facility) brings none.
         const draws = [...own.modules].some((moduleId) => moduleId.endsWith('.tsx'));
         const first = resolve(root, options.firstScreen);
-        const utilities =
-          draws && target !== first && !onlyInTree
-            ? [`@import ${JSON.stringify(resolve(root, options.laterUtilities))};`]
-            : [];
+        const utilities = draws && target !== first && !onlyInTree ? [laterUtilities] : [];
         return [...utilities, ...sheets].join('\n');
       },
     },
