@@ -104,26 +104,39 @@ async function openLogin(page, origin) {
 }
 
 /**
- * The JS and CSS files the page fetched to draw itself, with their gzipped sizes: those it
- * prefetched afterwards for the screens that come next (named in the page) are left out.
+ * Notes the JS and CSS files the page asks for to draw itself: its scripts, module preloads and
+ * stylesheets, not the files it prefetches for the screens that may come next (the browser fetches
+ * those last, at the lowest priority, and a later use of one is asked for again, from the cache).
  */
-const pageFiles = (page) =>
-  page.evaluate(() => {
-    const next = new Set(
-      JSON.parse(document.getElementById('vorla-next-files')?.textContent ?? '[]'),
-    );
-    return performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
-      .filter(({ name }) => /\.(m?js|css)$/.test(name) && !next.has(name));
+function watchFiles(page) {
+  const asked = new Set();
+  page.on('request', (request) => {
+    if (['script', 'stylesheet'].includes(request.resourceType()))
+      asked.add(new URL(request.url()).pathname);
   });
+  return asked;
+}
+
+/** The files noted by watchFiles that the page fetched, with their gzipped sizes. */
+const pageFiles = async (page, asked) =>
+  (
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.encodedBodySize })),
+    )
+  ).filter(
+    ({ name }, index, all) =>
+      asked.has(name) && all.findIndex((other) => other.name === name) === index,
+  );
 
 /** One cold load of "/login": when the form is laid out, its largest paint, and the files it fetched. */
 async function coldLogin(browser, origin) {
   const { context, page } = await throttledPage(browser, INBOX_TEXT);
   try {
+    const asked = watchFiles(page);
     await openLogin(page, origin);
-    const downloads = await pageFiles(page);
+    const downloads = await pageFiles(page, asked);
     const sum = (pattern) =>
       downloads.filter(({ name }) => pattern.test(name)).reduce((all, { bytes }) => all + bytes, 0);
     const { formAt, lcpAt } = await marks(page);
@@ -133,16 +146,29 @@ async function coldLogin(browser, origin) {
   }
 }
 
-/** Every route of both trees with its seeded address and who opens it (e2e/routeTable.ts). */
+/** Every route of both trees with its seeded address, who opens it and what it then draws (e2e/routeTable.ts). */
 function routeRows() {
   const table = readFileSync('e2e/routeTable.ts', 'utf8');
   const who = { MEMBER: 'member@vorla.test', VENDOR: 'vendor@vorla.test' };
-  const rows = [
-    ...table.matchAll(
-      /\{\s*pattern: '([^']*)',\s*url: '([^']*)',\s*as: (MEMBER|VENDOR|'signed-out')\s*\}/g,
-    ),
-  ].map(([, pattern, url, as]) => ({ pattern, url, as: who[as] ?? null }));
-  if (rows.length < 40) throw new Error(`Only ${rows.length} routes read from e2e/routeTable.ts`);
+  const text = (row, field) =>
+    row
+      .match(new RegExp(`\\b${field}:\\s*(?:'([^']*)'|"([^"]*)"|(\\w+))`))
+      ?.slice(1)
+      .find(Boolean);
+  // Each row is an object literal with an address; the interface that describes them has none.
+  const literals = [...table.matchAll(/\{[^{}]*\burl:\s*['"]\/[^{}]*\}/g)];
+  const rows = literals.map(([row]) => {
+    const as = text(row, 'as');
+    return {
+      pattern: text(row, 'pattern') ?? '',
+      url: text(row, 'url'),
+      as: as === 'signed-out' ? null : (who[as] ?? as),
+      shows: text(row, 'shows'),
+    };
+  });
+  if (rows.length < 40 || rows.some(({ url, shows }) => !url || !shows)) {
+    throw new Error(`Only ${rows.length} whole routes read from e2e/routeTable.ts`);
+  }
   return rows;
 }
 
@@ -161,16 +187,18 @@ async function routeFiles(browser, origin) {
     await context.close();
   }
   let most = { files: 0, route: '' };
-  for (const { pattern, url, as } of routeRows()) {
+  for (const { pattern, url, as, shows } of routeRows()) {
     const context = await browser.newContext({
       viewport: VIEWPORT,
       ...(as ? { storageState: sessions[as] } : {}),
     });
     try {
       const page = await context.newPage();
+      const asked = watchFiles(page);
       await page.goto(`${origin}${url}`);
+      await page.getByText(shows).first().waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
-      const files = (await pageFiles(page)).length;
+      const files = (await pageFiles(page, asked)).length;
       if (files > most.files) most = { files, route: `"/${pattern}" (${as ?? 'signed out'})` };
     } finally {
       await context.close();
