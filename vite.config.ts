@@ -6,7 +6,7 @@ import { buildSettings } from './scripts/buildSettings.ts';
 import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy.ts';
 import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { preloadFirstScreen, STORED_ACCOUNT_KEYS } from './scripts/preloadFirstScreen.ts';
 import { routeChunks } from './scripts/routeChunks.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -37,6 +37,12 @@ export default defineConfig(({ command, mode }) => {
           'src/conversations/ConversationsPage.tsx',
           'src/app/ui/EmptyDialogueScreen.tsx',
         ],
+        // A visitor with an account stored starts with the signed-in tree; the records live under
+        // the protected prefix, older versions' in the plain store (src/app/session/accountStorage.ts).
+        signedIn: {
+          tree: 'src/app/routes/SignedInTree.tsx',
+          storedKeys: STORED_ACCOUNT_KEYS,
+        },
       }),
       routeChunks({
         firstScreen: 'src/app/login/LoginPage.tsx',

@@ -1,7 +1,8 @@
 // Lets the browser fetch what the first screen needs as soon as it reads the page, instead of when the
 // entry has run and asked for it: the first screen's chunks (modulepreload), their styles and the one
-// font file that screen draws with (preload). It also names, for the first screen to prefetch once it
-// is drawn, the files of the screens that come next.
+// font file that screen draws with (preload). A visitor with an account stored gets the signed-in
+// tree's files instead, which the entry asks for then. It also names, for the first screen to
+// prefetch once it is drawn, the files of the screens that come next.
 import { basename, relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
@@ -15,12 +16,39 @@ export interface FirstScreen {
   font: RegExp;
   /** Screens the first one leads to: their files are named in the page for the first screen to prefetch. */
   next: string[];
+  /** What a visitor with an account stored starts with instead of the first screen. */
+  signedIn: {
+    /** The module of the signed-in tree, relative to the project. */
+    tree: string;
+    /** The local storage keys of the stored accounts, the older place too. */
+    storedKeys: string[];
+  };
+}
+
+/** Where the browser keeps the stored account list: the protected store's key, and the plain one older versions wrote. */
+export const STORED_ACCOUNT_KEYS = ['vorla-protected:users', 'users'];
+
+/** A file to fetch early: a chunk as a module, a stylesheet as a style. */
+export type EarlyFile = { href: string; as: 'module' | 'style' };
+
+/**
+ * The page's script that asks for the first files: `whenStored` when an account list that is not
+ * empty is stored under one of `storedKeys`, else `otherwise`. It only guesses: the entry reads the
+ * records and asks for what it then needs; a wrong guess costs one file fetched late, or unused.
+ */
+export function earlyFilesScript(
+  storedKeys: string[],
+  whenStored: EarlyFile[],
+  otherwise: EarlyFile[],
+): string {
+  const data = JSON.stringify({ keys: storedKeys, whenStored, otherwise });
+  return `(function(d){var s=false;try{for(var i=0;i<d.keys.length;i++){var v=localStorage.getItem(d.keys[i]);if(v&&v!=="[]")s=true}}catch(e){}var f=s?d.whenStored:d.otherwise;for(var j=0;j<f.length;j++){var l=document.createElement("link");if(f[j].as==="module")l.rel="modulepreload";else{l.rel="preload";l.setAttribute("as",f[j].as)}l.setAttribute("crossorigin","");l.href=f[j].href;document.head.appendChild(l)}})(${data.replace(/</g, '\\u003c')});`;
 }
 
 /** The id of the page's list of the files that the first screen prefetches once drawn (src/app/routes/prefetchNextScreens.ts). */
 export const NEXT_FILES_ID = 'vorla-next-files';
 
-export function preloadFirstScreen({ screen, font, next }: FirstScreen): Plugin {
+export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -63,22 +91,29 @@ export function preloadFirstScreen({ screen, font, next }: FirstScreen): Plugin 
           if (chunk?.type === 'chunk')
             for (const sheet of chunk.viteMetadata?.importedCss ?? []) firstSheets.add(sheet);
         }
-        const tags: HtmlTagDescriptor[] = [];
-        for (const name of needed) {
-          if (present.has(name)) continue;
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${name}` },
+        const earlyFiles = (chunkNames: Set<string>) => {
+          const files: EarlyFile[] = [];
+          for (const name of chunkNames) {
+            if (present.has(name)) continue;
+            files.push({ href: `${base}${name}`, as: 'module' });
+            const css = (bundle[name] as OutputChunk).viteMetadata?.importedCss ?? new Set();
+            for (const sheet of css) files.push({ href: `${base}${sheet}`, as: 'style' });
+          }
+          return files;
+        };
+        const treeNeeded = new Set<string>();
+        addClosure(chunkOf(signedIn.tree).fileName, treeNeeded);
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            children: earlyFilesScript(
+              signedIn.storedKeys,
+              earlyFiles(treeNeeded),
+              earlyFiles(needed),
+            ),
             injectTo: 'head',
-          });
-          const css = (bundle[name] as OutputChunk).viteMetadata?.importedCss ?? new Set();
-          for (const sheet of css)
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${sheet}` },
-              injectTo: 'head',
-            });
-        }
+          },
+        ];
         // What the next screens need beyond what the first one has: fetched, not run, once it is drawn.
         const later = new Set<string>();
         for (const module of next) addClosure(chunkOf(module).fileName, later);
