@@ -14,8 +14,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parseSync, type Plugin } from 'vite';
-import { BASE_SHEETS, createKitStyles, inSheetLayer, KIT_SCOPE, type KitStyles } from './kitStyles';
-import { createModuleReach, entryScriptsOf } from './moduleReach';
+import {
+  BASE_SHEETS,
+  createKitStyles,
+  inSheetLayer,
+  KIT_SCOPE,
+  type KitStyles,
+} from './kitStyles.ts';
+import { createModuleReach, entryScriptsOf } from './moduleReach.ts';
 
 export interface MantineStylesOptions {
   /** The screen a visitor sees first: its utilities come with the page's own stylesheet. */

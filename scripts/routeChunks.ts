@@ -7,7 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { createModuleReach, entryScriptsOf } from './moduleReach';
+import { createModuleReach, entryScriptsOf } from './moduleReach.ts';
 
 export interface RouteChunks {
   /** The screen a visitor sees first: its road starts with the page. */
