@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
@@ -64,6 +64,10 @@ export default defineConfig(({ command, mode }) => {
               },
             ]
           : [],
+      // A build takes the server client's stream library in its ES2015 build: classes and spread as
+      // they are, not rewritten for older browsers with helper functions (its default build). Tests
+      // keep the default conditions, so the devserver they start gets its Node packages.
+      ...(command === 'build' ? { conditions: [...defaultClientConditions, 'es2015'] } : {}),
     },
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {

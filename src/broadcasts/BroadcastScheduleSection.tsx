@@ -8,6 +8,7 @@ import { useBroadcastFormContext } from './BroadcastFormProvider';
 import { fromPickerValue, toPickerValue } from './broadcastTimes';
 import { dayLabel, markedDays } from './dayMarkers';
 import { RenderDateTimeDay } from './RenderDateTimeDay';
+import '../app/ui/datePickerContrast.css';
 
 type ListedBroadcasts = NonNullable<BroadcastsQuery['broadcasts']>['data'];
 

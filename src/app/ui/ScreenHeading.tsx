@@ -1,5 +1,5 @@
 import { Title, type TitleOrder, type TitleProps } from '@mantine/core';
-import { cn } from './cn';
+import { clsx } from 'clsx';
 import { useScreenHeadingRef } from './screenFocus';
 
 export interface ScreenHeadingProps extends Omit<TitleProps, 'order'> {
@@ -26,7 +26,7 @@ export function ScreenHeading({
       order={order}
       tabIndex={-1}
       data-screen-heading=""
-      className={cn(hidden && 'vorla-hidden-heading', className)}
+      className={clsx(hidden && 'vorla-hidden-heading', className)}
       {...props}
     />
   );

@@ -12,6 +12,7 @@ import { InputLabelSectionHeader } from '../../app/ui/InputLabelSectionHeader';
 import { addLimit, isCountLimit, isRateLimit, removeLimit, type NumberEntry } from './formLimits';
 import { useRedemptionFormContext } from './redemptionFormContext';
 import type { RedemptionFormValues } from './redemptionFormValues';
+import '../../app/ui/datePickerContrast.css';
 
 const EXPIRY_FORMAT = 'DD ddd MMM YYYY hh:mm A';
 const PICKER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
