@@ -1,7 +1,7 @@
 import { lazyFacility } from './lazyFacility';
 import type { Platform } from './Platform';
 import { browserApp } from './app/browserApp';
-import type { BadgeService } from './badge/BadgeService';
+import { browserBadge } from './badge/browserBadge';
 import { browserClipboard } from './clipboard/browserClipboard';
 import { browserDevice } from './device/browserDevice';
 import { sentryErrorReporting } from './errorReporting/sentryErrorReporting';
@@ -26,7 +26,8 @@ import { browserSupportChat } from './supportChat/browserSupportChat';
  * What a browser really offers. Creating it registers nothing; each facility starts work when called.
  * The camera, position and push facilities, which no first screen uses, are fetched on their first
  * call; those that must act within a person's gesture (opening, sharing, copying, picking files) are
- * here from the start.
+ * here from the start, and so is the app badge: a few lines, not worth a file of their own that every
+ * signed-in start would fetch.
  */
 export function createBrowserPlatform(): Platform {
   return {
@@ -57,9 +58,7 @@ export function createBrowserPlatform(): Platform {
       async () => (await import('./push/browserPush')).browserPush(),
       ['addListener'],
     ),
-    badge: lazyFacility<BadgeService>(async () =>
-      (await import('./badge/browserBadge')).browserBadge(),
-    ),
+    badge: browserBadge(),
     filePicker: browserFilePicker(),
     supportChat: browserSupportChat(),
     errorReporting: sentryErrorReporting(),
