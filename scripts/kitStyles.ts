@@ -62,6 +62,69 @@ function parseModule(file: string): ParsedModule {
   };
 }
 
+/** A kit package's exported names with the modules that define them, and where its sheets are. */
+function readKitPackage(
+  name: string,
+  from: string,
+  parsedModule: (file: string) => ParsedModule,
+): KitPackage | null {
+  const dir = packageDir(name, from);
+  const index = dir && join(dir, 'esm', 'index.mjs');
+  if (!dir || !index || !existsSync(index)) return null;
+  const { imports, reexports } = parsedModule(index);
+  const origin = new Map<string, string>();
+  for (const statement of imports.filter(({ source }) => source.startsWith('.')))
+    for (const imported of statement.names)
+      origin.set(imported, resolve(dirname(index), statement.source));
+  const exports = new Map<string, string>();
+  for (const entry of reexports) {
+    const file = entry.source?.startsWith('.')
+      ? resolve(dirname(index), entry.source)
+      : origin.get(entry.local);
+    if (file) exports.set(entry.exported, file);
+  }
+  const perComponent = existsSync(join(dir, 'styles'));
+  const whole = `${name}/styles.layer.css`;
+  const stylesheetFor = (cssModule: string) => {
+    if (!perComponent) return whole;
+    const component = cssModule
+      .split('/')
+      .pop()!
+      .replace(/\.module\.css\.mjs$/, '');
+    const sheet = `${name}/styles/${component}.layer.css`;
+    if (!existsSync(join(dir, 'styles', `${component}.layer.css`)))
+      throw new Error(`${sheet} does not exist (CSS module ${cssModule})`);
+    return sheet;
+  };
+  return { name, dir, exports, stylesheetFor };
+}
+
+/**
+ * Where a component sheet's rules sit in its package's whole stylesheet, which joins the component
+ * sheets in the order the kit's authors tested; last for a sheet it does not hold.
+ */
+function sheetRank(
+  sheet: string,
+  kitPackage: (name: string) => KitPackage | null,
+  wholeSheets: Map<string, string>,
+): number {
+  const [scope, name, folder, file] = sheet.split('/');
+  const found = kitPackage(`${scope}/${name}`);
+  if (!found || folder !== 'styles' || !file) return Number.MAX_SAFE_INTEGER;
+  let whole = wholeSheets.get(found.name);
+  if (whole === undefined) {
+    whole = readFileSync(join(found.dir, 'styles.layer.css'), 'utf8');
+    wholeSheets.set(found.name, whole);
+  }
+  const own = readFileSync(join(found.dir, 'styles', file), 'utf8');
+  const body = own
+    .slice(own.indexOf('{') + 1)
+    .trim()
+    .slice(0, 200);
+  const at = whole.indexOf(body);
+  return at >= 0 ? at : Number.MAX_SAFE_INTEGER;
+}
+
 /**
  * Reads the kit's packages from node_modules: which module each exported name comes from, and which
  * CSS modules each module reaches through its static imports.
@@ -81,41 +144,8 @@ export function createKitStyles(root: string): KitStyles {
   };
 
   const kitPackage = (name: string): KitPackage | null => {
-    if (packages.has(name)) return packages.get(name)!;
-    const dir = packageDir(name, from);
-    const index = dir && join(dir, 'esm', 'index.mjs');
-    if (!dir || !index || !existsSync(index)) {
-      packages.set(name, null);
-      return null;
-    }
-    const { imports, reexports } = parsedModule(index);
-    const origin = new Map<string, string>();
-    for (const statement of imports.filter(({ source }) => source.startsWith('.')))
-      for (const imported of statement.names)
-        origin.set(imported, resolve(dirname(index), statement.source));
-    const exports = new Map<string, string>();
-    for (const entry of reexports) {
-      const file = entry.source?.startsWith('.')
-        ? resolve(dirname(index), entry.source)
-        : origin.get(entry.local);
-      if (file) exports.set(entry.exported, file);
-    }
-    const perComponent = existsSync(join(dir, 'styles'));
-    const whole = `${name}/styles.layer.css`;
-    const stylesheetFor = (cssModule: string) => {
-      if (!perComponent) return whole;
-      const component = cssModule
-        .split('/')
-        .pop()!
-        .replace(/\.module\.css\.mjs$/, '');
-      const sheet = `${name}/styles/${component}.layer.css`;
-      if (!existsSync(join(dir, 'styles', `${component}.layer.css`)))
-        throw new Error(`${sheet} does not exist (CSS module ${cssModule})`);
-      return sheet;
-    };
-    const found: KitPackage = { name, dir, exports, stylesheetFor };
-    packages.set(name, found);
-    return found;
+    if (!packages.has(name)) packages.set(name, readKitPackage(name, from, parsedModule));
+    return packages.get(name)!;
   };
 
   const ownerOf = (file: string): KitPackage | null => {
@@ -150,30 +180,15 @@ export function createKitStyles(root: string): KitStyles {
   // the sheets of one module keep that order; a package that ships one sheet builds on the core, so
   // its sheet comes after them.
   const rank = new Map<string, number>();
+  const wholeSheets = new Map<string, string>();
   const rankOf = (sheet: string): number => {
     let known = rank.get(sheet);
     if (known === undefined) {
-      const [scope, name, folder, file] = sheet.split('/');
-      const found = kitPackage(`${scope}/${name}`);
-      known = Number.MAX_SAFE_INTEGER;
-      if (found && folder === 'styles' && file) {
-        const whole = (wholeSheets[found.name] ??= readFileSync(
-          join(found.dir, 'styles.layer.css'),
-          'utf8',
-        ));
-        const own = readFileSync(join(found.dir, 'styles', file), 'utf8');
-        const body = own
-          .slice(own.indexOf('{') + 1)
-          .trim()
-          .slice(0, 200);
-        const at = whole.indexOf(body);
-        if (at >= 0) known = at;
-      }
+      known = sheetRank(sheet, kitPackage, wholeSheets);
       rank.set(sheet, known);
     }
     return known;
   };
-  const wholeSheets: Record<string, string> = {};
   const inKitOrder = (sheets: Iterable<string>) =>
     [...new Set(sheets)].sort((a, b) => rankOf(a) - rankOf(b));
 

@@ -39,7 +39,7 @@ const APP_STYLESHEET = /^\.{1,2}\/.*\.css$/;
 type Kind = 'entry' | 'route';
 
 /** The kit sheets each kit import of a module needs, with where the import stands. */
-function kitImportsOf(styles: KitStyles, module: ReturnType<typeof parseSync>['module']) {
+function kitImportsOf(styles: KitStyles, module: ParsedModule) {
   const inserts: { at: number; sheets: string[] }[] = [];
   for (const statement of module.staticImports) {
     const source = statement.moduleRequest.value;
@@ -89,12 +89,91 @@ const insertAt = (code: string, at: number, text: string) =>
   `${code.slice(0, at)}${text} ${code.slice(at)}`;
 
 /** Just after the page script's own stylesheet import, else at its top. */
-function entrySheetAt(module: ReturnType<typeof parseSync>['module']): number {
+function entrySheetAt(module: ParsedModule): number {
   const own = module.staticImports.find((statement) =>
     APP_STYLESHEET.test(statement.moduleRequest.value),
   );
   return own ? own.end : 0;
 }
+
+type ParsedModule = ReturnType<typeof parseSync>['module'];
+/** The app modules a module runs with, and the sheets they draw with. */
+type Closure = { modules: Set<string>; sheets: Set<string> };
+
+/**
+ * The sheets certainly there when `target` opens: those every page script's closure has, and the
+ * signed-in tree's for a screen that only the tree loads (then `onlyInTree`).
+ */
+function sheetsPresent(
+  target: string,
+  entries: Closure[],
+  tree: { id: string; closure: Closure },
+  loadedBy: Map<string, string[]>,
+): { present: Set<string>; onlyInTree: boolean } {
+  const present = new Set(
+    [...(entries[0]?.sheets ?? [])].filter((sheet) =>
+      entries.every((entry) => entry.sheets.has(sheet)),
+    ),
+  );
+  const onlyInTree =
+    target !== tree.id &&
+    (loadedBy.get(target) ?? []).every((file) => tree.closure.modules.has(file)) &&
+    entries.every((entry) => !entry.modules.has(target));
+  if (onlyInTree) for (const sheet of tree.closure.sheets) present.add(sheet);
+  return { present, onlyInTree };
+}
+
+/** While developing: kit sheets on the line of the component import, before it; the page's own sheet. */
+function withDevelopmentSheets(
+  code: string,
+  id: string,
+  inserts: { at: number; sheets: string[] }[],
+  isEntry: boolean,
+): string {
+  let out = code;
+  for (const { at, sheets } of [...inserts].sort((a, b) => b.at - a.at))
+    out = insertAt(out, at, sheets.map((sheet) => `import '${sheet}';`).join(' '));
+  if (isEntry)
+    out = insertAt(
+      out,
+      entrySheetAt(parseSync(id, out).module),
+      `;import '${SHEET}entry:${id}.css';`,
+    );
+  return out;
+}
+
+/**
+ * A build: the module's own stylesheet imports are blanked (keeping every line and column) and
+ * returned with its kit sheets; they come with its route's stylesheet.
+ */
+function withoutOwnSheets(
+  code: string,
+  id: string,
+  module: ParsedModule,
+  inserts: { at: number; sheets: string[] }[],
+  isEntry: boolean,
+): { code: string; sheets: string[] } {
+  const own = module.staticImports.filter(
+    (statement) => !isEntry && APP_STYLESHEET.test(statement.moduleRequest.value),
+  );
+  const sheets = [
+    ...inserts.flatMap(({ sheets: found }) => found),
+    ...own.map((statement) => resolve(dirname(id), statement.moduleRequest.value)),
+  ];
+  let out = code;
+  for (const statement of [...own].sort((a, b) => b.start - a.start))
+    out = `${out.slice(0, statement.start)}${' '.repeat(statement.end - statement.start)}${out.slice(statement.end)}`;
+  return { code: out, sheets };
+}
+
+/** Each module's sheets, named relative to the project. */
+const sheetsByFile = (sheetsOf: Map<string, string[]>, root: string) =>
+  Object.fromEntries(
+    [...sheetsOf].map(([id, sheets]) => [
+      relative(root, id),
+      sheets.map((sheet) => (sheet.startsWith('/') ? relative(root, sheet) : sheet)),
+    ]),
+  );
 
 export function mantineStyles(options: MantineStylesOptions): Plugin {
   let styles: KitStyles;
@@ -107,7 +186,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
   );
   let onDemand: Promise<Map<string, string[]>> = Promise.resolve(new Map());
   const entryScripts = new Set<string>();
-  const closures = new Map<string, Promise<{ modules: Set<string>; sheets: Set<string> }>>();
+  const closures = new Map<string, Promise<Closure>>();
   let report = false;
 
   const sheetText = (sheet: string) => {
@@ -169,22 +248,13 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
         if (kind === 'entry')
           return [base, ...styles.inKitOrder(own.sheets).map(sheetText)].join('\n');
 
-        // What is certainly there already: every page's sheet, and the tree's for a screen only it opens.
-        const entries = await Promise.all([...entryScripts].map(closure));
-        const present = new Set(
-          [...(entries[0]?.sheets ?? [])].filter((sheet) =>
-            entries.every((entry) => entry.sheets.has(sheet)),
-          ),
-        );
         const tree = resolve(root, options.signedInTree);
-        const treeModules = await closure(tree);
-        const loadedBy = await onDemand;
-        const onlyInTree =
-          target !== tree &&
-          (loadedBy.get(target) ?? []).every((file) => treeModules.modules.has(file)) &&
-          entries.every((entry) => !entry.modules.has(target));
-        if (onlyInTree) for (const sheet of treeModules.sheets) present.add(sheet);
-
+        const { present, onlyInTree } = sheetsPresent(
+          target,
+          await Promise.all([...entryScripts].map(closure)),
+          { id: tree, closure: await closure(tree) },
+          await onDemand,
+        );
         const sheets = styles
           .inKitOrder([...own.sheets].filter((sheet) => !present.has(sheet)))
           .map(sheetText);
@@ -200,12 +270,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
     // route's stylesheets against what the route's code draws.
     generateBundle() {
       if (!report) return;
-      const modules = Object.fromEntries(
-        [...sheetsOf].map(([id, sheets]) => [
-          relative(root, id),
-          sheets.map((sheet) => (sheet.startsWith('/') ? relative(root, sheet) : sheet)),
-        ]),
-      );
+      const modules = sheetsByFile(sheetsOf, root);
       this.emitFile({
         type: 'asset',
         fileName: '.vite/kit-sheets.json',
@@ -221,30 +286,13 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
         const parsed = parseSync(id, code);
         const inserts = code.includes(KIT_SCOPE) ? kitImportsOf(styles, parsed.module) : [];
         const isEntry = entryScripts.has(id);
-        let out = code;
         if (!building) {
-          // Kit sheets on the line of the component import, before it.
-          for (const { at, sheets } of [...inserts].sort((a, b) => b.at - a.at))
-            out = insertAt(out, at, sheets.map((sheet) => `import '${sheet}';`).join(' '));
-          if (isEntry)
-            out = insertAt(
-              out,
-              entrySheetAt(parseSync(id, out).module),
-              `;import '${SHEET}entry:${id}.css';`,
-            );
+          const out = withDevelopmentSheets(code, id, inserts, isEntry);
           return out === code ? null : { code: out, map: null };
         }
         // A build records what the module draws; the sheets come with its route's stylesheet.
-        const own = parsed.module.staticImports.filter(
-          (statement) => !isEntry && APP_STYLESHEET.test(statement.moduleRequest.value),
-        );
-        const sheets = [
-          ...inserts.flatMap(({ sheets: found }) => found),
-          ...own.map((statement) => resolve(dirname(id), statement.moduleRequest.value)),
-        ];
+        const { code: out, sheets } = withoutOwnSheets(code, id, parsed.module, inserts, isEntry);
         if (sheets.length > 0) sheetsOf.set(id, styles.inKitOrder(sheets));
-        for (const statement of [...own].sort((a, b) => b.start - a.start))
-          out = `${out.slice(0, statement.start)}${' '.repeat(statement.end - statement.start)}${out.slice(statement.end)}`;
         if (isEntry)
           return {
             code: insertAt(out, entrySheetAt(parsed.module), `;import '${SHEET}entry:${id}.css';`),

@@ -7,7 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { createModuleReach, entryScriptsOf } from './moduleReach.ts';
+import { createModuleReach, entryScriptsOf, type ReachContext } from './moduleReach.ts';
 
 export interface RouteChunks {
   /** The screen a visitor sees first: its road starts with the page. */
@@ -64,10 +64,181 @@ export const START_CHUNK = 'start';
 const SCREENS_CHUNK = 'screens';
 export const SIGNED_IN_CHUNK = 'signed-in';
 
+type Reach = (start: string) => Promise<Set<string>>;
+type ModuleInfoOf = (id: string) => Rollup.ModuleInfo | null;
+
+/**
+ * What the public screens take: those the start or the first screen loads on demand, and what they
+ * load in turn (everything they reach stays out of the tree's chunk).
+ */
+async function publicReachOf(
+  onDemand: string[],
+  { tree, first, start }: { tree: string; first: string; start: Set<string> },
+  getModuleInfo: ModuleInfoOf,
+  reachOf: Reach,
+): Promise<Set<string>> {
+  const publicReach = new Set<string>();
+  const publicScreens = new Set<string>();
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const id of onDemand) {
+      if (id === tree || publicScreens.has(id)) continue;
+      const importers = getModuleInfo(id)!.dynamicImporters;
+      if (
+        !importers.some(
+          (importer) => start.has(importer) || importer === first || publicReach.has(importer),
+        )
+      )
+        continue;
+      publicScreens.add(id);
+      for (const reached of await reachOf(id)) publicReach.add(reached);
+      grown = true;
+    }
+  }
+  return publicReach;
+}
+
+/** The group of a module that `count` screens share, by kind; null where it stays with its screens. */
+type GroupOf = (id: string, count: number) => string | null;
+
+/**
+ * A chunk brings along nothing a screen might not need: the shared chunk (which public screens load)
+ * no signed-in piece, and none a library of its own. A candidate that would stays with the screens
+ * that use it, and so, in turn, do the candidates that need it. Settles `candidates` in place.
+ */
+async function settleCandidates(
+  candidates: Map<string, string>,
+  owners: Map<string, string>,
+  {
+    reachOf,
+    isBarrel,
+    groupOf,
+  }: { reachOf: Reach; isBarrel: (id: string) => boolean; groupOf: GroupOf },
+): Promise<void> {
+  const signedInOnly = new Set([SIGNED_IN_CHUNK, 'forms', SCREENS_CHUNK]);
+  const mayUse = (group: string, need: string) => {
+    if (need.startsWith('\0') || OWN_CHUNK.test(need) || isBarrel(need)) return true;
+    const other = owners.get(need) ?? candidates.get(need);
+    if (other === START_CHUNK || other === group || other === 'shared') return true;
+    // Signed-in chunks may build on one another: their screens have the signed-in tree.
+    return (
+      group !== 'shared' && group !== 'forms' && other !== undefined && signedInOnly.has(other)
+    );
+  };
+  const refused = new Set<string>();
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [id, group] of [...candidates]) {
+      if (!candidates.has(id)) continue;
+      const missing = [...(await reachOf(id))].filter(
+        (need) => need !== id && !mayUse(group, need),
+      );
+      if (missing.length === 0) continue;
+      changed = true;
+      // The app's own form pieces (rules, fields) go with the form library they build on.
+      const inForms = (need: string) => (owners.get(need) ?? candidates.get(need)) === 'forms';
+      if (packageOf(id) === null && group !== 'forms' && missing.every(inForms)) {
+        candidates.set(id, 'forms');
+        continue;
+      }
+      // A small piece of the kit or the shell that only this one needs comes along with it.
+      const joins = (need: string) => {
+        const kind = groupOf(need, Infinity);
+        if (owners.has(need) || refused.has(need) || kind === null) return null;
+        // What the shared chunk needs is shared too; the others keep to their own kind.
+        if (group === 'shared') return kind === 'forms' ? null : 'shared';
+        return kind;
+      };
+      const along = missing.every((need) => joins(need) !== null);
+      if (along) for (const need of missing) candidates.set(need, joins(need)!);
+      else {
+        candidates.delete(id);
+        refused.add(id);
+      }
+    }
+  }
+}
+
+interface Plan {
+  root: string;
+  entries: string[];
+  first: string;
+  tree: string;
+  areas: string[];
+  kit: Set<string>;
+  forms: Set<string>;
+}
+
+/** Which chunk each module goes to; modules not named keep the chunks the bundler gives them. */
+async function planChunks(
+  plan: Plan,
+  context: { getModuleInfo: ModuleInfoOf; resolve: ReachContext['resolve']; moduleIds: string[] },
+): Promise<Map<string, string>> {
+  const owners = new Map<string, string>();
+  const { reach, isBarrel } = createModuleReach();
+  const reachOf: Reach = (start) => reach(context, start);
+  const { root, first, tree } = plan;
+  const onDemand = context.moduleIds.filter(
+    (id) => (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+  );
+
+  const start = new Set<string>();
+  for (const modules of await Promise.all([...plan.entries, first].map(reachOf)))
+    for (const id of modules) start.add(id);
+  start.delete(first);
+  // The page scripts keep their own chunks: the page names them.
+  for (const script of plan.entries) start.delete(script);
+  for (const id of start) if (!OWN_CHUNK.test(id)) owners.set(id, START_CHUNK);
+  for (const helper of HELPERS) owners.set(helper, START_CHUNK);
+
+  const publicReach = await publicReachOf(
+    onDemand,
+    { tree, first, start },
+    context.getModuleInfo,
+    reachOf,
+  );
+  for (const id of await reachOf(tree))
+    if (!start.has(id) && !publicReach.has(id) && !OWN_CHUNK.test(id))
+      owners.set(id, SIGNED_IN_CHUNK);
+
+  // The rest that two or more screens share, by kind.
+  const users = new Map<string, number>();
+  for (const modules of await Promise.all(onDemand.filter((id) => id !== tree).map(reachOf)))
+    for (const id of modules) users.set(id, (users.get(id) ?? 0) + 1);
+  // The kit, the form library and the shell's and server interface's small pieces. What public
+  // screens use goes into the shared chunk, which every route but the first loads; what only
+  // signed-in screens use joins the signed-in chunk, which they all load anyway. An area's
+  // modules that three or more signed-in screens use make the screens' chunk; those of a pair
+  // keep the pair's own chunk, so a list never carries its editor's pieces.
+  const areaOf = (id: string) =>
+    plan.areas.find((area) => id.startsWith(resolve(root, 'src', area) + '/')) ?? null;
+  // A screen of the app loaded on demand keeps its own chunk and its own stylesheet.
+  const screens = new Set(onDemand.filter((id) => packageOf(id) === null));
+  const groupOf: GroupOf = (id, count) => {
+    if (screens.has(id)) return null;
+    const name = packageOf(id);
+    if (name && plan.forms.has(name)) return 'forms';
+    const area = name ? null : areaOf(id);
+    const common = name ? plan.kit.has(name) : SHARED_LAYERS.test(id) || area !== null;
+    if (!common) return null;
+    if (publicReach.has(id)) return 'shared';
+    if (!area) return SIGNED_IN_CHUNK;
+    return count >= 3 ? SCREENS_CHUNK : null;
+  };
+  const candidates = new Map<string, string>();
+  for (const [id, count] of users) {
+    const group = count >= 2 ? groupOf(id, count) : null;
+    if (group && !owners.has(id) && !OWN_CHUNK.test(id)) candidates.set(id, group);
+  }
+  await settleCandidates(candidates, owners, { reachOf, isBarrel, groupOf });
+  for (const [id, group] of candidates) owners.set(id, group);
+  return owners;
+}
+
 export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): Plugin {
   let root = '';
   let entries: string[] = [];
-  const owners = new Map<string, string>();
+  let owners = new Map<string, string>();
   let kit = new Set<string>();
   let forms = new Set<string>();
 
@@ -80,136 +251,27 @@ export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): 
       forms = packagesOf(root, FORM_PACKAGES);
     },
     buildStart({ input }) {
-      owners.clear();
+      owners = new Map();
       entries = entryScriptsOf(root, input);
     },
     async buildEnd(error) {
       if (error) return;
-      const { reach, isBarrel } = createModuleReach();
-      const context = {
-        getModuleInfo: this.getModuleInfo.bind(this),
-        resolve: this.resolve.bind(this),
-      };
-      const reachOf = (start: string) => reach(context, start);
-      const union = async (starts: string[]) => {
-        const all = new Set<string>();
-        for (const modules of await Promise.all(starts.map(reachOf)))
-          for (const id of modules) all.add(id);
-        return all;
-      };
-      const first = resolve(root, firstScreen);
-      const tree = resolve(root, signedInTree);
-      const onDemand = [...this.getModuleIds()].filter(
-        (id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+      owners = await planChunks(
+        {
+          root,
+          entries,
+          first: resolve(root, firstScreen),
+          tree: resolve(root, signedInTree),
+          areas,
+          kit,
+          forms,
+        },
+        {
+          getModuleInfo: this.getModuleInfo.bind(this),
+          resolve: this.resolve.bind(this),
+          moduleIds: [...this.getModuleIds()],
+        },
       );
-
-      const start = await union([...entries, first]);
-      start.delete(first);
-      // The page scripts keep their own chunks: the page names them.
-      for (const script of entries) start.delete(script);
-      for (const id of start) if (!OWN_CHUNK.test(id)) owners.set(id, START_CHUNK);
-      for (const helper of HELPERS) owners.set(helper, START_CHUNK);
-
-      // What the public screens take (those the start or the first screen loads on demand, and what
-      // they load in turn) stays out of the tree's chunk.
-      const publicReach = new Set<string>();
-      const publicScreens = new Set<string>();
-      for (let grown = true; grown;) {
-        grown = false;
-        for (const id of onDemand) {
-          if (id === tree || publicScreens.has(id)) continue;
-          const importers = this.getModuleInfo(id)!.dynamicImporters;
-          if (
-            !importers.some(
-              (importer) => start.has(importer) || importer === first || publicReach.has(importer),
-            )
-          )
-            continue;
-          publicScreens.add(id);
-          for (const reached of await reachOf(id)) publicReach.add(reached);
-          grown = true;
-        }
-      }
-      const treeReach = await reachOf(tree);
-      for (const id of treeReach)
-        if (!start.has(id) && !publicReach.has(id) && !OWN_CHUNK.test(id))
-          owners.set(id, SIGNED_IN_CHUNK);
-
-      // The rest that two or more screens share, by kind.
-      const users = new Map<string, number>();
-      for (const modules of await Promise.all(onDemand.filter((id) => id !== tree).map(reachOf)))
-        for (const id of modules) users.set(id, (users.get(id) ?? 0) + 1);
-      // The kit, the form library and the shell's and server interface's small pieces. What public
-      // screens use goes into the shared chunk, which every route but the first loads; what only
-      // signed-in screens use joins the signed-in chunk, which they all load anyway. An area's
-      // modules that three or more signed-in screens use make the screens' chunk; those of a pair
-      // keep the pair's own chunk, so a list never carries its editor's pieces.
-      const areaOf = (id: string) =>
-        areas.find((area) => id.startsWith(resolve(root, 'src', area) + '/')) ?? null;
-      // A screen of the app loaded on demand keeps its own chunk and its own stylesheet.
-      const screens = new Set(onDemand.filter((id) => packageOf(id) === null));
-      const groupOf = (id: string, count: number) => {
-        if (screens.has(id)) return null;
-        const name = packageOf(id);
-        if (name && forms.has(name)) return 'forms';
-        const area = name ? null : areaOf(id);
-        const common = name ? kit.has(name) : SHARED_LAYERS.test(id) || area !== null;
-        if (!common) return null;
-        if (publicReach.has(id)) return 'shared';
-        if (!area) return SIGNED_IN_CHUNK;
-        return count >= 3 ? SCREENS_CHUNK : null;
-      };
-      const candidates = new Map<string, string>();
-      for (const [id, count] of users) {
-        const group = count >= 2 ? groupOf(id, count) : null;
-        if (group && !owners.has(id) && !OWN_CHUNK.test(id)) candidates.set(id, group);
-      }
-      // A chunk brings along nothing a screen might not need: the shared chunk (which public
-      // screens load) no signed-in piece, and none a library of its own. A module that would stays
-      // with the screens that use it, and so, in turn, do the modules that need it.
-      const signedInOnly = new Set([SIGNED_IN_CHUNK, 'forms', SCREENS_CHUNK]);
-      const mayUse = (group: string, need: string) => {
-        if (need.startsWith('\0') || OWN_CHUNK.test(need) || isBarrel(need)) return true;
-        const other = owners.get(need) ?? candidates.get(need);
-        if (other === START_CHUNK || other === group || other === 'shared') return true;
-        // Signed-in chunks may build on one another: their screens have the signed-in tree.
-        return (
-          group !== 'shared' && group !== 'forms' && other !== undefined && signedInOnly.has(other)
-        );
-      };
-      const refused = new Set<string>();
-      for (let changed = true; changed;) {
-        changed = false;
-        for (const [id, group] of [...candidates]) {
-          if (!candidates.has(id)) continue;
-          const missing = [...(await reachOf(id))].filter(
-            (need) => need !== id && !mayUse(group, need),
-          );
-          if (missing.length === 0) continue;
-          changed = true;
-          // The app's own form pieces (rules, fields) go with the form library they build on.
-          const inForms = (need: string) => (owners.get(need) ?? candidates.get(need)) === 'forms';
-          if (packageOf(id) === null && group !== 'forms' && missing.every(inForms)) {
-            candidates.set(id, 'forms');
-            continue;
-          }
-          // A small piece of the kit or the shell that only this one needs comes along with it.
-          const joins = (need: string) => {
-            const kind = groupOf(need, Infinity);
-            if (owners.has(need) || refused.has(need) || kind === null) return null;
-            // What the shared chunk needs is shared too; the others keep to their own kind.
-            if (group === 'shared') return kind === 'forms' ? null : 'shared';
-            return kind;
-          };
-          const along = missing.every((need) => joins(need) !== null);
-          if (along) for (const need of missing) candidates.set(need, joins(need)!);
-          else {
-            candidates.delete(id);
-            refused.add(id);
-          }
-        }
-      }
-      for (const [id, group] of candidates) owners.set(id, group);
     },
     outputOptions(options) {
       const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
