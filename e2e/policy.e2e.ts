@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promptsSeen, resetServer, signIn, expect, test } from './support';
 
 interface Violation {
@@ -30,7 +31,15 @@ test('the built page carries the policy for its own hosts; the server sends it a
     }),
   );
 
-  expect(directives.get('script-src')).toEqual(["'self'"]);
+  // Beside the app's own files, only the page's own inline scripts may run, each by its hash; its
+  // data blocks never run and need none.
+  const ownInlineScripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(
+      ([, attributes, code]) =>
+        !/\bsrc=|\btype="application\/json"/.test(attributes) && code.trim(),
+    )
+    .map(([, , code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+  expect(directives.get('script-src')).toEqual(["'self'", ...ownInlineScripts]);
   expect(directives.get('connect-src')).toEqual([
     "'self'",
     `http://localhost:${port}`,

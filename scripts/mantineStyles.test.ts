@@ -134,6 +134,7 @@ describe('a build’s stylesheets', () => {
     ['another screen', 'Other.tsx', ['UnstyledButton', 'Loader', 'Badge', 'Button']],
     ['the signed-in tree', 'Tree.tsx', ['Paper']],
     ['a screen only the tree opens, without what the tree has', 'Inside.tsx', ['Badge']],
+    ['a public screen whose route table the tree takes too', 'Shared.tsx', ['Paper', 'Badge']],
   ])(
     'gives %s the sheets of what it draws, each in its own layer and the kit’s order',
     (_case, module, expected) => {
@@ -146,6 +147,7 @@ describe('a build’s stylesheets', () => {
     ['the signed-in tree', 'Tree.tsx', true],
     ['the first screen', 'First.tsx', false],
     ['a screen the tree opens, which has them already', 'Inside.tsx', false],
+    ['a public screen whose route table the tree takes too', 'Shared.tsx', true],
   ])('brings the utilities of all screens with %s: %s', (_case, module, brings) => {
     expect(sheets[module].includes('.later-utility')).toBe(brings);
   });

@@ -102,7 +102,8 @@ type Closure = { modules: Set<string>; sheets: Set<string> };
 
 /**
  * The sheets certainly there when `target` opens: those every page script's closure has, and the
- * signed-in tree's for a screen that only the tree loads (then `onlyInTree`).
+ * signed-in tree's for a screen that only the tree loads (then `onlyInTree`). A screen loaded by a
+ * module that a page script runs too (a route table both trees take) opens without the tree.
  */
 function sheetsPresent(
   target: string,
@@ -115,9 +116,14 @@ function sheetsPresent(
       entries.every((entry) => entry.sheets.has(sheet)),
     ),
   );
+  const loaders = loadedBy.get(target) ?? [];
   const onlyInTree =
     target !== tree.id &&
-    (loadedBy.get(target) ?? []).every((file) => tree.closure.modules.has(file)) &&
+    loaders.length > 0 &&
+    loaders.every(
+      (file) =>
+        tree.closure.modules.has(file) && entries.every((entry) => !entry.modules.has(file)),
+    ) &&
     entries.every((entry) => !entry.modules.has(target));
   if (onlyInTree) for (const sheet of tree.closure.sheets) present.add(sheet);
   return { present, onlyInTree };
