@@ -172,6 +172,15 @@ function routeRows() {
   return rows;
 }
 
+/**
+ * What shows once a route's screen is drawn with its data: the table's text, except in the dialogue,
+ * whose newest messages can push the table's message out of its list; its composer comes with the data.
+ */
+const openedScreen = (page, { pattern, shows }) =>
+  pattern === 'conversations/:conversationId'
+    ? page.getByRole('textbox', { name: 'New message' })
+    : page.getByText(shows).first();
+
 /** The largest number of JS and CSS files a route fetches when opened cold, and which route. */
 async function routeFiles(browser, origin) {
   const sessions = {};
@@ -187,7 +196,8 @@ async function routeFiles(browser, origin) {
     await context.close();
   }
   let most = { files: 0, route: '' };
-  for (const { pattern, url, as, shows } of routeRows()) {
+  for (const row of routeRows()) {
+    const { pattern, url, as } = row;
     const context = await browser.newContext({
       viewport: VIEWPORT,
       ...(as ? { storageState: sessions[as] } : {}),
@@ -196,7 +206,7 @@ async function routeFiles(browser, origin) {
       const page = await context.newPage();
       const asked = watchFiles(page);
       await page.goto(`${origin}${url}`);
-      await page.getByText(shows).first().waitFor({ timeout: 60_000 });
+      await openedScreen(page, row).waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
       const files = (await pageFiles(page, asked)).length;
       if (files > most.files) most = { files, route: `"/${pattern}" (${as ?? 'signed out'})` };
