@@ -3,8 +3,8 @@ import { NO_INSETS, type SafeAreaInsets, type SafeAreaService } from './SafeArea
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 
 /** CSS env() can only be read through an element that uses it, so measure a hidden probe. */
-function measure(): SafeAreaInsets {
-  if (typeof document === 'undefined' || !document.body) return NO_INSETS;
+function measure(): SafeAreaInsets | null {
+  if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;width:0;height:0;';
@@ -30,14 +30,33 @@ function same(a: SafeAreaInsets, b: SafeAreaInsets): boolean {
   return SIDES.every((side) => a[side] === b[side]);
 }
 
-/** The insets change when the device turns or the window changes size. */
+/**
+ * The insets change when the device turns or the window changes size. Each probe makes the browser
+ * work out the page's styles, so the readers between two such changes share one.
+ */
 export function browserSafeArea(): SafeAreaService {
+  let known: SafeAreaInsets | null = null;
+  let watching = false;
+  const forget = () => {
+    known = null;
+  };
+  const current = (): SafeAreaInsets => {
+    // Registered before any reader's listener, so a reader after a change measures anew.
+    if (!watching && typeof window !== 'undefined') {
+      watching = true;
+      window.addEventListener('resize', forget);
+      window.addEventListener('orientationchange', forget);
+    }
+    // Nothing to measure with before the page has a body: no insets, and the next reader tries again.
+    known ??= measure();
+    return known ?? NO_INSETS;
+  };
   return {
-    getInsets: async () => measure(),
+    getInsets: async () => current(),
     onChange: (callback) => {
-      let last = measure();
+      let last = current();
       const listener = () => {
-        const next = measure();
+        const next = current();
         if (same(next, last)) return;
         last = next;
         callback(next);
