@@ -1,6 +1,8 @@
 // Browser-test harness: mounts shared pieces on their own so e2e tests can drive them.
 // Built only when VORLA_HARNESS=1; never part of a release build.
 import '../index.css';
+// The screens' utilities come with their stylesheets; the harness draws pieces of every screen.
+import '../laterUtilities.css';
 import { Button, Group, Stack, Title } from '@mantine/core';
 import { StrictMode, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
