@@ -62,6 +62,10 @@ try {
     DEV_SMOKE_API_PORT: String(apiPort),
     DEV_SMOKE_APP_PORT: String(appPort),
   });
+
+  // The bench runs to its end (one sample of each timing); its figures are not checked here.
+  step('bench runs');
+  await run('npm', ['run', '-s', 'bench'], { BENCH_RUNS: '1' });
   console.log('\nAll checks passed.');
 } catch (error) {
   console.error(`\n${error.message}`);

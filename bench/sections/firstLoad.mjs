@@ -10,7 +10,8 @@ import { chromium } from '@playwright/test';
 import { freePort } from '../../scripts/freePort.mjs';
 import { run } from '../../scripts/run.mjs';
 
-const RUNS = 5;
+// CI sets one run: it checks that the bench runs, not its timings.
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 1280, height: 800 };
 const INBOX_TEXT = "You haven't selected a conversation yet.";
