@@ -2,17 +2,12 @@ import { memo } from 'react';
 import type { MessagePartsFragment } from '../../api/generated/graphql';
 import { cn } from '../../app/ui/cn';
 import { EmojiPicker } from './EmojiPicker';
+import { MessageBubbleContent } from './MessageBubbleContent';
 import { MessageContainer } from './MessageContainer';
 import { MessageEmoji } from './MessageEmoji';
 import { MessageFooter } from './MessageFooter';
-import { MessageInteraction } from './MessageInteraction';
-import { MessageMediaAttachment } from './MessageMediaAttachment';
-import { MessageMediaContainer } from './MessageMediaContainer';
 import { MessageSender, senderName } from './MessageSender';
-import { MessageTextContent } from './MessageTextContent';
 import type { MessageDirection, MessageReceiver } from './messageTypes';
-import { extractProfileLink } from './profileToken';
-import { ProfileInMessagePreview } from './ProfileInMessagePreview';
 import { useBubbleOperations } from './useBubbleOperations';
 import { useReactionFocus } from './useReactionFocus';
 
@@ -41,17 +36,8 @@ function VorlaMessageBubble({
   const operations = useBubbleOperations(message);
   const reactionFocus = useReactionFocus();
   const outgoing = direction === 'outgoing';
-  const attachments = (message.attachments ?? []).filter(
-    (attachment) => attachment?.status === 'AVAILABLE',
-  );
-  const interactions = (message.interactions ?? []).filter(notNull);
   const hasEarningOpportunity = message.transaction?.status === 'PENDING';
-  const bodyHidden = interactions.some(
-    (interaction) => interaction.interactionType === 'REDEMPTION',
-  );
   const reaction = message.emojiReactions?.find(notNull);
-  const body = message.body ?? '';
-  const { text, id: profileId } = extractProfileLink(body);
 
   return (
     <div
@@ -69,34 +55,13 @@ function VorlaMessageBubble({
             hasEarningOpportunity={hasEarningOpportunity}
             sentByVorla={message.sentByVorla === true}
           >
-            {attachments.length > 0 ? (
-              <MessageMediaContainer>
-                {attachments.map((attachment) =>
-                  attachment ? (
-                    <MessageMediaAttachment key={attachment.id} attachment={attachment} />
-                  ) : null,
-                )}
-              </MessageMediaContainer>
-            ) : null}
-            {!bodyHidden && body !== '' ? <MessageTextContent text={text} /> : null}
-            {profileId ? <ProfileInMessagePreview profileId={profileId} /> : null}
-            {interactions.length > 0 ? (
-              <MessageMediaContainer>
-                {interactions.map((interaction) => (
-                  <MessageInteraction
-                    key={interaction.id}
-                    direction={direction}
-                    interaction={interaction}
-                    receiver={receiver}
-                    onClickInteraction={operations.clickInteraction}
-                    onPollOptionSelected={operations.answerPoll}
-                    clickPending={operations.clickPending}
-                    pollPending={operations.pollPending}
-                    onReplyInteraction={() => setInteractionModalMessageId(message.id)}
-                  />
-                ))}
-              </MessageMediaContainer>
-            ) : null}
+            <MessageBubbleContent
+              direction={direction}
+              message={message}
+              receiver={receiver}
+              operations={operations}
+              onReply={() => setInteractionModalMessageId(message.id)}
+            />
           </MessageContainer>
           {reaction?.reaction ? (
             <MessageEmoji

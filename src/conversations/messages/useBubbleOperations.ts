@@ -13,6 +13,9 @@ import { formatEarningPotential } from './formatEarningPotential';
 
 type Transaction = MessagePartsFragment['transaction'];
 
+/** What a bubble's controls call and whether each kind of press still waits. */
+export type BubbleOperations = ReturnType<typeof useBubbleOperations>;
+
 /** "You earned $1.50 VorlaCash!", or "You earned VorlaCash!" without an amount to name. */
 export function earnedMessage(transaction: Transaction | null | undefined): string {
   const potential = transaction?.earningPotential;
