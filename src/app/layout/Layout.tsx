@@ -1,19 +1,17 @@
 import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
-import { AppShell, Box, Burger, Divider, Group, ScrollArea } from '@mantine/core';
+import { AppShell, ScrollArea } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import { ProfileType } from '../../api/generated/graphql';
 import { useAppContext } from '../AppProvider';
-import { BANNER_HEIGHT, isDevCommandEnabled } from '../config';
+import { isDevCommandEnabled } from '../config';
 import { useAuth } from '../session/AuthProvider';
-import { Logo } from '../ui/Logo';
 import { MAIN_CONTENT_ID, SkipLink } from '../ui/SkipLink';
 import { useBreakpoint } from '../ui/useBreakpoint';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
-import { AccountMenu } from './accountMenu/AccountMenu';
 import { VorlaFooter } from './footer/VorlaFooter';
-import { AppBannerContent } from './getApp/AppBannerContent';
 import { GetAppModal } from './getApp/GetAppModal';
 import { GetAppPopup } from './getApp/GetAppPopup';
+import { LayoutHeader } from './LayoutHeader';
 import { frameSizes, NAVBAR_WIDTH } from './layoutSizes';
 import { useLayoutContext } from './LayoutProvider';
 import { VorlaNavbar } from './navbar/VorlaNavbar';
@@ -65,44 +63,14 @@ export function Layout({ children }: { children: ReactNode }) {
         navbar={{ width: NAVBAR_WIDTH, breakpoint: 'md', collapsed: { mobile: !sidebarOpen } }}
         footer={{ height: sizes.footerHeight, collapsed: sizes.footerCollapsed }}
       >
-        <AppShell.Header
-          data-testid="layout-header"
-          style={{ display: 'flex', flexDirection: 'column' }}
-        >
-          <Box style={{ flexShrink: 0, height: safeAreaInsets.top }} />
-          {isWeb && layout.shouldShowAppBanner && (
-            <Box
-              h={BANNER_HEIGHT}
-              bg="deep-blue.9"
-              c="white"
-              style={{ flexShrink: 0 }}
-              data-testid="app-banner"
-            >
-              <AppBannerContent
-                openGetAppModal={layout.openGetAppModal}
-                hideShowAppBanner={layout.hideShowAppBanner}
-              />
-            </Box>
-          )}
-          <Group flex={1} px="md" justify="space-between" wrap="nowrap" align="center">
-            <Group gap="sm" wrap="nowrap">
-              <Burger
-                opened={sidebarOpen}
-                onClick={sidebar.toggle}
-                hiddenFrom="md"
-                size="sm"
-                aria-label={sidebarOpen ? 'Close navigation' : 'Open navigation'}
-              />
-              <Box visibleFrom="md">
-                <Logo />
-              </Box>
-            </Group>
-            <Group gap="md" wrap="nowrap" h="100%" py="sm">
-              <Divider orientation="vertical" />
-              <AccountMenu />
-            </Group>
-          </Group>
-        </AppShell.Header>
+        <LayoutHeader
+          safeAreaTop={safeAreaInsets.top}
+          showAppBanner={isWeb && layout.shouldShowAppBanner}
+          openGetAppModal={layout.openGetAppModal}
+          hideShowAppBanner={layout.hideShowAppBanner}
+          sidebarOpen={sidebarOpen}
+          toggleSidebar={sidebar.toggle}
+        />
         <AppShell.Navbar p="xs" aria-label="Side bar">
           <ScrollArea flex={1} mih={0} type="auto" styles={NAVBAR_SCROLL_STYLES}>
             <VorlaNavbar closeSidebar={sidebar.close} />
