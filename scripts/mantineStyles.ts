@@ -181,6 +181,142 @@ const sheetsByFile = (sheetsOf: Map<string, string[]>, root: string) =>
     ]),
   );
 
+/** What a sheet's id asks for: `\0vorla-kit-sheet:<kind>:<module id>.css`. */
+function sheetRequestOf(id: string): { kind: Kind; target: string } {
+  const rest = id.slice(SHEET.length + 1, -'.css'.length);
+  return {
+    kind: rest.slice(0, rest.indexOf(':')) as Kind,
+    target: rest.slice(rest.indexOf(':') + 1),
+  };
+}
+
+/** A sheet's text: an app stylesheet (a path) as it is, a kit sheet inside its own layer. */
+function readSheet(styles: KitStyles, sheet: string): string {
+  const css = readFileSync(sheet.startsWith('/') ? sheet : styles.fileOf(sheet), 'utf8');
+  return sheet.startsWith('/') ? css : inSheetLayer(sheet, css);
+}
+
+/** The closure of a module, worked out once per build: its app modules and the sheets they draw with. */
+function closureOf(
+  reach: (start: string) => Promise<Set<string>>,
+  sheetsOf: Map<string, string[]>,
+  closures: Map<string, Promise<Closure>>,
+): (start: string) => Promise<Closure> {
+  return (start) => {
+    let known = closures.get(start);
+    if (!known) {
+      known = reach(start).then((modules) => {
+        const sheets = new Set<string>();
+        for (const moduleId of modules)
+          for (const sheet of sheetsOf.get(moduleId) ?? []) sheets.add(sheet);
+        return { modules, sheets };
+      });
+      closures.set(start, known);
+    }
+    return known;
+  };
+}
+
+interface RouteSheetSources {
+  closure: (start: string) => Promise<Closure>;
+  styles: KitStyles;
+  sheetText: (sheet: string) => string;
+  entryScripts: Set<string>;
+  onDemand: Map<string, string[]>;
+  /** The signed-in tree's and the first screen's module ids. */
+  tree: string;
+  first: string;
+  /** The import of the stylesheet with every screen's utilities. */
+  laterUtilities: string;
+}
+
+/** A build's stylesheet for a module loaded on demand: the sheets it draws with that are not there yet. */
+async function routeSheet(
+  target: string,
+  own: Closure,
+  {
+    closure,
+    styles,
+    sheetText,
+    entryScripts,
+    onDemand,
+    tree,
+    first,
+    laterUtilities,
+  }: RouteSheetSources,
+): Promise<string> {
+  const { present, onlyInTree } = sheetsPresent(
+    target,
+    await Promise.all([...entryScripts].map(closure)),
+    { id: tree, closure: await closure(tree) },
+    onDemand,
+  );
+  const sheets = styles
+    .inKitOrder([...own.sheets].filter((sheet) => !present.has(sheet)))
+    .map(sheetText);
+  // Every screen after the first brings the utilities of all screens, unless the tree has them;
+  // a module that draws nothing (a device facility) brings none.
+  const draws = [...own.modules].some((moduleId) => moduleId.endsWith('.tsx'));
+  const utilities = draws && target !== first && !onlyInTree ? [laterUtilities] : [];
+  return [...utilities, ...sheets].join('\n');
+}
+
+/**
+ * A built module with the import of its stylesheet: a page script's after its own sheet, a module
+ * loaded on demand's at its end; any other module as `withoutOwnSheets` left it.
+ */
+function withBuiltSheet(
+  code: string,
+  out: string,
+  id: string,
+  module: ParsedModule,
+  kind: Kind | null,
+): { code: string; map: null } | null {
+  if (kind === 'entry')
+    return {
+      code: insertAt(out, entrySheetAt(module), `;import '${SHEET}entry:${id}.css';`),
+      map: null,
+    };
+  if (kind === null) return out === code ? null : { code: out, map: null };
+  return { code: `${out}\nimport '${SHEET}route:${id}.css';\n`, map: null };
+}
+
+interface ModuleTransform {
+  root: string;
+  styles: KitStyles;
+  building: boolean;
+  /** The module is a page script. */
+  isEntry: boolean;
+  /** Where a build records the sheets each module draws with. */
+  sheetsOf: Map<string, string[]>;
+  onDemand: Promise<Map<string, string[]>>;
+}
+
+/**
+ * A kit sheet in its layer; an app module with its kit sheets on their imports' lines while
+ * developing, or with its own sheets recorded and its stylesheet's import in a build.
+ */
+async function transformModule(
+  code: string,
+  id: string,
+  { root, styles, building, isEntry, sheetsOf, onDemand }: ModuleTransform,
+): Promise<{ code: string; map: null } | null> {
+  if (id.endsWith('.css'))
+    return { code: inSheetLayer(relative(join(root, 'node_modules'), id), code), map: null };
+  if (id.includes('/node_modules/')) return null;
+  const parsed = parseSync(id, code);
+  const inserts = code.includes(KIT_SCOPE) ? kitImportsOf(styles, parsed.module) : [];
+  if (!building) {
+    const out = withDevelopmentSheets(code, id, inserts, isEntry);
+    return out === code ? null : { code: out, map: null };
+  }
+  // A build records what the module draws; the sheets come with its route's stylesheet.
+  const { code: out, sheets } = withoutOwnSheets(code, id, parsed.module, inserts, isEntry);
+  if (sheets.length > 0) sheetsOf.set(id, styles.inKitOrder(sheets));
+  const kind = isEntry ? 'entry' : (await onDemand).has(id) ? 'route' : null;
+  return withBuiltSheet(code, out, id, parsed.module, kind);
+}
+
 export function mantineStyles(options: MantineStylesOptions): Plugin {
   let styles: KitStyles;
   let building = false;
@@ -195,10 +331,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
   const closures = new Map<string, Promise<Closure>>();
   let report = false;
 
-  const sheetText = (sheet: string) => {
-    const css = readFileSync(sheet.startsWith('/') ? sheet : styles.fileOf(sheet), 'utf8');
-    return sheet.startsWith('/') ? css : inSheetLayer(sheet, css);
-  };
+  const sheetText = (sheet: string) => readSheet(styles, sheet);
 
   return {
     name: 'vorla:mantine-styles',
@@ -223,9 +356,7 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
     load: {
       filter: { id: new RegExp(`^\\0${SHEET}`) },
       async handler(id) {
-        const rest = id.slice(SHEET.length + 1, -'.css'.length);
-        const kind = rest.slice(0, rest.indexOf(':')) as Kind;
-        const target = rest.slice(rest.indexOf(':') + 1);
+        const { kind, target } = sheetRequestOf(id);
         const base = BASE_SHEETS.map(sheetText).join('\n');
         const laterUtilities = `@import ${JSON.stringify(resolve(root, options.laterUtilities))};`;
         // While developing, the page has every screen's utilities from the start.
@@ -236,40 +367,20 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
           resolve: this.resolve.bind(this),
           load: this.load.bind(this),
         };
-        // The app modules a module runs with, and the sheets they draw with.
-        const closure = (start: string) => {
-          let known = closures.get(start);
-          if (!known) {
-            known = appReach.reach(context, start).then((modules) => {
-              const sheets = new Set<string>();
-              for (const moduleId of modules)
-                for (const sheet of sheetsOf.get(moduleId) ?? []) sheets.add(sheet);
-              return { modules, sheets };
-            });
-            closures.set(start, known);
-          }
-          return known;
-        };
+        const closure = closureOf((start) => appReach.reach(context, start), sheetsOf, closures);
         const own = await closure(target);
         if (kind === 'entry')
           return [base, ...styles.inKitOrder(own.sheets).map(sheetText)].join('\n');
-
-        const tree = resolve(root, options.signedInTree);
-        const { present, onlyInTree } = sheetsPresent(
-          target,
-          await Promise.all([...entryScripts].map(closure)),
-          { id: tree, closure: await closure(tree) },
-          await onDemand,
-        );
-        const sheets = styles
-          .inKitOrder([...own.sheets].filter((sheet) => !present.has(sheet)))
-          .map(sheetText);
-        // Every screen after the first brings the utilities of all screens, unless the tree has them;
-        // a module that draws nothing (a device facility) brings none.
-        const draws = [...own.modules].some((moduleId) => moduleId.endsWith('.tsx'));
-        const first = resolve(root, options.firstScreen);
-        const utilities = draws && target !== first && !onlyInTree ? [laterUtilities] : [];
-        return [...utilities, ...sheets].join('\n');
+        return routeSheet(target, own, {
+          closure,
+          styles,
+          sheetText,
+          entryScripts,
+          onDemand: await onDemand,
+          tree: resolve(root, options.signedInTree),
+          first: resolve(root, options.firstScreen),
+          laterUtilities,
+        });
       },
     },
     // Beside the build's manifest: the sheets each module draws with, for the bench to hold each
@@ -285,28 +396,15 @@ export function mantineStyles(options: MantineStylesOptions): Plugin {
     },
     transform: {
       filter: { id: { include: [/\.[jt]sx?$/, /\/@mantine\/.*\.layer\.css$/] } },
-      async handler(code, id) {
-        if (id.endsWith('.css'))
-          return { code: inSheetLayer(relative(join(root, 'node_modules'), id), code), map: null };
-        if (id.includes('/node_modules/')) return null;
-        const parsed = parseSync(id, code);
-        const inserts = code.includes(KIT_SCOPE) ? kitImportsOf(styles, parsed.module) : [];
-        const isEntry = entryScripts.has(id);
-        if (!building) {
-          const out = withDevelopmentSheets(code, id, inserts, isEntry);
-          return out === code ? null : { code: out, map: null };
-        }
-        // A build records what the module draws; the sheets come with its route's stylesheet.
-        const { code: out, sheets } = withoutOwnSheets(code, id, parsed.module, inserts, isEntry);
-        if (sheets.length > 0) sheetsOf.set(id, styles.inKitOrder(sheets));
-        if (isEntry)
-          return {
-            code: insertAt(out, entrySheetAt(parsed.module), `;import '${SHEET}entry:${id}.css';`),
-            map: null,
-          };
-        if (!(await onDemand).has(id)) return out === code ? null : { code: out, map: null };
-        return { code: `${out}\nimport '${SHEET}route:${id}.css';\n`, map: null };
-      },
+      handler: (code, id) =>
+        transformModule(code, id, {
+          root,
+          styles,
+          building,
+          isEntry: entryScripts.has(id),
+          sheetsOf,
+          onDemand,
+        }),
     },
   };
 }
