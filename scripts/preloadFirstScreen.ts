@@ -48,6 +48,41 @@ export function earlyFilesScript(
 /** The id of the page's list of the files that the first screen prefetches once drawn (src/app/routes/prefetchNextScreens.ts). */
 export const NEXT_FILES_ID = 'vorla-next-files';
 
+/** Adds a chunk and every chunk it imports, transitively, to a set of file names. */
+function closureAdder(bundle: Rollup.OutputBundle) {
+  const addClosure = (name: string, into: Set<string>) => {
+    if (into.has(name)) return;
+    into.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type === 'chunk') for (const dep of chunk.imports) addClosure(dep, into);
+  };
+  return addClosure;
+}
+
+/** The preload of the one font file the first screen draws with, told by its emitted name. */
+function fontPreloadTag(
+  bundle: Rollup.OutputBundle,
+  font: RegExp,
+  base: string,
+): HtmlTagDescriptor {
+  const fontFile = Object.values(bundle).find(
+    (output): output is OutputAsset =>
+      output.type === 'asset' && font.test(basename(output.fileName)),
+  );
+  if (!fontFile) throw new Error(`No font file matches ${font}`);
+  return {
+    tag: 'link',
+    attrs: {
+      rel: 'preload',
+      as: 'font',
+      type: 'font/woff2',
+      crossorigin: true,
+      href: `${base}${fontFile.fileName}`,
+    },
+    injectTo: 'head',
+  };
+}
+
 export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen): Plugin {
   let root = '';
   let base = '/';
@@ -75,12 +110,7 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
         const first = chunkOf(screen);
         // The entry's own imports are preloaded by the build already.
         const present = new Set<string>([entry.fileName]);
-        const addClosure = (name: string, into: Set<string>) => {
-          if (into.has(name)) return;
-          into.add(name);
-          const chunk = bundle[name];
-          if (chunk?.type === 'chunk') for (const dep of chunk.imports) addClosure(dep, into);
-        };
+        const addClosure = closureAdder(bundle);
         for (const dep of entry.imports) addClosure(dep, present);
         const needed = new Set<string>();
         addClosure(first.fileName, needed);
@@ -131,22 +161,7 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
           injectTo: 'body',
         });
 
-        const fontFile = Object.values(bundle).find(
-          (output): output is OutputAsset =>
-            output.type === 'asset' && font.test(basename(output.fileName)),
-        );
-        if (!fontFile) throw new Error(`No font file matches ${font}`);
-        tags.push({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: `${base}${fontFile.fileName}`,
-          },
-          injectTo: 'head',
-        });
+        tags.push(fontPreloadTag(bundle, font, base));
         return tags;
       },
     },
