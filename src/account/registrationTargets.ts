@@ -1,3 +1,4 @@
+import { SQUARE_LIST_PICTURE } from '../api/pictureOptions';
 import { useRedemptionsGetSingleQuery, useVendorQuery } from '../api/generated/hooks';
 
 type RegisterParams = { displayName?: string; redemptionId?: string };
@@ -18,12 +19,7 @@ export function useVendorFromParams({ displayName }: RegisterParams) {
 }
 
 // The picture options of the offer card on the registration page, in this order.
-const REDEMPTION_PICTURE = [
-  { key: 'w', value: '256' },
-  { key: 'h', value: '256' },
-  { key: 'fit', value: 'crop' },
-  { key: 'compress', value: 'auto' },
-];
+const REDEMPTION_PICTURE = [...SQUARE_LIST_PICTURE];
 
 /** The offer a "Join to Redeem" link names, once loaded; nothing on other paths or when it can't load. */
 export function useRedemptionFromParams({ redemptionId }: RegisterParams) {

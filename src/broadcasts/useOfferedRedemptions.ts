@@ -1,3 +1,4 @@
+import { SQUARE_LIST_PICTURE } from '../api/pictureOptions';
 import { useMemo } from 'react';
 import { PageFilterOp, RedemptionQueryAttributes } from '../api/generated/graphql';
 import { useRedemptionsQuery } from '../api/generated/hooks';
@@ -19,12 +20,7 @@ const LIVE_REDEMPTIONS = {
       },
     ],
   },
-  imgixOpts: [
-    { key: 'w', value: '256' },
-    { key: 'h', value: '256' },
-    { key: 'fit', value: 'crop' },
-    { key: 'compress', value: 'auto' },
-  ],
+  imgixOpts: [...SQUARE_LIST_PICTURE],
 };
 
 /** The vendor's live offers a broadcast may carry, by id; the same map until the list changes. */

@@ -1,3 +1,4 @@
+import { SQUARE_LIST_PICTURE } from '../api/pictureOptions';
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import type { MediaOption, RedemptionsDiscoveryQueryVariables } from '../api/generated/graphql';
@@ -9,12 +10,7 @@ import type { DiscoveredRedemption } from './RedemptionsList';
 export const DEFAULT_LIMIT = 100;
 
 /** Square list pictures, cropped on the server. */
-export const imgixOpts: MediaOption[] = [
-  { key: 'w', value: '256' },
-  { key: 'h', value: '256' },
-  { key: 'fit', value: 'crop' },
-  { key: 'compress', value: 'auto' },
-];
+export const imgixOpts: MediaOption[] = [...SQUARE_LIST_PICTURE];
 
 export type DiscoveryVariables = RedemptionsDiscoveryQueryVariables;
 

@@ -1,3 +1,4 @@
+import { SQUARE_LIST_PICTURE } from '../../api/pictureOptions';
 import { zodResolver } from '@hookform/resolvers/zod';
 import {
   Avatar,
@@ -43,12 +44,7 @@ const NOT_ARCHIVED = {
       },
     ],
   },
-  imgixOpts: [
-    { key: 'w', value: '256' },
-    { key: 'h', value: '256' },
-    { key: 'fit', value: 'crop' },
-    { key: 'compress', value: 'auto' },
-  ],
+  imgixOpts: [...SQUARE_LIST_PICTURE],
 };
 
 type TargetItem = ComboboxItem & { picture: string | null | undefined };
