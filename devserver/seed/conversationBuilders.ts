@@ -1,8 +1,9 @@
-import type {
-  EmojiReactionRecord,
-  InteractionRecord,
-  MessageRecord,
-  TransactionRecord,
+import {
+  interactionDefaults,
+  type EmojiReactionRecord,
+  type InteractionRecord,
+  type MessageRecord,
+  type TransactionRecord,
 } from '../world/conversations';
 import type { MediaPointerRecord } from '../world/media';
 
@@ -40,14 +41,7 @@ export function anInteraction(
 ): InteractionRecord {
   return {
     id,
-    ctaTitle: null,
-    ctaDetails: null,
-    earningPotentialInCents: null,
-    expiresAt: null,
-    options: [],
-    pollAnswers: [],
-    redemptionIds: [],
-    completedAt: null,
+    ...interactionDefaults(),
     ...fields,
   };
 }

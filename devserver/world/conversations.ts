@@ -60,6 +60,23 @@ export interface InteractionRecord {
   completedAt: string | null;
 }
 
+/** An interaction's fields before anything is set: fresh lists for every record, since answers are pushed. */
+export function interactionDefaults(): Omit<
+  InteractionRecord,
+  'id' | 'interactionType' | 'status'
+> {
+  return {
+    ctaTitle: null,
+    ctaDetails: null,
+    earningPotentialInCents: null,
+    expiresAt: null,
+    options: [],
+    pollAnswers: [],
+    redemptionIds: [],
+    completedAt: null,
+  };
+}
+
 export type MessageType = 'MESSAGE' | 'REPLY' | 'VIEW';
 
 export interface MessageRecord {

@@ -1,12 +1,13 @@
 import { now } from './clock';
 import { publishMessageEvent, type LiveWorld } from './conversationEvents';
 import { conversationBetween, nextId, profileOf } from './conversationQueries';
-import type {
-  ConversationRecord,
-  InteractionRecord,
-  MessageRecord,
-  MessageType,
-  TransactionRecord,
+import {
+  interactionDefaults,
+  type ConversationRecord,
+  type InteractionRecord,
+  type MessageRecord,
+  type MessageType,
+  type TransactionRecord,
 } from './conversations';
 import type { World } from '../world';
 
@@ -65,14 +66,7 @@ function interactionRecord(world: World, fields: NewInteraction): InteractionRec
   return {
     id: nextId(world, 'interaction'),
     status: 'PENDING',
-    ctaTitle: null,
-    ctaDetails: null,
-    earningPotentialInCents: null,
-    expiresAt: null,
-    options: [],
-    pollAnswers: [],
-    redemptionIds: [],
-    completedAt: null,
+    ...interactionDefaults(),
     ...fields,
   };
 }
