@@ -144,9 +144,13 @@ test('the emoji grid counts from 1 and keeps the emoji chosen by arrow keys in v
   ] as const) {
     for (let press = 0; press < presses; press += 1) {
       await page.keyboard.press(key);
-      const [cell, view] = await Promise.all([active.boundingBox(), viewport.boundingBox()]);
-      expect(cell!.y).toBeGreaterThanOrEqual(view!.y);
-      expect(cell!.y + cell!.height).toBeLessThanOrEqual(view!.y + view!.height);
+      // The grid scrolls after the key press, so its position is read until it settles.
+      await expect
+        .poll(async () => {
+          const [cell, view] = await Promise.all([active.boundingBox(), viewport.boundingBox()]);
+          return cell!.y >= view!.y && cell!.y + cell!.height <= view!.y + view!.height;
+        })
+        .toBe(true);
     }
   }
   await expect(active).toHaveAttribute('aria-colindex', '1');

@@ -30,6 +30,20 @@ function redeemBook(nowMs: number): { redeems: RedeemRecord[]; addRedeems: AddRe
   return { redeems, addRedeems };
 }
 
+/**
+ * `ago` before now, but never before the calendar period (UTC) that the limit counts in, so a seed
+ * made just after midnight or on the 1st still fills today's or this month's limit.
+ */
+function withinPeriod(nowMs: number, ago: number, period: 'DAY' | 'MONTH'): string {
+  const now = new Date(nowMs);
+  const start = Date.UTC(
+    now.getUTCFullYear(),
+    now.getUTCMonth(),
+    period === 'DAY' ? now.getUTCDate() : 1,
+  );
+  return iso(Math.max(nowMs - ago, start));
+}
+
 function aMemberRedeem(
   id: string,
   redemption: Pick<RedemptionRecord, 'id' | 'priceInCents'>,
@@ -73,12 +87,12 @@ export function seededRedeems(
     aMemberRedeem(
       'redeem-member-juice',
       { id: 'redemption-daily-juice', priceInCents: 400 },
-      iso(nowMs - 60 * 1000),
+      withinPeriod(nowMs, 60 * 1000, 'DAY'),
     ),
     aMemberRedeem(
       'redeem-member-veggie',
       { id: 'redemption-veggie-box', priceInCents: 2500 },
-      iso(nowMs - 60 * 1000),
+      withinPeriod(nowMs, 60 * 1000, 'DAY'),
     ),
   );
   // Shop rate limits of one a month: the member used one up.
@@ -86,6 +100,8 @@ export function seededRedeems(
     redemption.limits.some((limit) => limit.unit === 'MONTH'),
   );
   if (monthly)
-    redeems.push(aMemberRedeem('redeem-member-monthly', monthly, iso(nowMs - 2 * DAY_MS)));
+    redeems.push(
+      aMemberRedeem('redeem-member-monthly', monthly, withinPeriod(nowMs, 2 * DAY_MS, 'MONTH')),
+    );
   return redeems;
 }
