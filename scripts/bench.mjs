@@ -173,9 +173,12 @@ const context = {
   count: line('count'),
 };
 const sectionsDir = 'bench/sections';
+// BENCH_ONLY=firstLoad,bubbles runs just those sections, and no browser-free measures.
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 const sections = existsSync(sectionsDir)
   ? readdirSync(sectionsDir)
       .filter((file) => file.endsWith('.mjs'))
+      .filter((file) => !only || only.includes(file.replace(/\.mjs$/, '')))
       .sort()
   : [];
 for (const file of sections) {
@@ -184,9 +187,11 @@ for (const file of sections) {
   await section.default(context);
 }
 
-const measures = existsSync('bench/measure')
-  ? readdirSync('bench/measure').filter((file) => /\.measure\.tsx?$/.test(file))
-  : [];
+const measures = only
+  ? []
+  : existsSync('bench/measure')
+    ? readdirSync('bench/measure').filter((file) => /\.measure\.tsx?$/.test(file))
+    : [];
 if (measures.length > 0) {
   const report = resolve(outDir, 'measure-report.txt');
   rmSync(report, { force: true });
