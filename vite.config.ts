@@ -3,6 +3,7 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
+import { dynamicFacades } from './scripts/dynamicFacades.ts';
 import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy.ts';
 import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
@@ -49,6 +50,7 @@ export default defineConfig(({ command, mode }) => {
         signedInTree: 'src/app/routes/SignedInTree.tsx',
         areas: ['conversations', 'marketplace', 'broadcasts', 'catalogue', 'account'],
       }),
+      dynamicFacades(),
       emojiData(),
       contentPolicyPlugin(settings, mediaOrigins(env.ROOT_MEDIA_HOSTS)),
     ],

@@ -5,6 +5,7 @@
 // prefetch once it is drawn, the files of the screens that come next.
 import { basename, relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { facadeOf } from './dynamicFacades.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 type OutputAsset = Rollup.OutputAsset;
@@ -107,6 +108,11 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
           if (!found) throw new Error(`No chunk of its own for ${module}`);
           return found;
         };
+        // A screen's chunk that only re-exports a shared one is not fetched (scripts/dynamicFacades.ts).
+        const isFacade = (name: string) => {
+          const chunk = bundle[name];
+          return chunk?.type === 'chunk' && facadeOf(chunk) !== null;
+        };
         const first = chunkOf(screen);
         // The entry's own imports are preloaded by the build already.
         const present = new Set<string>([entry.fileName]);
@@ -125,7 +131,7 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
           const files: EarlyFile[] = [];
           for (const name of chunkNames) {
             if (present.has(name)) continue;
-            files.push({ href: `${base}${name}`, as: 'module' });
+            if (!isFacade(name)) files.push({ href: `${base}${name}`, as: 'module' });
             const css = (bundle[name] as OutputChunk).viteMetadata?.importedCss ?? new Set();
             for (const sheet of css) files.push({ href: `${base}${sheet}`, as: 'style' });
           }
@@ -150,7 +156,7 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
         const nextFiles: string[] = [];
         for (const name of later) {
           if (present.has(name) || needed.has(name)) continue;
-          nextFiles.push(`${base}${name}`);
+          if (!isFacade(name)) nextFiles.push(`${base}${name}`);
           const css = (bundle[name] as OutputChunk).viteMetadata?.importedCss ?? new Set();
           for (const sheet of css) if (!firstSheets.has(sheet)) nextFiles.push(`${base}${sheet}`);
         }

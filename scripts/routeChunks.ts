@@ -28,6 +28,8 @@ const KIT_PACKAGES = [
   '@mantine/hooks',
   '@tabler/icons-react',
   'tailwind-merge',
+  // The dates the kit's pickers and several screens work with.
+  'dayjs',
   '@apollo/client',
   // The server client's peers, which its package names only as such.
   'rxjs',
