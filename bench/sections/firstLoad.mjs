@@ -74,10 +74,18 @@ function watchPage() {
       marks.formAt === undefined &&
       laidOut('input[type="password"]') &&
       laidOut('button[type="submit"]')
-    )
+    ) {
       marks.formAt = performance.now();
-    if (marks.clickAt !== undefined && marks.inboxAt === undefined && hasInbox(window.__inboxText))
+      console.log('bench:form');
+    }
+    if (
+      marks.clickAt !== undefined &&
+      marks.inboxAt === undefined &&
+      hasInbox(window.__inboxText)
+    ) {
       marks.inboxAt = performance.now();
+      console.log('bench:inbox');
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -97,10 +105,21 @@ async function throttledPage(browser, inboxText) {
 
 const marks = (page) => page.evaluate(() => window.__marks);
 
+/**
+ * Waits for the page's watcher to say it saw `mark`. Polling the page instead would run the test
+ * driver's own script in it while it loads, on the main thread that is being measured.
+ */
+const marked = (page, mark) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text() === `bench:${mark}`,
+    timeout: 60_000,
+  });
+
 /** Opens "/login" and waits for the form and for the network to settle. */
 async function openLogin(page, origin) {
+  const form = marked(page, 'form');
   await page.goto(`${origin}/login`);
-  await page.waitForFunction(() => window.__marks.formAt !== undefined, null, { timeout: 60_000 });
+  await form;
   await page.waitForLoadState('networkidle');
 }
 
@@ -231,10 +250,9 @@ async function signIn(browser, origin, withReload) {
     await openLogin(page, origin);
     await page.locator('input[type="email"]').fill(MEMBER.email);
     await page.locator('input[type="password"]').fill(MEMBER.password);
+    const inbox = marked(page, 'inbox');
     await page.locator('button[type="submit"]').click();
-    await page.waitForFunction(() => window.__marks.inboxAt !== undefined, null, {
-      timeout: 60_000,
-    });
+    await inbox;
     const { clickAt, inboxAt } = await marks(page);
     if (!withReload) return { signInMs: inboxAt - clickAt };
 
