@@ -68,17 +68,24 @@ const sizes = (keys) => {
   return { js, css };
 };
 
-const entryKey = Object.keys(manifest).find(
-  (key) => manifest[key].isEntry && key.endsWith('index.html'),
-);
-const initial = closure(entryKey);
+// The chunks the page's script tags name (the build names the start chunk there itself, as the
+// page's own script has no code), and what they import.
+const pageFiles = [
+  ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(
+    /<script\b[^>]*\btype="module"[^>]*\bsrc="\/([^"]+)"/g,
+  ),
+].map(([, file]) => file);
+const pageKeys = Object.keys(manifest).filter((key) => pageFiles.includes(manifest[key].file));
+if (pageKeys.length === 0) throw new Error('The page names no chunk of the build');
+const initial = new Set();
+for (const key of pageKeys) closure(key, initial);
 const routes = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry);
 
 console.log('\nChunk sizes, gzipped (KiB)');
 console.log('chunk'.padEnd(60), '      JS', '     CSS');
 const initialSizes = sizes(initial);
 console.log(
-  'initial (entry and its static imports)'.padEnd(60),
+  'initial (the chunks the page names and their imports)'.padEnd(60),
   kb(initialSizes.js),
   kb(initialSizes.css),
 );
@@ -168,6 +175,7 @@ const context = {
   sizes,
   modulesOf,
   initial,
+  pageKeys,
   routes,
   ratio: line('ratio'),
   count: line('count'),

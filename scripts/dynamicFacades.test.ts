@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { facadeEdits, facadeOf, type Facade } from './dynamicFacades';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { applyEdits, facadeEdits, facadeOf, type Facade } from './dynamicFacades';
 
 const FACADE: Facade = {
   file: 'assets/Tree-1.js',
@@ -92,5 +93,35 @@ describe('facadeEdits', () => {
 
   it('leaves the facade in use where a chunk imports names from it', () => {
     expect(edited('import{Tree as t}from"./Tree-1.js";import(`./Tree-1.js`);')).toBeNull();
+  });
+});
+
+describe('applyEdits', () => {
+  it('moves the source map with the code: after an edit by its length, inside it to its start', () => {
+    const code = 'var a=1;\nvar b=import(`./Tree-1.js`),c=2;var d=3;\nvar e=4;';
+    const edits = facadeEdits(code, 'assets/start-3.js', FACADE)!;
+    // Segments at the start of each line, inside the import, at "c" and at "d"; source line = index.
+    const at = (needle: string) => code.split('\n')[1].indexOf(needle);
+    const mappings = encode([
+      [[0, 0, 0, 0]],
+      [
+        [0, 0, 1, 0],
+        [at('./Tree'), 0, 1, 1],
+        [at('c=2'), 0, 1, 2],
+        [at('var d'), 0, 1, 3],
+      ],
+      [[0, 0, 2, 0]],
+    ]);
+
+    const result = applyEdits(code, mappings, edits);
+    const line = result.code.split('\n')[1];
+    const columns = decode(result.mappings!).map((segments) => segments.map(([column]) => column));
+
+    expect(columns).toEqual([
+      [0],
+      [0, at('import('), line.indexOf('c=2'), line.indexOf('var d')],
+      [0],
+    ]);
+    expect(result.code.split('\n')[2]).toBe('var e=4;');
   });
 });

@@ -4,8 +4,7 @@
 // shared chunk in the preload lists instead. The re-export chunk stays in the output, unused, so the
 // build's module report still names the screen's module.
 import { dirname, join, relative } from 'node:path/posix';
-import remapping from '@jridgewell/remapping';
-import MagicString from 'magic-string';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import type { Plugin, Rollup } from 'vite';
 
 export interface Facade {
@@ -44,7 +43,7 @@ const specifier = (from: string, to: string) => {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-type Edit = { start: number; end: number; text: string };
+export type Edit = { start: number; end: number; text: string };
 
 /**
  * The edits that take one facade out of a chunk's code: its `import()` becomes the target's with the
@@ -92,20 +91,68 @@ export function facadeEdits(code: string, fileName: string, facade: Facade): Edi
 const chunksOf = (bundle: Rollup.OutputBundle) =>
   Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
 
-/** Applies edits to a chunk, its source map included. */
-function applyEdits(chunk: Rollup.OutputChunk, edits: Edit[], bundle: Rollup.OutputBundle) {
-  const code = new MagicString(chunk.code);
-  for (const { start, end, text } of edits)
-    if (start === end) code.appendLeft(start, text);
-    else code.overwrite(start, end, text);
-  chunk.code = code.toString();
-  if (!chunk.map) return;
-  const edited = code.generateDecodedMap({ source: chunk.fileName, hires: 'boundary' });
-  const map = remapping([edited, chunk.map] as Parameters<typeof remapping>[0], () => null);
-  map.file = chunk.map.file || chunk.fileName;
+/**
+ * Code with edits applied, and its source map's `mappings` with the columns moved to follow them.
+ * The edits replace text within one line; a segment inside a replaced span points at its start.
+ */
+export function applyEdits(
+  code: string,
+  mappings: string | undefined,
+  edits: Edit[],
+): { code: string; mappings?: string } {
+  const sorted = [...edits].sort((a, b) => a.start - b.start);
+  let edited = '';
+  let at = 0;
+  for (const { start, end, text } of sorted) {
+    edited += code.slice(at, start) + text;
+    at = end;
+  }
+  edited += code.slice(at);
+  if (mappings === undefined) return { code: edited };
+
+  const lineStarts = [0];
+  for (let index = code.indexOf('\n'); index >= 0; index = code.indexOf('\n', index + 1))
+    lineStarts.push(index + 1);
+  const lineOf = (offset: number) => {
+    let line = 0;
+    while (line + 1 < lineStarts.length && lineStarts[line + 1] <= offset) line += 1;
+    return line;
+  };
+  const byLine = new Map<number, { start: number; end: number; delta: number }[]>();
+  for (const { start, end, text } of sorted) {
+    const line = lineOf(start);
+    if (lineOf(end) !== line || text.includes('\n')) throw new Error('An edit spans lines');
+    const column = start - lineStarts[line];
+    const list = byLine.get(line) ?? [];
+    list.push({ start: column, end: column + end - start, delta: text.length - (end - start) });
+    byLine.set(line, list);
+  }
+  const lines = decode(mappings);
+  for (const [line, lineEdits] of byLine)
+    for (const segment of lines[line] ?? []) {
+      let shift = 0;
+      let column = segment[0];
+      for (const { start, end, delta } of lineEdits) {
+        if (segment[0] >= end) shift += delta;
+        else if (segment[0] > start) column = start;
+      }
+      segment[0] = column + shift;
+    }
+  return { code: edited, mappings: encode(lines) };
+}
+
+/** Applies edits to a chunk and to its source map, the written one included. */
+function editChunk(chunk: Rollup.OutputChunk, edits: Edit[], bundle: Rollup.OutputBundle) {
+  const result = applyEdits(chunk.code, chunk.map?.mappings, edits);
+  chunk.code = result.code;
+  if (!chunk.map || result.mappings === undefined) return;
+  chunk.map.mappings = result.mappings;
   const asset = bundle[`${chunk.fileName}.map`];
-  if (asset?.type === 'asset') asset.source = map.toString();
-  chunk.map = Object.assign(chunk.map, { mappings: map.mappings, names: map.names });
+  if (asset?.type === 'asset')
+    asset.source = JSON.stringify({
+      ...JSON.parse(String(asset.source)),
+      mappings: result.mappings,
+    });
 }
 
 export function dynamicFacades(): Plugin {
@@ -131,7 +178,7 @@ export function dynamicFacades(): Plugin {
             if (found.length > 0) edits.set(chunk, found);
           }
           for (const [chunk, found] of edits) {
-            applyEdits(chunk, found, bundle);
+            editChunk(chunk, found, bundle);
             const swap = (names: string[]) => [
               ...new Set(names.map((name) => (name === facade.file ? facade.target : name))),
             ];

@@ -27,7 +27,15 @@ const covered = (module, sources) =>
       : module === source || module.startsWith(`${source}/`),
   );
 
-export default function routeStyles({ outDir, manifest, closure, initial, modulesOf, count }) {
+export default function routeStyles({
+  outDir,
+  manifest,
+  closure,
+  initial,
+  pageKeys,
+  modulesOf,
+  count,
+}) {
   const reportFile = join(outDir, '.vite', 'kit-sheets.json');
   if (!existsSync(reportFile))
     throw new Error(`No ${reportFile}: the styles plugin wrote no report`);
@@ -59,7 +67,11 @@ export default function routeStyles({ outDir, manifest, closure, initial, module
 
   // Shared chunks (neither the page's nor a screen's) hold no component styles at all.
   const shared = Object.keys(manifest).filter(
-    (key) => !manifest[key].isEntry && !manifest[key].isDynamicEntry && key.startsWith('_'),
+    (key) =>
+      !manifest[key].isEntry &&
+      !pageKeys.includes(key) &&
+      !manifest[key].isDynamicEntry &&
+      key.startsWith('_'),
   );
   const styled = shared.filter((key) =>
     (manifest[key].css ?? []).some((file) => layersOfFile(file).size > 0),
