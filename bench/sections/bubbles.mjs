@@ -42,9 +42,16 @@ export default function bubbles({
   console.log(
     `emoji data files present in the build: ${emojiDir.every((path) => existsSync(join(outDir, path))) ? emojiDir.join(', ') : 'missing'}`,
   );
-  const leaks = ['frimousse', 'hls.js', 'EmojiPickerPanel', 'MuxVideo'].filter((name) =>
-    [...dialogueModules].some((module) => module.includes(name)),
-  );
+  // By module, not by a part of a name: the dialogue's own modal that loads the player on demand is
+  // called after it.
+  const leaks = [
+    ['frimousse', /node_modules\/frimousse\//],
+    ['hls.js', /node_modules\/hls\.js\//],
+    ['EmojiPickerPanel', /\/EmojiPickerPanel\.tsx$/],
+    ['MuxVideo', /\/MuxVideo\.tsx$/],
+  ]
+    .filter(([, pattern]) => [...dialogueModules].some((module) => pattern.test(module)))
+    .map(([name]) => name);
   count('picker or player modules in the dialogue first chunks', leaks.length);
   if (leaks.length) console.log(`LEAK: ${leaks.join(', ')} in the dialogue's first chunks`);
   count(
