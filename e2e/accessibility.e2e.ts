@@ -11,7 +11,7 @@ import {
   test,
   type Who,
 } from './axeSupport';
-import { PUBLIC_ROUTES, SIGNED_IN_ROUTES, type RouteRow } from './routeTable';
+import { openedScreen, PUBLIC_ROUTES, SIGNED_IN_ROUTES, type RouteRow } from './routeTable';
 import { DESKTOP } from './support';
 
 // Every screen of both trees, at both widths, in both schemes: no critical or serious violation.
@@ -37,7 +37,7 @@ for (const [viewName, viewport] of VIEWS) {
           // A full load first: the width and the scheme then hold for the rest of the sweep.
           if (index === 0) await page.goto(row.url);
           else await visit(page, row.url);
-          await expect(page.getByText(row.shows).first(), row.url).toBeVisible();
+          await expect(openedScreen(page, row), row.url).toBeVisible();
           await settled(page);
           await switchScheme(page, scheme);
           const findings = await scan(page);

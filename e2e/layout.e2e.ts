@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
 import { measurePage, smallTargets } from './layoutChecks';
-import { PUBLIC_ROUTES, SIGNED_IN_ROUTES, type RouteRow } from './routeTable';
+import { openedScreen, PUBLIC_ROUTES, SIGNED_IN_ROUTES, type RouteRow } from './routeTable';
 import {
   control,
   DESKTOP,
@@ -54,18 +54,6 @@ async function storeAccount(page: Page, email: keyof typeof SEEDED) {
 async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-/**
- * What shows once the route's screen is drawn with its data. The long texts keep each seeded text as
- * their start, so the table's text still shows, except in the dialogue: its newest messages, ten
- * thousand characters each, push the table's message out of view; the composer comes with the data.
- */
-function openedScreen(page: Page, row: RouteRow) {
-  if (row.pattern === 'conversations/:conversationId') {
-    return page.getByRole('textbox', { name: 'New message' });
-  }
-  return page.getByText(row.shows).first();
 }
 
 async function withLongTexts(page: Page) {

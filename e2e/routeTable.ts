@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 /**
  * Every route of both trees with an address that opens it on the seeded world. `pattern` is the
  * route's full path as the route tables spell it, so a check can find routes that have no row here.
@@ -11,6 +13,19 @@ export interface RouteRow {
   as: 'signed-out' | 'member@vorla.test' | 'vendor@vorla.test';
   /** A text that is drawn, at 1280 and at 390 px, only once the screen is open with its data. */
   shows: string;
+}
+
+/**
+ * What shows once the route's screen is drawn with its data: the row's text, except in the dialogue.
+ * It opens at its newest messages, and those (more of them or fewer by the hour's day markers, or
+ * the long-text fixture's ten thousand characters each) can push the row's message out of the list
+ * it draws; its composer comes with the data.
+ */
+export function openedScreen(page: Page, row: RouteRow): Locator {
+  if (row.pattern === 'conversations/:conversationId') {
+    return page.getByRole('textbox', { name: 'New message' });
+  }
+  return page.getByText(row.shows).first();
 }
 
 const MEMBER = 'member@vorla.test';
