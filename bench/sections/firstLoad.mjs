@@ -51,6 +51,7 @@ function watchPage() {
   // The browser's own largest-contentful-paint entries; the last one before any input counts.
   new PerformanceObserver((list) => {
     if (marks.clickAt !== undefined) return;
+    if (marks.lcpAt === undefined) console.log('bench:lcp');
     for (const entry of list.getEntries()) marks.lcpAt = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const laidOut = (selector) => {
@@ -117,9 +118,11 @@ const marked = (page, mark) =>
 
 /** Opens "/login" and waits for the form and for the network to settle. */
 async function openLogin(page, origin) {
-  const form = marked(page, 'form');
+  // The largest paint is told after the frame that paints it, which can come after the network
+  // has settled on a busy machine.
+  const shown = Promise.all([marked(page, 'form'), marked(page, 'lcp')]);
   await page.goto(`${origin}/login`);
-  await form;
+  await shown;
   await page.waitForLoadState('networkidle');
 }
 
