@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { setupTestServer } from '../../../devserver/testing';
 import { MEMBER, renderSession, storedAccounts } from '../../testing/sessionTestKit';
@@ -67,5 +68,28 @@ describe('AppRouter', () => {
     visit('/login');
     expect(await screen.findByRole('heading', { name: 'Welcome Back!' })).toBeInTheDocument();
     expect(screen.queryByText(SESSION_ENDED_MESSAGE)).not.toBeInTheDocument();
+  });
+
+  it('signs in from "/login" straight into the inbox, in place of the login entry', async () => {
+    window.history.replaceState(null, '', '/login');
+    const entries = window.history.length;
+    renderSession(<AppRouter />, server);
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Email'), 'member@vorla.test');
+    await user.type(screen.getByLabelText('Your password'), 'password123');
+    // The signed-in frame must never hold the login form on the way.
+    let loginInFrame = false;
+    const watch = new MutationObserver(() => {
+      const frame = document.querySelector('[data-testid="layout-header"]');
+      if (frame && document.body.textContent?.includes('Welcome Back!')) loginInFrame = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+
+    expect(await screen.findByRole('list', { name: 'Conversations' })).toBeInTheDocument();
+    watch.disconnect();
+    expect(loginInFrame).toBe(false);
+    expect(window.location.pathname).toBe('/conversations');
+    expect(window.history.length).toBe(entries);
   });
 });

@@ -6,10 +6,14 @@ import { createAuthenticatedRoutes } from './createAuthenticatedRoutes';
 import type { CreateRouter } from './createRouterFor';
 import { RouterHost } from './RouterHost';
 import { SIGNED_IN_SHELL_QUERIES } from './SignedInShell';
+import { startPastLogin } from './startPastLogin';
 
 /** The signed-in client, its providers and the router over the signed-in tree: fetched only for a signed-in start. */
 export function SignedInTree({ createRouter }: { createRouter: CreateRouter }) {
-  const create = useCallback(() => createAuthenticatedRoutes(createRouter), [createRouter]);
+  const create = useCallback(() => {
+    startPastLogin();
+    return createAuthenticatedRoutes(createRouter);
+  }, [createRouter]);
   return (
     <AppAuthenticated startupQueries={SIGNED_IN_SHELL_QUERIES}>
       <RouterHost create={create} />
