@@ -9,12 +9,29 @@ interface HostedRouter {
 }
 
 /**
+ * Whether the router has its first screens. The router hands that state over as a transition, drawn
+ * a few milliseconds at a time and started over whenever a provider answers meanwhile; told here, it
+ * is drawn as an ordinary update, in one pass.
+ */
+function useRouterReady(router: DataRouter): boolean {
+  const [readyRouter, setReadyRouter] = useState<DataRouter | null>(null);
+  useEffect(() => {
+    if (router.state.initialized) return;
+    return router.subscribe((state) => {
+      if (state.initialized) setReadyRouter(router);
+    });
+  }, [router]);
+  return readyRouter === router || router.state.initialized;
+}
+
+/**
  * Owns one router for as long as it is mounted and disposes of it afterwards, so a dropped router
  * stops listening to the history. Remount (a new key) for a new router.
  */
 export function RouterHost({ create }: { create: () => DataRouter }) {
   const [hosted, setHosted] = useState<HostedRouter>(() => ({ router: create(), generation: 0 }));
   const disposed = useRef<DataRouter | null>(null);
+  const ready = useRouterReady(hosted.router);
 
   useEffect(() => {
     const { router, generation } = hosted;
@@ -30,5 +47,6 @@ export function RouterHost({ create }: { create: () => DataRouter }) {
     };
   }, [hosted, create]);
 
-  return <RouterProvider key={hosted.generation} router={hosted.router} />;
+  // Drawn anew once the first screens are here: the waiting router shows only its loading fallback.
+  return <RouterProvider key={`${hosted.generation}:${String(ready)}`} router={hosted.router} />;
 }
