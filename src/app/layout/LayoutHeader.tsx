@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppShell, Box, Burger, Divider, Group } from '@mantine/core';
 import { BANNER_HEIGHT } from '../config';
 import { Logo } from '../ui/Logo';
@@ -16,7 +17,7 @@ export interface LayoutHeaderProps {
 }
 
 /** The frame's header: the app banner when asked for, the side bar's burger, the logo and the account menu. */
-export function LayoutHeader({
+export const LayoutHeader = memo(function LayoutHeader({
   safeAreaTop,
   showAppBanner,
   openGetAppModal,
@@ -64,4 +65,4 @@ export function LayoutHeader({
       </Group>
     </AppShell.Header>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, ScrollArea, Stack } from '@mantine/core';
 import { IconDeviceMobile, IconHelpCircle, IconLogout, IconSettings } from '@tabler/icons-react';
 import { VorlaIcon } from '../../ui/VorlaIcon';
@@ -25,7 +25,7 @@ interface FullNavbarProps extends FullNavbarInputs {
 const iconProps = { size: 22, 'aria-hidden': true } as const;
 
 /** The role's entries, the balance card in the remaining height, then the secondary entries. */
-export function FullNavbar(props: FullNavbarProps): ReactNode {
+export const FullNavbar = memo(function FullNavbar(props: FullNavbarProps): ReactNode {
   const {
     role,
     unreadMessagesCount,
@@ -102,4 +102,4 @@ export function FullNavbar(props: FullNavbarProps): ReactNode {
       </Box>
     </Stack>
   );
-}
+});
