@@ -16,7 +16,11 @@ interface HostedRouter {
 function useRouterReady(router: DataRouter): boolean {
   const [readyRouter, setReadyRouter] = useState<DataRouter | null>(null);
   useEffect(() => {
-    if (router.state.initialized) return;
+    // Ready between the drawing and now: the waiting router may have missed it.
+    if (router.state.initialized) {
+      setReadyRouter(router);
+      return;
+    }
     return router.subscribe((state) => {
       if (state.initialized) setReadyRouter(router);
     });
