@@ -32,11 +32,13 @@ export default defineConfig(({ command, mode }) => {
       preloadFirstScreen({
         screen: 'src/app/login/LoginPage.tsx',
         font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
-        // The road to the inbox: the signed-in tree and the inbox with its empty detail pane.
+        // The road to the inbox: the signed-in tree, the inbox with its empty detail pane, and the
+        // toasts, whose "Signed in as" comes with it.
         next: [
           'src/app/routes/SignedInTree.tsx',
           'src/conversations/ConversationsPage.tsx',
           'src/app/ui/EmptyDialogueScreen.tsx',
+          'src/app/ui/ToastStack.tsx',
         ],
         // A visitor with an account stored starts with the signed-in tree; the records live under
         // the protected prefix, older versions' in the plain store (src/app/session/accountStorage.ts).
