@@ -48,7 +48,6 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
       routeChunks({
-        page: 'index.html',
         firstScreen: 'src/app/login/LoginPage.tsx',
         signedInTree: 'src/app/routes/SignedInTree.tsx',
         areas: ['conversations', 'marketplace', 'broadcasts', 'catalogue', 'account'],
@@ -77,9 +76,6 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_SETTINGS__: JSON.stringify(settings), __TEST_HOOKS__: JSON.stringify(harness) },
     build: {
       sourcemap: false,
-      // The browsers the app supports all know modulepreload. Without the polyfill the page's script
-      // has no code of its own, so the page loads the start chunk directly (scripts/routeChunks.ts).
-      modulePreload: { polyfill: false },
       // Chunk sizes are measured per route by `npm run bench`.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {

@@ -10,8 +10,6 @@ import type { Plugin, Rollup } from 'vite';
 import { createModuleReach, entryScriptsOf, type ReachContext } from './moduleReach.ts';
 
 export interface RouteChunks {
-  /** The page visitors open, relative to the project. */
-  page: string;
   /** The screen a visitor sees first: its road starts with the page. */
   firstScreen: string;
   /** The signed-in tree: one chunk with what no public screen needs. */
@@ -166,8 +164,6 @@ async function settleCandidates(
 interface Plan {
   root: string;
   entries: string[];
-  /** The scripts of the page visitors open. */
-  pageScripts: string[];
   first: string;
   tree: string;
   areas: string[];
@@ -192,16 +188,10 @@ async function planChunks(
   for (const modules of await Promise.all([...plan.entries, first].map(reachOf)))
     for (const id of modules) start.add(id);
   start.delete(first);
-  // The first page's script joins the start chunk: its own chunk would only import that one, and the
-  // build then names the start chunk in the page instead. Other pages' scripts (the test harness)
-  // keep their own chunks.
-  for (const script of plan.entries) if (!plan.pageScripts.includes(script)) start.delete(script);
+  // The page scripts keep their own chunks: the page names them.
+  for (const script of plan.entries) start.delete(script);
   for (const id of start) if (!OWN_CHUNK.test(id)) owners.set(id, START_CHUNK);
   for (const helper of HELPERS) owners.set(helper, START_CHUNK);
-  // So do its own stylesheets, which would otherwise make a chunk of styles alone.
-  for (const script of plan.pageScripts)
-    for (const id of context.getModuleInfo(script)?.importedIds ?? [])
-      if (/\.css($|\?)/.test(id)) owners.set(id, START_CHUNK);
 
   const publicReach = await publicReachOf(
     onDemand,
@@ -247,10 +237,9 @@ async function planChunks(
   return owners;
 }
 
-export function routeChunks({ page, firstScreen, signedInTree, areas }: RouteChunks): Plugin {
+export function routeChunks({ firstScreen, signedInTree, areas }: RouteChunks): Plugin {
   let root = '';
   let entries: string[] = [];
-  let pageScripts: string[] = [];
   let owners = new Map<string, string>();
   let kit = new Set<string>();
   let forms = new Set<string>();
@@ -266,7 +255,6 @@ export function routeChunks({ page, firstScreen, signedInTree, areas }: RouteChu
     buildStart({ input }) {
       owners = new Map();
       entries = entryScriptsOf(root, input);
-      pageScripts = entryScriptsOf(root, resolve(root, page));
     },
     async buildEnd(error) {
       if (error) return;
@@ -274,7 +262,6 @@ export function routeChunks({ page, firstScreen, signedInTree, areas }: RouteChu
         {
           root,
           entries,
-          pageScripts,
           first: resolve(root, firstScreen),
           tree: resolve(root, signedInTree),
           areas,
