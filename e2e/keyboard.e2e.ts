@@ -291,6 +291,8 @@ test('creating and sending a broadcast: the editor takes focus, its dialog gives
   await expect(dialog).toBeHidden();
 
   await page.keyboard.press('Enter');
+  // Tabs pressed before the dialog holds focus would move through the page behind it.
+  await expect(dialog.locator(':focus')).toHaveCount(1);
   await tabTo(page, dialog.getByRole('button', { name: 'Yes, Send Now' }), 4);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/vendor\/broadcasts$/);
