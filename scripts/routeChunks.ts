@@ -2,8 +2,9 @@
 // the signed-in tree with what only it needs makes another; what several screens share goes into a
 // handful more (the kit and the shell's pieces public screens use, the form library, what only
 // signed-in screens use, the areas' pieces of three screens or more) instead of one file for each
-// combination of screens. Larger libraries and the pieces of a pair stay with the screens that use
-// them. Reach is followed name by name (scripts/moduleReach.ts), so a barrel's other exports stay out.
+// combination of screens. Larger libraries stay with the screens that use them, and so do the pieces
+// of a pair, unless both screens load the areas' shared chunk anyway. Reach is followed name by name
+// (scripts/moduleReach.ts), so a barrel's other exports stay out.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
@@ -204,14 +205,16 @@ async function planChunks(
       owners.set(id, SIGNED_IN_CHUNK);
 
   // The rest that two or more screens share, by kind.
-  const users = new Map<string, number>();
-  for (const modules of await Promise.all(onDemand.filter((id) => id !== tree).map(reachOf)))
-    for (const id of modules) users.set(id, (users.get(id) ?? 0) + 1);
+  const screenReach = new Map<string, Set<string>>();
+  for (const id of onDemand) if (id !== tree) screenReach.set(id, await reachOf(id));
+  const users = new Map<string, string[]>();
+  for (const [screen, modules] of screenReach)
+    for (const id of modules) users.set(id, [...(users.get(id) ?? []), screen]);
   // The kit, the form library and the shell's and server interface's small pieces. What public
   // screens use goes into the shared chunk, which every route but the first loads; what only
   // signed-in screens use joins the signed-in chunk, which they all load anyway. An area's
   // modules that three or more signed-in screens use make the screens' chunk; those of a pair
-  // keep the pair's own chunk, so a list never carries its editor's pieces.
+  // keep the pair's own chunk (below), so a screen never fetches a file for its neighbours' pieces.
   const areaOf = (id: string) =>
     plan.areas.find((area) => id.startsWith(resolve(root, 'src', area) + '/')) ?? null;
   // A screen of the app loaded on demand keeps its own chunk and its own stylesheet.
@@ -228,11 +231,27 @@ async function planChunks(
     return count >= 3 ? SCREENS_CHUNK : null;
   };
   const candidates = new Map<string, string>();
-  for (const [id, count] of users) {
+  const free = (id: string) => !owners.has(id) && !candidates.has(id) && !OWN_CHUNK.test(id);
+  for (const [id, { length: count }] of users) {
     const group = count >= 2 ? groupOf(id, count) : null;
-    if (group && !owners.has(id) && !OWN_CHUNK.test(id)) candidates.set(id, group);
+    if (group && free(id)) candidates.set(id, group);
   }
   await settleCandidates(candidates, owners, { reachOf, isBarrel, groupOf });
+  // A pair's pieces join the screens' chunk too where both screens load it anyway: each fetches a
+  // file fewer, and no screen fetches one more.
+  const loadScreens = new Set(
+    [...screenReach]
+      .filter(([, modules]) => [...modules].some((id) => candidates.get(id) === SCREENS_CHUNK))
+      .map(([screen]) => screen),
+  );
+  let joined = false;
+  for (const [id, pair] of users)
+    if (pair.length === 2 && pair.every((screen) => loadScreens.has(screen)))
+      if (free(id) && groupOf(id, Infinity) === SCREENS_CHUNK) {
+        candidates.set(id, SCREENS_CHUNK);
+        joined = true;
+      }
+  if (joined) await settleCandidates(candidates, owners, { reachOf, isBarrel, groupOf });
   for (const [id, group] of candidates) owners.set(id, group);
   return owners;
 }

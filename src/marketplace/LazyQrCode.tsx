@@ -1,14 +1,8 @@
 import { Loader } from '@mantine/core';
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../app/ui/lazyPart';
 
-// The code is drawn only in a modal someone opened: the renderer loads then, not with the screen.
-const QrCode = lazy(async () => ({ default: (await import('./QrCode')).QrCode }));
-
-/** The link's QR code, its renderer fetched on first use. */
-export function LazyQrCode({ value }: { value: string }) {
-  return (
-    <Suspense fallback={<Loader aria-label="Loading the QR code" className="my-[126px]" />}>
-      <QrCode value={value} />
-    </Suspense>
-  );
-}
+/** The link's QR code, its renderer fetched on first use: the code is drawn only in a modal someone opened. */
+export const LazyQrCode = lazyPart(async () => (await import('./QrCode')).QrCode, {
+  fallback: <Loader aria-label="Loading the QR code" className="my-[126px]" />,
+  failure: 'The QR code could not be loaded.',
+});

@@ -1,8 +1,12 @@
 import { Loader, Text } from '@mantine/core';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
+import { lazyPart } from '../app/ui/lazyPart';
 
 const loadSanitizedHtml = () => import('./SanitizedHtml');
-const SanitizedHtml = lazy(async () => ({ default: (await loadSanitizedHtml()).SanitizedHtml }));
+const SanitizedHtml = lazyPart(async () => (await loadSanitizedHtml()).SanitizedHtml, {
+  fallback: <Loader size="sm" aria-label="Loading the confirmation" />,
+  failure: 'The confirmation could not be loaded.',
+});
 
 /** Fetches the sanitiser ahead of time for a redemption whose confirmation will need it. */
 export function usePreloadConfirmation(overrideHtml: string | null | undefined) {
@@ -24,11 +28,7 @@ export function RedemptionConfirmation({
   overrideHtml,
 }: RedemptionConfirmationProps) {
   if (overrideHtml) {
-    return (
-      <Suspense fallback={<Loader size="sm" aria-label="Loading the confirmation" />}>
-        <SanitizedHtml html={overrideHtml} testId="confirmation-text" />
-      </Suspense>
-    );
+    return <SanitizedHtml html={overrideHtml} testId="confirmation-text" />;
   }
   return (
     <Text data-testid="confirmation-text">

@@ -1,8 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyPart } from '../../app/ui/lazyPart';
 import { hostQRPictureUrl } from '../qrcodes/qrLinks';
 
 // Only needed when the link host fails, so the renderer stays out of the first download.
-const DeviceQRCode = lazy(async () => ({ default: (await import('./DeviceQRCode')).DeviceQRCode }));
+const DeviceQRCode = lazyPart(async () => (await import('./DeviceQRCode')).DeviceQRCode, {
+  fallback: null,
+  failure: 'The QR code could not be drawn.',
+});
 
 /**
  * A link's QR picture as the link host draws it; when the host can't be reached the code is drawn
@@ -12,9 +16,9 @@ export function QRCodeImage({ uri, size }: { uri: string; size: number }) {
   const [hostFailed, setHostFailed] = useState(false);
   if (hostFailed)
     return (
-      <Suspense fallback={<div style={{ width: size, height: size }} />}>
+      <div style={{ width: size, minHeight: size }}>
         <DeviceQRCode value={uri} size={size} />
-      </Suspense>
+      </div>
     );
   return (
     <img

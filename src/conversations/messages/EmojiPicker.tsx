@@ -1,12 +1,21 @@
 import { ActionIcon, Popover } from '@mantine/core';
 import IconHeart from '@tabler/icons-react/icons/IconHeart';
-import { lazy, Suspense, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
+import { lazyPart } from '../../app/ui/lazyPart';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 import type { ChosenEmoji } from './ChosenEmoji';
 
 // The picker and its data set load on first open, never with the dialogue.
-const EmojiPickerPanel = lazy(() =>
-  import('./EmojiPickerPanel').then((module) => ({ default: module.EmojiPickerPanel })),
+const EmojiPickerPanel = lazyPart(
+  async () => (await import('./EmojiPickerPanel')).EmojiPickerPanel,
+  {
+    fallback: (
+      <div className="flex flex-1 items-center justify-center">
+        <LoadingAnimated />
+      </div>
+    ),
+    failure: 'The emoji could not be loaded.',
+  },
 );
 
 /**
@@ -39,20 +48,12 @@ export function EmojiPicker({
       </Popover.Target>
       <Popover.Dropdown p={0} style={{ border: 0 }}>
         <div className="flex h-[40vh] w-[min(22rem,90vw)] flex-col">
-          <Suspense
-            fallback={
-              <div className="flex flex-1 items-center justify-center">
-                <LoadingAnimated />
-              </div>
-            }
-          >
-            <EmojiPickerPanel
-              onSelect={(emoji) => {
-                setOpened(false);
-                selectEmoji(emoji);
-              }}
-            />
-          </Suspense>
+          <EmojiPickerPanel
+            onSelect={(emoji) => {
+              setOpened(false);
+              selectEmoji(emoji);
+            }}
+          />
         </div>
       </Popover.Dropdown>
     </Popover>

@@ -1,11 +1,14 @@
 import { Modal } from '@mantine/core';
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../../app/ui/lazyPart';
 import type { MessagePreviewMediaPointerPartsFragment } from '../../api/generated/graphql';
 import { useUserQuery } from '../../api/generated/hooks';
 import { LoadingAnimated } from '../../app/ui/LoadingAnimated';
 
 // The player and its streaming library load when a viewer first opens, never with the dialogue.
-const MuxVideo = lazy(() => import('./MuxVideo').then((module) => ({ default: module.MuxVideo })));
+const MuxVideo = lazyPart(async () => (await import('./MuxVideo')).MuxVideo, {
+  fallback: <LoadingAnimated className="size-28" />,
+  failure: 'The video player could not be loaded.',
+});
 
 export interface MessageMuxVideoModalProps {
   mediaPointer: MessagePreviewMediaPointerPartsFragment;
@@ -28,9 +31,7 @@ export function MessageMuxVideoModal({ mediaPointer, open, onClose }: MessageMux
   return (
     <Modal opened={open} onClose={onClose} size="xl" centered title="Video">
       <div className="flex min-h-[200px] w-full items-center justify-center p-8">
-        <Suspense fallback={<LoadingAnimated className="size-28" />}>
-          <SignedInVideo mediaPointer={mediaPointer} />
-        </Suspense>
+        <SignedInVideo mediaPointer={mediaPointer} />
       </div>
     </Modal>
   );
