@@ -10,9 +10,10 @@ import {
 } from '@mantine/core';
 import IconEye from '@tabler/icons-react/icons/IconEye';
 import IconEyeOff from '@tabler/icons-react/icons/IconEyeOff';
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { LoadingAnimated } from '../ui/LoadingAnimated';
-import type { LoginValues } from './loginSchemaValidation';
+import type { LoginErrors, LoginValues } from './loginSchemaValidation';
 import type { LoginFormState } from './useLoginForm';
 
 export interface LoginFormProps {
@@ -22,6 +23,68 @@ export interface LoginFormProps {
   onBusinessInquiry?: () => void;
   onSubmit: (values: LoginValues) => void | Promise<void>;
 }
+
+// The fields and links stay as drawn while a press is under way: only the button changes.
+const LoginFields = memo(function LoginFields({
+  field,
+  errors,
+}: {
+  field: LoginFormState['field'];
+  errors: LoginErrors;
+}) {
+  return (
+    <>
+      <TextInput
+        {...field('email')}
+        id="email"
+        label="Email"
+        placeholder="Enter your email"
+        type="email"
+        autoComplete="email"
+        error={errors.email}
+      />
+      <Stack gap={4}>
+        <Group justify="space-between">
+          <Text component="label" htmlFor="password" size="sm" fw={500}>
+            Your password
+          </Text>
+          <Anchor component={Link} to="/users/reset_password" size="sm" className="py-0.5">
+            Forgot your password?
+          </Anchor>
+        </Group>
+        <PasswordInput
+          {...field('password')}
+          id="password"
+          placeholder="Enter your password"
+          autoComplete="current-password"
+          error={errors.password}
+          visibilityToggleIcon={visibilityToggleIcon}
+        />
+      </Stack>
+    </>
+  );
+});
+
+const visibilityToggleIcon = ({ reveal }: { reveal: boolean }) =>
+  reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />;
+
+const RegistrationLinks = memo(function RegistrationLinks({
+  onBusinessInquiry,
+}: {
+  onBusinessInquiry?: () => void;
+}) {
+  return (
+    <>
+      <Divider label="Not a member?" labelPosition="center" />
+      <Button component={Link} to="/register" variant="outline" fullWidth>
+        Create Member Account
+      </Button>
+      <Button variant="subtle" fullWidth onClick={onBusinessInquiry}>
+        Are you a Business?
+      </Button>
+    </>
+  );
+});
 
 /** E-mail and password; `onSubmit` hears only values that passed the form's own validation. */
 export function LoginForm({
@@ -37,35 +100,7 @@ export function LoginForm({
     <div className="max-h-dvh overflow-y-auto">
       <form noValidate onSubmit={handleSubmit(onSubmit)}>
         <Stack gap="md">
-          <TextInput
-            {...field('email')}
-            id="email"
-            label="Email"
-            placeholder="Enter your email"
-            type="email"
-            autoComplete="email"
-            error={errors.email}
-          />
-          <Stack gap={4}>
-            <Group justify="space-between">
-              <Text component="label" htmlFor="password" size="sm" fw={500}>
-                Your password
-              </Text>
-              <Anchor component={Link} to="/users/reset_password" size="sm" className="py-0.5">
-                Forgot your password?
-              </Anchor>
-            </Group>
-            <PasswordInput
-              {...field('password')}
-              id="password"
-              placeholder="Enter your password"
-              autoComplete="current-password"
-              error={errors.password}
-              visibilityToggleIcon={({ reveal }) =>
-                reveal ? <IconEyeOff size={18} /> : <IconEye size={18} />
-              }
-            />
-          </Stack>
+          <LoginFields field={field} errors={errors} />
           <Button
             id="submit"
             type="submit"
@@ -75,17 +110,7 @@ export function LoginForm({
           >
             Login
           </Button>
-          {!hideRegistration && (
-            <>
-              <Divider label="Not a member?" labelPosition="center" />
-              <Button component={Link} to="/register" variant="outline" fullWidth>
-                Create Member Account
-              </Button>
-              <Button variant="subtle" fullWidth onClick={onBusinessInquiry}>
-                Are you a Business?
-              </Button>
-            </>
-          )}
+          {!hideRegistration && <RegistrationLinks onBusinessInquiry={onBusinessInquiry} />}
         </Stack>
       </form>
     </div>

@@ -1,4 +1,5 @@
 import { Modal } from '@mantine/core';
+import { useState } from 'react';
 import { useAccountClient } from '../session/accountClient';
 import { useAuth } from '../session/AuthProvider';
 import { notifications } from '../ui/notifications';
@@ -6,7 +7,7 @@ import { useOpenedOnceDrawn } from '../ui/useOpenedOnceDrawn';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './loginSchemaValidation';
 import { useLoginForm } from './useLoginForm';
-import { usePasswordSignIn } from './usePasswordSignIn';
+import { usePasswordSignIn, type SignInOutcome } from './usePasswordSignIn';
 
 export interface LoginModalProps {
   opened: boolean;
@@ -24,6 +25,7 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
   const form = useLoginForm(EMPTY);
   // Fetched on the first "Add Another Account": closing it still gives focus back.
   const shown = useOpenedOnceDrawn(opened);
+  const [submitting, setSubmitting] = useState(false);
 
   const refuse = (message: string) => {
     form.setError('email', ' ');
@@ -35,7 +37,15 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
       refuse('Already logged in');
       return;
     }
-    const outcome = await signIn(values);
+    setSubmitting(true);
+    try {
+      await settle(await signIn(values));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const settle = async (outcome: SignInOutcome) => {
     switch (outcome.kind) {
       case 'busy':
         return;
@@ -61,7 +71,7 @@ export function LoginModal({ opened, onClose }: LoginModalProps) {
 
   return (
     <Modal opened={shown} onClose={onClose} title="Login" centered>
-      <LoginForm form={form} hideRegistration onSubmit={onSubmit} />
+      <LoginForm form={form} hideRegistration loading={submitting} onSubmit={onSubmit} />
     </Modal>
   );
 }

@@ -97,6 +97,20 @@ describe('LoginPage', () => {
     expect(screen.getByLabelText('Your password')).not.toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Invalid email or password')).not.toBeInTheDocument();
     expect(platform.protectedPreferences.values.get('users')).toBe('[]');
+    // Told, the press can be made again.
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
+
+  it('keeps "Login" busy from the press until the account is in, also while the account check runs', async () => {
+    server.control.addFault({ operationName: 'User', delayMs: 400, times: 1 });
+    const { platform } = await openLoginOn();
+    await submit('member@vorla.test', 'password123');
+    await waitFor(() => expect(requestsNamed(server, 'User')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: /Login$/ })).toBeDisabled();
+    await waitFor(() =>
+      expect(platform.protectedPreferences.values.get('users')).toContain('member@vorla.test'),
+    );
+    expect(requestsNamed(server, 'Login')).toHaveLength(1);
   });
 
   it('sends one Login for one click, also with a 5000-character e-mail', async () => {

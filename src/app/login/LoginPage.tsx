@@ -1,5 +1,5 @@
 import { Center, Paper, Stack } from '@mantine/core';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { DEFAULT_PASSWORD, DEFAULT_USERNAME } from '../config';
 import { prefetchNextScreens } from '../routes/prefetchNextScreens';
@@ -46,9 +46,9 @@ export function LoginPage() {
     else prefetchNextScreens();
   }, [hasToken, currentUser, navigate]);
 
-  const onBusinessInquiry = () => {
+  const onBusinessInquiry = useCallback(() => {
     void startSupportChat().then(() => showNewMessage(''));
-  };
+  }, [startSupportChat, showNewMessage]);
 
   return (
     <Center className="h-full w-full p-4">

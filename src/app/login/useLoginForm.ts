@@ -93,5 +93,6 @@ export function useLoginForm(
     [validate],
   );
 
-  return { errors, field: (name) => bindings[name], setError, reset, handleSubmit };
+  const field = useCallback((name: LoginField) => bindings[name], [bindings]);
+  return { errors, field, setError, reset, handleSubmit };
 }

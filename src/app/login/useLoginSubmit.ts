@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { usePlatform } from '../../platform/usePlatform';
 import { usePreloadSignedInTree } from '../routes/SignedInPreloadContext';
@@ -21,7 +21,9 @@ export function useLoginSubmit(form: LoginFormState, onUnconfirmed: (email: stri
   const preloadSignedInTree = usePreloadSignedInTree();
   const { onLogin } = useAuth();
   const { errorReporting } = usePlatform();
-  const { signIn, loading } = usePasswordSignIn();
+  const { signIn } = usePasswordSignIn();
+  // From the press until the inbox takes over, or until a failure is told.
+  const [submitting, setSubmitting] = useState(false);
 
   // A sign-in replaces this router; navigating a router that is gone would move the address under the new one.
   const mounted = useRef(true);
@@ -37,16 +39,22 @@ export function useLoginSubmit(form: LoginFormState, onUnconfirmed: (email: stri
     // Fetched while the credentials are checked (the request goes first), so a successful sign-in
     // doesn't wait for it.
     preloadSignedInTree(INBOX);
+    setSubmitting(true);
     const outcome = await signingIn;
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'signedIn' && mounted.current) setSubmitting(false);
     switch (outcome.kind) {
-      case 'busy':
-        return;
       case 'noUser':
         form.setError('password', 'Invalid email or password');
         return;
       case 'signedIn':
         errorReporting.setUser({ id: outcome.userId, email: values.email });
-        await onLogin(outcome.account, outcome.me);
+        try {
+          await onLogin(outcome.account, outcome.me);
+        } catch (error) {
+          if (mounted.current) setSubmitting(false);
+          throw error;
+        }
         setTimeout(() => {
           if (mounted.current) void navigate(INBOX);
         }, 100);
@@ -70,5 +78,5 @@ export function useLoginSubmit(form: LoginFormState, onUnconfirmed: (email: stri
     }
   };
 
-  return { onSubmit, loading };
+  return { onSubmit, loading: submitting };
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
-import type { UserQuery } from '../../api/generated/graphql';
-import { useLoginMutation } from '../../api/generated/hooks';
+import { LoginDocument, type UserQuery } from '../../api/generated/graphql';
 import { loadUserDocument } from '../../api/loadUserDocument';
 import type { UserState } from '../session/UserState';
 import type { LoginValues } from './loginSchemaValidation';
@@ -20,9 +20,11 @@ export type SignInOutcome =
 /**
  * `Login`, then who the issued token belongs to (`User` with that token as the bearer, asked before
  * the sign-in answer is judged). One sign-in at a time: a second submit meanwhile sends nothing.
+ * Holds no state of its own: the caller shows the press under way for as long as it needs.
  */
-export function usePasswordSignIn(client?: ApolloClient) {
-  const [login, { loading }] = useLoginMutation(client ? { client } : undefined);
+export function usePasswordSignIn(override?: ApolloClient) {
+  const treeClient = useApolloClient();
+  const client = override ?? treeClient;
   const userForToken = useUserForToken(client);
   const underWay = useRef(false);
 
@@ -32,7 +34,10 @@ export function usePasswordSignIn(client?: ApolloClient) {
       underWay.current = true;
       let step: 'login' | 'user' = 'login';
       try {
-        const answering = login({ variables: { email, password } });
+        const answering = client.mutate({
+          mutation: LoginDocument,
+          variables: { email, password },
+        });
         // Fetched while the server answers, so the account check goes out as soon as the answer is in.
         void loadUserDocument().catch(() => undefined);
         const answer = await answering;
@@ -57,8 +62,8 @@ export function usePasswordSignIn(client?: ApolloClient) {
         underWay.current = false;
       }
     },
-    [login, userForToken],
+    [client, userForToken],
   );
 
-  return { signIn, loading };
+  return { signIn };
 }
