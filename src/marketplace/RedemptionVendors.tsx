@@ -63,7 +63,7 @@ export function RedemptionVendors() {
       </div>
       <div className="relative min-h-[200px] px-2" data-testid="vendors-list-area">
         <LoadingOverlay
-          visible={searching && held === 0}
+          visible={(searching && held === 0) || directory.stale}
           loaderProps={{ style: { position: 'absolute', top: 50 } }}
           overlayProps={{ blur: 1 }}
         />

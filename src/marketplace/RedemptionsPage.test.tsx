@@ -131,6 +131,29 @@ describe('RedemptionsPage', () => {
     ).toBeInTheDocument();
     expect(screen.queryByTestId('more-placeholder')).not.toBeInTheDocument();
   });
+
+  it('keeps the last rows while a new search is answered, so the row in focus keeps it', async () => {
+    keepRedemptions(12);
+    openPage();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    const shownBefore = cards().length;
+    const user = userEvent.setup();
+    server.control.addFault({ operationName: 'RedemptionsDiscovery', delayMs: 400, times: 1 });
+    await user.type(
+      screen.getByRole('searchbox', { name: 'Search by keyword or name' }),
+      'Free apple',
+    );
+    const apple = () =>
+      screen.getAllByRole('link').find((link) => link.textContent?.startsWith('Free apple'));
+    // Tabbed on to the row before the search settles.
+    act(() => apple()!.focus());
+    await waitFor(() => expect(lastRequest().query.filters).toHaveLength(1));
+    expect(cards()).toHaveLength(shownBefore);
+    expect(apple()).toHaveFocus();
+
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(apple()).toHaveFocus();
+  });
 });
 
 describe('the hide-expired pair', () => {

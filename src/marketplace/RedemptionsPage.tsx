@@ -59,7 +59,7 @@ export function RedemptionsPage() {
       />
       <div className="relative min-h-[200px] px-2" data-testid="redemptions-list-area">
         <LoadingOverlay
-          visible={held === 0 && (searching || list.loading)}
+          visible={(held === 0 && (searching || list.loading)) || list.stale}
           loaderProps={{ style: { position: 'absolute', top: 50 } }}
           overlayProps={{ blur: 1 }}
         />

@@ -3,6 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import type { MediaOption, RedemptionsDiscoveryQueryVariables } from '../api/generated/graphql';
 import { useRedemptionsDiscoveryQuery } from '../api/generated/hooks';
+import { heldAnswer } from './heldAnswer';
 import { generateFlopEntry } from './redemptionFilters';
 import { useNextPage } from './useNextPage';
 import type { DiscoveredRedemption } from './RedemptionsList';
@@ -37,8 +38,10 @@ export function useRedemptionsList(settledSearch: string) {
     variables: watched,
     notifyOnNetworkStatusChange: true,
   });
-  const { data, error, networkStatus, refetch, fetchMore } = result;
+  const { error, networkStatus, refetch, fetchMore } = result;
   const queryArguments = result.variables as DiscoveryVariables;
+  const loading = networkStatus < NetworkStatus.ready;
+  const { shown: data, stale } = heldAnswer(result.data, result.previousData, loading);
 
   const redemptions = useMemo(
     () =>
@@ -48,8 +51,7 @@ export function useRedemptionsList(settledSearch: string) {
     [data],
   );
   const totalCount = data?.discoverRedemptions?.page?.totalCount ?? 0;
-  const hasMore = totalCount > redemptions.length;
-  const loading = networkStatus < NetworkStatus.ready;
+  const hasMore = !stale && totalCount > redemptions.length;
 
   const fetchPage = useCallback(
     () =>
@@ -88,6 +90,7 @@ export function useRedemptionsList(settledSearch: string) {
     totalCount,
     hasMore,
     loading,
+    stale,
     failed: (Boolean(error) && redemptions.length === 0 && !loading) || loadMoreFailed,
     queryArguments,
     loadMoreRedemptions,

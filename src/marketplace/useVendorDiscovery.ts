@@ -7,6 +7,7 @@ import {
   type CommunitiesDiscoveryQueryVariables,
 } from '../api/generated/graphql';
 import { useCommunitiesDiscoveryQuery } from '../api/generated/hooks';
+import { heldAnswer } from './heldAnswer';
 import { useNextPage } from './useNextPage';
 
 export const DEFAULT_LIMIT = 100;
@@ -43,10 +44,10 @@ export function useVendorDiscovery(settledSearch: string) {
     () => buildDiscoverCommunitiesQueryVariables(settledSearch),
     [settledSearch],
   );
-  const { data, error, networkStatus, fetchMore, refetch } = useCommunitiesDiscoveryQuery({
-    variables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useCommunitiesDiscoveryQuery({ variables, notifyOnNetworkStatusChange: true });
+  const { error, networkStatus, fetchMore, refetch } = result;
+  const loading = networkStatus < NetworkStatus.ready;
+  const { shown: data, stale } = heldAnswer(result.data, result.previousData, loading);
   const vendors = useMemo(
     () =>
       (data?.discoverCommunities?.data ?? []).filter(
@@ -55,8 +56,7 @@ export function useVendorDiscovery(settledSearch: string) {
     [data],
   );
   const totalCount = data?.discoverCommunities?.page?.totalCount ?? 0;
-  const hasMore = totalCount > vendors.length;
-  const loading = networkStatus < NetworkStatus.ready;
+  const hasMore = !stale && totalCount > vendors.length;
 
   const fetchPage = useCallback(
     () => fetchMore({ variables: { query: { ...variables.query, offset: vendors.length } } }),
@@ -73,6 +73,7 @@ export function useVendorDiscovery(settledSearch: string) {
     vendors,
     hasMore,
     loading,
+    stale,
     failed: (Boolean(error) && vendors.length === 0 && !loading) || loadMoreFailed,
     loadMore,
     retry,
