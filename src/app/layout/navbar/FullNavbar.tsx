@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Box, ScrollArea, Stack } from '@mantine/core';
+import { Box, Stack } from '@mantine/core';
 import { IconDeviceMobile, IconHelpCircle, IconLogout, IconSettings } from '@tabler/icons-react';
 import { VorlaIcon } from '../../ui/VorlaIcon';
 import { ROLE_NAVIGATION, type NavigationRole } from '../roleNavigation';
@@ -88,13 +88,14 @@ export const FullNavbar = memo(function FullNavbar(props: FullNavbarProps): Reac
           <VorlaNavLink key={entry.label} {...withClose(entry)} />
         ))}
       </Box>
-      <ScrollArea.Autosize flex={1} type="never">
+      {/* A plain box: the bar's own scroll area scrolls it, so no second kit scroll area is drawn. */}
+      <div className="min-h-0 flex-1 overflow-y-auto [scrollbar-width:none]">
         <Stack h="100%" justify="center" align={wideBalanceCard ? 'stretch' : 'center'} px="xs">
           {balance !== undefined && (
             <NavbarBalanceCard balance={balance} fullWidth={wideBalanceCard} />
           )}
         </Stack>
-      </ScrollArea.Autosize>
+      </div>
       <Box component="nav" aria-label="Secondary">
         {secondary.map((entry) => (
           <VorlaNavLink key={entry.label} {...withClose(entry)} />

@@ -24,11 +24,15 @@ export function VorlaNavLink({
   onClick,
 }: VorlaNavLinkProps) {
   const { pathname } = useLocation();
-  const icon = (
-    <Indicator label={indicator} size={16} disabled={!indicator} offset={2}>
-      {leftSection}
-    </Indicator>
-  );
+  // Only an entry that counts something carries the badge's wrapper: the bar draws with every sign-in.
+  const icon =
+    indicator === undefined ? (
+      leftSection
+    ) : (
+      <Indicator label={indicator} size={16} disabled={!indicator} offset={2}>
+        {leftSection}
+      </Indicator>
+    );
   const common = { label, leftSection: icon, rightSection, onClick };
   if (to === undefined) return <NavLink component="button" type="button" {...common} />;
   if (isExternal(to))
