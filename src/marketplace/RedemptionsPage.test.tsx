@@ -147,7 +147,9 @@ describe('RedemptionsPage', () => {
       screen.getAllByRole('link').find((link) => link.textContent?.startsWith('Free apple'));
     // Tabbed on to the row before the search settles.
     act(() => apple()!.focus());
-    await waitFor(() => expect(lastRequest().query.filters).toHaveLength(1));
+    await waitFor(() =>
+      expect(lastRequest()).toMatchObject({ query: { filters: [expect.anything()] } }),
+    );
     expect(cards()).toHaveLength(shownBefore);
     expect(apple()).toHaveFocus();
 

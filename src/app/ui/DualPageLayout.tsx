@@ -49,7 +49,8 @@ export function DualPageLayout({
     borderLeft: isMobileViewport ? undefined : '1px solid #e5e7eb',
   };
 
-  // A hidden box loses its scroll offset: the last one seen while shown is put back.
+  // A hidden box loses its scroll offset: the last one seen while shown is put back. A box at the
+  // top needs nothing: writing the offset would lay the page out in the middle of drawing it.
   const viewport = useRef<HTMLDivElement | null>(null);
   const scrolledTo = useRef(0);
   const setViewport = useCallback(
@@ -60,7 +61,7 @@ export function DualPageLayout({
     [listViewportRef],
   );
   useLayoutEffect(() => {
-    if (showList && keepListMounted && viewport.current)
+    if (showList && keepListMounted && viewport.current && scrolledTo.current > 0)
       viewport.current.scrollTop = scrolledTo.current;
   }, [showList, keepListMounted]);
 
