@@ -329,15 +329,20 @@ export default async function firstLoad({ outDir, ratio, count }) {
     ratio('login-lcp-to-floor', figure('app', 'lcpAt') / figure('floor', 'lcpAt'));
     count('login-files', Math.max(...loads.app.map((load) => load.files)));
 
+    // The floor's form is loaded again between the sign-ins and divides them: measured minutes
+    // earlier, it would carry another moment of the machine.
     const signIns = [];
+    const floorForms = [];
     let startOperations = [];
     for (let index = 0; index < RUNS; index += 1) {
       const result = await signIn(browser, appOrigin, index === RUNS - 1);
       signIns.push(result.signInMs);
       if (result.startOperations) startOperations = result.startOperations;
+      floorForms.push((await coldLogin(browser, floor.origin)).formAt);
     }
     count('signin-to-inbox-ms', median(signIns).toFixed(0));
-    ratio('signin-to-inbox-to-floor-form', median(signIns) / figure('floor', 'formAt'));
+    count('signin-floor-form-ms', median(floorForms).toFixed(0));
+    ratio('signin-to-inbox-to-floor-form', median(signIns) / median(floorForms));
     const repeated = [
       ...new Set(startOperations.filter((name, i) => startOperations.indexOf(name) !== i)),
     ];
