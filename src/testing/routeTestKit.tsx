@@ -4,6 +4,10 @@ import { authenticatedRoutes } from '../app/routes/authenticatedRoutes';
 import { unauthenticatedRoutes } from '../app/routes/unauthenticatedRoutes';
 import { AppAuthenticated } from '../app/session/AppAuthenticated';
 import { AppUnauthenticated } from '../app/session/AppUnauthenticated';
+import {
+  LAYOUT_PREFERENCES_KEY,
+  serializeLayoutPreferences,
+} from '../app/layout/layoutPreferences';
 import type { UserState } from '../app/session/UserState';
 import type { FakePlatformOptions } from '../platform/createFakePlatform';
 import { MEMBER, renderSession, storedAccounts } from './sessionTestKit';
@@ -20,7 +24,19 @@ export function openPublicRoute(server: DevServer, path: InitialEntry) {
   return { router, ...session };
 }
 
-/** The signed-in route tree at `path`, with `account` stored and current, on a device of `options`. */
+// A device that has seen the first-visit prompts: the get-the-app sheet opening (and taking focus)
+// at a moment that depends on the machine's pace would make a screen's test a race.
+const PROMPTS_SEEN = {
+  [LAYOUT_PREFERENCES_KEY]: serializeLayoutPreferences({
+    showGetAppSheet: false,
+    showAppBanner: false,
+  }),
+};
+
+/**
+ * The signed-in route tree at `path`, with `account` stored and current, on a device of `options`
+ * (by default one that has seen the first-visit prompts).
+ */
 export function openSignedInRoute(
   server: DevServer,
   path: string,
@@ -33,7 +49,7 @@ export function openSignedInRoute(
       <RouterProvider router={router} />
     </AppAuthenticated>,
     server,
-    { ...options, protectedPreferences: storedAccounts([account]) },
+    { preferences: PROMPTS_SEEN, ...options, protectedPreferences: storedAccounts([account]) },
   );
   return { router, ...session };
 }
