@@ -244,14 +244,16 @@ async function planChunks(
       .filter(([, modules]) => [...modules].some((id) => candidates.get(id) === SCREENS_CHUNK))
       .map(([screen]) => screen),
   );
-  let joined = false;
-  for (const [id, pair] of users)
-    if (pair.length === 2 && pair.every((screen) => loadScreens.has(screen)))
-      if (free(id) && groupOf(id, Infinity) === SCREENS_CHUNK) {
-        candidates.set(id, SCREENS_CHUNK);
-        joined = true;
-      }
-  if (joined) await settleCandidates(candidates, owners, { reachOf, isBarrel, groupOf });
+  const joining = [...users].filter(
+    ([id, pair]) =>
+      pair.length === 2 &&
+      pair.every((screen) => loadScreens.has(screen)) &&
+      free(id) &&
+      groupOf(id, Infinity) === SCREENS_CHUNK,
+  );
+  for (const [id] of joining) candidates.set(id, SCREENS_CHUNK);
+  if (joining.length > 0)
+    await settleCandidates(candidates, owners, { reachOf, isBarrel, groupOf });
   for (const [id, group] of candidates) owners.set(id, group);
   return owners;
 }

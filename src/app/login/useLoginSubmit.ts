@@ -42,7 +42,7 @@ export function useLoginSubmit(form: LoginFormState, onUnconfirmed: (email: stri
     setSubmitting(true);
     const outcome = await signingIn;
     if (outcome.kind === 'busy') return;
-    if (outcome.kind !== 'signedIn' && mounted.current) setSubmitting(false);
+    if (outcome.kind !== 'signedIn') setSubmitting(false);
     switch (outcome.kind) {
       case 'noUser':
         form.setError('password', 'Invalid email or password');
@@ -52,7 +52,7 @@ export function useLoginSubmit(form: LoginFormState, onUnconfirmed: (email: stri
         try {
           await onLogin(outcome.account, outcome.me);
         } catch (error) {
-          if (mounted.current) setSubmitting(false);
+          setSubmitting(false);
           throw error;
         }
         setTimeout(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from './createRouterFor';
 
@@ -14,18 +14,8 @@ interface HostedRouter {
  * is drawn as an ordinary update, in one pass.
  */
 function useRouterReady(router: DataRouter): boolean {
-  const [readyRouter, setReadyRouter] = useState<DataRouter | null>(null);
-  useEffect(() => {
-    // Ready between the drawing and now: the waiting router may have missed it.
-    if (router.state.initialized) {
-      setReadyRouter(router);
-      return;
-    }
-    return router.subscribe((state) => {
-      if (state.initialized) setReadyRouter(router);
-    });
-  }, [router]);
-  return readyRouter === router || router.state.initialized;
+  const subscribe = useCallback((changed: () => void) => router.subscribe(changed), [router]);
+  return useSyncExternalStore(subscribe, () => router.state.initialized);
 }
 
 /**
