@@ -3,12 +3,25 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { buildSettings } from './scripts/buildSettings.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { dynamicFacades } from './scripts/dynamicFacades.ts';
 import { contentPolicyPlugin, mediaOrigins } from './scripts/contentPolicy.ts';
 import { emojiData } from './scripts/emojiData.ts';
 import { mantineStyles } from './scripts/mantineStyles.ts';
 import { preloadFirstScreen, STORED_ACCOUNT_KEYS } from './scripts/preloadFirstScreen.ts';
 import { routeChunks } from './scripts/routeChunks.ts';
+import { stableMantineIds } from './scripts/stableMantineIds.ts';
+
+const FIRST_SCREEN = 'src/app/login/LoginPage.tsx';
+const SIGNED_IN_TREE = 'src/app/routes/SignedInTree.tsx';
+// The road to the inbox: the signed-in tree, the inbox with its empty detail pane, and the toasts,
+// whose "Signed in as" comes with it.
+const ROAD_TO_INBOX = [
+  SIGNED_IN_TREE,
+  'src/conversations/ConversationsPage.tsx',
+  'src/app/ui/EmptyDialogueScreen.tsx',
+  'src/app/ui/ToastStack.tsx',
+];
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ['ROOT_', 'SENTRY_']), ...pick(process.env) };
@@ -21,40 +34,35 @@ export default defineConfig(({ command, mode }) => {
         ? []
         : [
             mantineStyles({
-              firstScreen: 'src/app/login/LoginPage.tsx',
-              signedInTree: 'src/app/routes/SignedInTree.tsx',
+              firstScreen: FIRST_SCREEN,
+              signedInTree: SIGNED_IN_TREE,
               laterUtilities: 'src/laterUtilities.css',
             }),
           ]),
+      stableMantineIds(),
       react(),
       tailwindcss(),
       // A visitor's first screen is the login; its latin upright face is the one font file it draws.
       preloadFirstScreen({
-        screen: 'src/app/login/LoginPage.tsx',
+        screen: FIRST_SCREEN,
         font: /^nunito-sans-latin-wght-normal-.*\.woff2$/,
-        // The road to the inbox: the signed-in tree, the inbox with its empty detail pane, and the
-        // toasts, whose "Signed in as" comes with it.
-        next: [
-          'src/app/routes/SignedInTree.tsx',
-          'src/conversations/ConversationsPage.tsx',
-          'src/app/ui/EmptyDialogueScreen.tsx',
-          'src/app/ui/ToastStack.tsx',
-        ],
+        next: ROAD_TO_INBOX,
         // A visitor with an account stored starts with the signed-in tree; the records live under
         // the protected prefix, older versions' in the plain store (src/app/session/accountStorage.ts).
         signedIn: {
-          tree: 'src/app/routes/SignedInTree.tsx',
+          tree: SIGNED_IN_TREE,
           storedKeys: STORED_ACCOUNT_KEYS,
         },
       }),
       routeChunks({
-        firstScreen: 'src/app/login/LoginPage.tsx',
-        signedInTree: 'src/app/routes/SignedInTree.tsx',
+        firstScreen: FIRST_SCREEN,
+        signedInTree: SIGNED_IN_TREE,
         areas: ['conversations', 'marketplace', 'broadcasts', 'catalogue', 'account'],
       }),
       dynamicFacades(),
       emojiData(),
       contentPolicyPlugin(settings, mediaOrigins(env.ROOT_MEDIA_HOSTS)),
+      compileHints({ modules: [FIRST_SCREEN, ...ROAD_TO_INBOX] }),
     ],
     resolve: {
       // A build reads the generated documents one module each (scripts/codegen.ts), so every chunk

@@ -1,0 +1,55 @@
+// Chrome compiles every function of a file that starts with this comment at once, on a background
+// thread while the file streams in, instead of one at a time on the main thread the first time each
+// runs. The page's start, its first screen and the road to the inbox run most of their code as soon
+// as they load, so their files carry it; a browser that doesn't know the comment reads a comment.
+import { relative } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { facadeOf } from './dynamicFacades.ts';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export interface CompileHints {
+  /** Modules, relative to the project, whose chunks and what those import are marked; entries always are. */
+  modules: string[];
+}
+
+export function compileHints({ modules }: CompileHints): Plugin {
+  let root = '';
+  return {
+    name: 'vorla:compile-hints',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle: {
+      // Last: the other plugins have rewritten the chunks, so the comment stays the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const marked = new Set<string>();
+        const mark = (name: string) => {
+          const chunk = bundle[name];
+          if (marked.has(name) || chunk?.type !== 'chunk') return;
+          marked.add(name);
+          chunk.imports.forEach(mark);
+        };
+        const found = new Set<string>();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const module = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
+          if (module && modules.includes(module)) found.add(module);
+          if (chunk.isEntry || (module && found.has(module))) mark(chunk.fileName);
+        }
+        const missing = modules.filter((module) => !found.has(module));
+        if (missing.length > 0) this.error(`No chunk of its own for ${missing.join(', ')}`);
+        for (const name of marked) {
+          const chunk = bundle[name] as Rollup.OutputChunk;
+          // A chunk that only re-exports another has no functions, and must stay one to be told.
+          if (facadeOf(chunk)) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // The code moved one line down; so does every mapping.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
