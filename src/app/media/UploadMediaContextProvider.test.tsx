@@ -183,6 +183,16 @@ describe('UploadMediaContextProvider', () => {
 
     await waitFor(() => expect(items()).toEqual([expect.not.stringContaining(old)]));
     expect(pictures.state.revoked).toEqual(expect.arrayContaining(oldAddresses));
+    // Both status requests reach the server before the next test resets it: a late one would fail
+    // there ("Media not found") and log into that test.
+    await waitFor(() =>
+      expect(items()).toEqual([expect.stringMatching(/ IMAGE MEDIA_AVAILABLE 100$/)]),
+    );
+    await waitFor(() =>
+      expect(
+        server.control.requests().filter((r) => r.operationName === 'SetMediaPointerStatus'),
+      ).toHaveLength(2),
+    );
   });
 
   it('shows every refusal text in one toast, joined by a blank', async () => {
