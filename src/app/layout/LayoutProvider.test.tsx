@@ -2,18 +2,27 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { createFakePlatform, type FakePlatform } from '../../platform/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { LayoutProvider, useLayoutContext } from './LayoutProvider';
+import { LayoutProvider, readLayoutPreferencesEarly, useLayoutContext } from './LayoutProvider';
 
-function renderLayoutState(stored?: string) {
-  const platform = createFakePlatform({
-    preferences: stored === undefined ? {} : { layoutPreferences: stored },
-  });
+const platformWith = (stored?: string) =>
+  createFakePlatform({ preferences: stored === undefined ? {} : { layoutPreferences: stored } });
+
+function renderLayoutState(stored?: string, platform = platformWith(stored)) {
+  const drawn: { sheet: boolean; banner: boolean }[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformProvider platform={platform}>
       <LayoutProvider>{children}</LayoutProvider>
     </PlatformProvider>
   );
-  return { platform, ...renderHook(() => useLayoutContext(), { wrapper }) };
+  const view = renderHook(
+    () => {
+      const layout = useLayoutContext();
+      drawn.push({ sheet: layout.isGetAppSheetOpen, banner: layout.shouldShowAppBanner });
+      return layout;
+    },
+    { wrapper },
+  );
+  return { platform, drawn, ...view };
 }
 
 const storedRecord = (platform: FakePlatform) =>
@@ -95,6 +104,42 @@ describe('LayoutProvider', () => {
     });
     expect(platform.recorder.callsTo('preferences.set')).toHaveLength(0);
   });
+
+  it('draws the prompts in its first drawing when the record was read early, asking the store once', async () => {
+    const platform = platformWith('{"showAppBanner":false}');
+    readLayoutPreferencesEarly(platform.preferences);
+    readLayoutPreferencesEarly(platform.preferences);
+    await act(async () => {});
+
+    const { drawn } = renderLayoutState(undefined, platform);
+    await act(async () => {});
+    expect(drawn).toEqual([{ sheet: true, banner: false }]);
+    expect(platform.recorder.callsTo('preferences.get')).toHaveLength(1);
+
+    // The reading was the first frame's: a later one reads the store itself.
+    const later = renderLayoutState(undefined, platform);
+    await waitFor(() => expect(later.result.current.isGetAppSheetOpen).toBe(true));
+    expect(platform.recorder.callsTo('preferences.get')).toHaveLength(2);
+  });
+
+  it.each([
+    ['still under way when the frame is drawn', false],
+    ['failed', true],
+  ])(
+    'draws with the prompts off and then the stored flags when the early reading is %s',
+    async (_case, fails) => {
+      const platform = platformWith('{}');
+      if (fails) platform.recorder.failNext('preferences.get');
+      readLayoutPreferencesEarly(platform.preferences);
+      if (fails) await act(async () => {});
+
+      const { result, drawn } = renderLayoutState(undefined, platform);
+      expect(drawn[0]).toEqual({ sheet: false, banner: false });
+      await waitFor(() => expect(result.current.isGetAppSheetOpen).toBe(true));
+      expect(result.current.shouldShowAppBanner).toBe(true);
+      expect(platform.recorder.callsTo('preferences.get')).toHaveLength(fails ? 2 : 1);
+    },
+  );
 
   it('gives readers outside a provider all flags off and inert operations', () => {
     const { result } = renderHook(() => useLayoutContext());

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { PreferencesService } from '../../platform/preferences/PreferencesService';
 import { usePlatform } from '../../platform/usePlatform';
 import {
   LAYOUT_PREFERENCES_KEY,
@@ -56,25 +57,64 @@ const DEFAULT_LAYOUT_CONTEXT: LayoutContextValue = {
 
 const LayoutContext = createContext<LayoutContextValue>(DEFAULT_LAYOUT_CONTEXT);
 
+interface EarlyReading {
+  text: Promise<string | null>;
+  /** Set once the store has answered. */
+  read?: LayoutPreferences;
+}
+
+const earlyReadings = new WeakMap<PreferencesService, EarlyReading>();
+
+/**
+ * Starts reading the stored flags before the frame is drawn (the signed-in tree does, while its
+ * first requests are answered), so the frame's first drawing has them instead of drawing again when
+ * they come. The next frame to be drawn takes the reading; a failed one is simply not there.
+ */
+export function readLayoutPreferencesEarly(preferences: PreferencesService): void {
+  if (earlyReadings.has(preferences)) return;
+  const reading: EarlyReading = { text: preferences.get(LAYOUT_PREFERENCES_KEY) };
+  earlyReadings.set(preferences, reading);
+  reading.text.then(
+    (text) => {
+      reading.read = parseLayoutPreferences(text);
+    },
+    () => earlyReadings.delete(preferences),
+  );
+}
+
+function takeEarlyReading(preferences: PreferencesService): EarlyReading | undefined {
+  const reading = earlyReadings.get(preferences);
+  earlyReadings.delete(preferences);
+  return reading;
+}
+
+const sameFlags = (a: LayoutPreferences, b: LayoutPreferences) =>
+  a.showGetAppSheet === b.showGetAppSheet && a.showAppBanner === b.showAppBanner;
+
 /** What screens change from inside the signed-in frame; the get-the-app flags persist on the device. */
 export function LayoutProvider({ children }: { children: ReactNode }) {
   const { preferences } = usePlatform();
   const [displayHeader, setDisplayHeader] = useState(true);
   const [displayMobileToolbar, setDisplayMobileToolbar] = useState(true);
   const [isGetAppModalOpen, setGetAppModalOpen] = useState(false);
+  const [early] = useState(() => ({ preferences, reading: takeEarlyReading(preferences) }));
   // Both prompts stay off until the stored record has been read.
-  const [stored, setStored] = useState<LayoutPreferences>({
-    showGetAppSheet: false,
-    showAppBanner: false,
-  });
+  const [stored, setStored] = useState<LayoutPreferences>(
+    () => early.reading?.read ?? { showGetAppSheet: false, showAppBanner: false },
+  );
   const current = useRef(stored);
 
   useEffect(() => {
     let mounted = true;
-    preferences.get(LAYOUT_PREFERENCES_KEY).then(
-      (text) => {
+    const text =
+      (early.preferences === preferences ? early.reading?.text : undefined) ??
+      preferences.get(LAYOUT_PREFERENCES_KEY);
+    text.then(
+      (answer) => {
         if (!mounted) return;
-        const read = parseLayoutPreferences(text);
+        const read = parseLayoutPreferences(answer);
+        // Already drawn with these flags (read early, or set since): nothing to draw again.
+        if (sameFlags(current.current, read)) return;
         current.current = read;
         setStored(read);
       },
@@ -83,7 +123,7 @@ export function LayoutProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, [preferences]);
+  }, [preferences, early]);
 
   const update = useCallback(
     (next: LayoutPreferences) => {

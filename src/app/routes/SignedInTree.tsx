@@ -1,5 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { matchRoutes } from 'react-router';
+import { usePlatform } from '../../platform/usePlatform';
+import { readLayoutPreferencesEarly } from '../layout/LayoutProvider';
 import { AppAuthenticated } from '../session/AppAuthenticated';
 import { authenticatedRoutes } from './authenticatedRoutes';
 import { createAuthenticatedRoutes } from './createAuthenticatedRoutes';
@@ -10,6 +12,9 @@ import { startPastLogin } from './startPastLogin';
 
 /** The signed-in client, its providers and the router over the signed-in tree: fetched only for a signed-in start. */
 export function SignedInTree({ createRouter }: { createRouter: CreateRouter }) {
+  const { preferences } = usePlatform();
+  // Read while the first requests are answered, so the frame draws with its prompts the first time.
+  useEffect(() => readLayoutPreferencesEarly(preferences), [preferences]);
   const create = useCallback(() => {
     startPastLogin();
     return createAuthenticatedRoutes(createRouter);

@@ -111,6 +111,11 @@ describe('the sign-out rule', () => {
   });
 
   it('leaves the account signed in when the text differs by a final full stop', async () => {
+    // Logged like every failure, only not taken for a sign-out.
+    expectConsole(
+      'error',
+      /^\[GraphQL error\]: Message: You must be logged in to execute this action\., /,
+    );
     server.control.addFault({
       operationName: 'Features',
       error: `${SIGNED_OUT_MESSAGE}.`,
@@ -120,6 +125,7 @@ describe('the sign-out rule', () => {
 
     // The refused flags still release the signed-in content.
     expect(await screen.findByText('member@vorla.test')).toBeInTheDocument();
+    expect(requestsNamed(server, 'Features').length).toBeGreaterThan(0);
     expect(current()).toBe('user-member');
   });
 

@@ -1,5 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { NotificationPreferencesPageDocument, UserDocument } from '../../api/generated/graphql';
+import {
+  FeaturesDocument,
+  NotificationPreferencesPageDocument,
+  UserDocument,
+} from '../../api/generated/graphql';
 import type { StartupQuery } from '../../api/startupRequests';
 import { useAppContext } from '../AppProvider';
 import { useAuth } from './AuthProvider';
@@ -13,8 +17,12 @@ export interface BuiltClient extends SessionClient {
   signOutOnce: (userId: string) => void;
 }
 
-// The providers' own first query, sent with the tree's instead of after the feature flags.
-const PROVIDER_QUERIES: StartupQuery[] = [{ query: NotificationPreferencesPageDocument }];
+// The providers' own first queries, sent with the tree's: the feature flags, which hold the screens
+// back until they answer, and the notification settings, which would otherwise wait for them.
+const PROVIDER_QUERIES: StartupQuery[] = [
+  { query: FeaturesDocument },
+  { query: NotificationPreferencesPageDocument },
+];
 
 /**
  * The server client of the current session: built anew (old cache cleared) for every sign-in,
