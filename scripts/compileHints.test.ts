@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints } from './compileHints';
@@ -7,6 +8,7 @@ import { COMPILE_HINT, compileHints } from './compileHints';
 describe('compile hints', () => {
   const fixture = fileURLToPath(new URL('./fixtures/routeChunks', import.meta.url));
   const chunks = new Map<string, Rollup.OutputChunk>();
+  const mapFiles = new Map<string, string>();
 
   beforeAll(async () => {
     const output = (await build({
@@ -16,7 +18,9 @@ describe('compile hints', () => {
       plugins: [compileHints({ modules: ['src/First.ts', 'src/shop/A.ts'] })],
       build: { write: false, minify: false, sourcemap: true },
     })) as Rollup.RolldownOutput;
-    for (const chunk of output.output) if (chunk.type === 'chunk') chunks.set(chunk.name, chunk);
+    for (const file of output.output)
+      if (file.type === 'chunk') chunks.set(file.name, file);
+      else if (file.fileName.endsWith('.map')) mapFiles.set(file.fileName, String(file.source));
   }, 60_000);
 
   it.each([
@@ -31,14 +35,20 @@ describe('compile hints', () => {
     expect(chunk!.code.startsWith(`${COMPILE_HINT}\n`)).toBe(marked);
   });
 
-  it('keeps the source map on the code the comment moved down', () => {
+  it('keeps the source map, and the map file written, on the code the comment moved down', async () => {
     const chunk = chunks.get('First')!;
     const lines = chunk.code.split('\n');
-    const line = lines.findIndex((text) => text.includes("'first'"));
-    // The map's lines are its mappings split on ';': the moved line still has a mapping, the comment none.
-    const mapped = chunk.map!.mappings.split(';');
-    expect(mapped[0]).toBe('');
-    expect(mapped[line]).not.toBe('');
+    const line = lines.findIndex((text) => /\bfirst = /.test(text));
+    const column = lines[line].search(/\bfirst = /);
+    const written = JSON.parse(mapFiles.get(`${chunk.fileName}.map`)!) as RawSourceMap;
+    for (const map of [chunk.map as unknown as RawSourceMap, written]) {
+      const consumer = await new SourceMapConsumer(map);
+      expect(consumer.originalPositionFor({ line: line + 1, column })).toMatchObject({
+        source: expect.stringMatching(/First\.ts$/),
+        line: 1,
+      });
+      expect(consumer.originalPositionFor({ line: 1, column: 0 }).source).toBeNull();
+    }
   });
 });
 

@@ -46,8 +46,14 @@ export function compileHints({ modules }: CompileHints): Plugin {
           // A chunk that only re-exports another has no functions, and must stay one to be told.
           if (facadeOf(chunk)) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-          // The code moved one line down; so does every mapping.
+          // The code moved one line down; so does every mapping, in the map file written too.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${name}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },
