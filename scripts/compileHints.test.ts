@@ -70,15 +70,7 @@ describe('compile hints on a bundle', () => {
     const plugin = compileHints({ modules });
     (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
     const hook = plugin.generateBundle as { handler: (...args: unknown[]) => void };
-    hook.handler.call(
-      {
-        error: (message: string) => {
-          throw new Error(message);
-        },
-      },
-      {},
-      bundle,
-    );
+    hook.handler.call({}, {}, bundle);
     return bundle;
   };
 

@@ -2,9 +2,9 @@
 // thread while the file streams in, instead of one at a time on the main thread the first time each
 // runs. The page's start, its first screen and the road to the inbox run most of their code as soon
 // as they load, so their files carry it; a browser that doesn't know the comment reads a comment.
-import { relative } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { facadeOf } from './dynamicFacades.ts';
+import { chunkOfModule, closureAdder } from './preloadFirstScreen.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -25,22 +25,14 @@ export function compileHints({ modules }: CompileHints): Plugin {
       // Last: the other plugins have rewritten the chunks, so the comment stays the first line.
       order: 'post',
       handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
+        );
         const marked = new Set<string>();
-        const mark = (name: string) => {
-          const chunk = bundle[name];
-          if (marked.has(name) || chunk?.type !== 'chunk') return;
-          marked.add(name);
-          chunk.imports.forEach(mark);
-        };
-        const found = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk') continue;
-          const module = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
-          if (module && modules.includes(module)) found.add(module);
-          if (chunk.isEntry || (module && found.has(module))) mark(chunk.fileName);
-        }
-        const missing = modules.filter((module) => !found.has(module));
-        if (missing.length > 0) this.error(`No chunk of its own for ${missing.join(', ')}`);
+        const addClosure = closureAdder(bundle);
+        for (const chunk of chunks) if (chunk.isEntry) addClosure(chunk.fileName, marked);
+        for (const module of modules)
+          addClosure(chunkOfModule(chunks, root, module).fileName, marked);
         for (const name of marked) {
           const chunk = bundle[name] as Rollup.OutputChunk;
           // A chunk that only re-exports another has no functions, and must stay one to be told.

@@ -49,8 +49,17 @@ export function earlyFilesScript(
 /** The id of the page's list of the files that the first screen prefetches once drawn (src/app/routes/prefetchNextScreens.ts). */
 export const NEXT_FILES_ID = 'vorla-next-files';
 
+/** The chunk of its own of a module, named relative to the project. */
+export function chunkOfModule(chunks: OutputChunk[], root: string, module: string): OutputChunk {
+  const found = chunks.find(
+    (chunk) => chunk.facadeModuleId && relative(root, chunk.facadeModuleId) === module,
+  );
+  if (!found) throw new Error(`No chunk of its own for ${module}`);
+  return found;
+}
+
 /** Adds a chunk and every chunk it imports, transitively, to a set of file names. */
-function closureAdder(bundle: Rollup.OutputBundle) {
+export function closureAdder(bundle: Rollup.OutputBundle) {
   const addClosure = (name: string, into: Set<string>) => {
     if (into.has(name)) return;
     into.add(name);
@@ -101,13 +110,7 @@ export function preloadFirstScreen({ screen, font, next, signedIn }: FirstScreen
         const chunks = Object.values(bundle).filter(
           (output): output is OutputChunk => output.type === 'chunk',
         );
-        const chunkOf = (module: string) => {
-          const found = chunks.find(
-            (chunk) => chunk.facadeModuleId && relative(root, chunk.facadeModuleId) === module,
-          );
-          if (!found) throw new Error(`No chunk of its own for ${module}`);
-          return found;
-        };
+        const chunkOf = (module: string) => chunkOfModule(chunks, root, module);
         // A screen's chunk that only re-exports a shared one is not fetched (scripts/dynamicFacades.ts).
         const isFacade = (name: string) => {
           const chunk = bundle[name];
